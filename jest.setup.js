@@ -1,0 +1,2 @@
+// Fixed time zone for every date test.
+process.env.TZ = 'Europe/Istanbul';
