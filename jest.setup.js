@@ -1,2 +1,74 @@
-// Fixed time zone for every date test.
+// Fakes for device SDKs at the same seam the platform adapters use them. Tests
+// never need a device; a test that cares about one of these spies on or
+// re-mocks it.
 process.env.TZ = 'Europe/Istanbul';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      store.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = {};
+  return {
+    __listeners: listeners,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      initialize: jest.fn(),
+      Notifications: {
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn((name, fn) => {
+          listeners[name] = fn;
+        }),
+      },
+      User: { pushSubscription: { getIdAsync: jest.fn(async () => 'player-1') } },
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  logAppOpen: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signOut: jest.fn(async () => null),
+  },
+  isSuccessResponse: (r) => r && r.type === 'success',
+  statusCodes: {},
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(async () => ({ identityToken: null })),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationButton: () => null,
+  AppleAuthenticationButtonType: { SIGN_IN: 0 },
+  AppleAuthenticationButtonStyle: { BLACK: 0 },
+}));

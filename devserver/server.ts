@@ -1,0 +1,223 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+import { GraphQLError } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import { createFaults, requestNames, type FaultRule } from './faults';
+import { createBackend, DEMO_MEMBER } from './schema';
+
+export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** The folder of the app's web build. */
+  webRoot?: string;
+  /** Whether the test control endpoint answers (it never does unless asked for). */
+  control?: boolean;
+};
+
+const PAGES = resolve(__dirname, 'pages');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+  '.mp4': 'video/mp4',
+};
+
+export function bearerToken(header: string | null | undefined): string | null {
+  if (!header) return null;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? match[1] : null;
+}
+
+function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function json(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+/** Serves a file from `root` only; a path that leaves the folder is refused. */
+function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return false;
+  }
+  const base = resolve(root);
+  let file = resolve(join(base, rel));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    if (!fallback) return false;
+    file = join(base, fallback);
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function createDevServer(options: DevServerOptions = {}) {
+  const backend = createBackend();
+  const faults = createFaults();
+  let migration: MigrationMode = 'false';
+
+  const yoga = createYoga<{ token: string | null }>({
+    schema: backend.schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    context: ({ request }) => ({ token: bearerToken(request.headers.get('authorization')) }),
+  });
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+    const fault = body ? faults.take(requestNames(contentType, body)) : undefined;
+    if (fault?.kind === 'network') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'malformed') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data": {"broken"');
+      return;
+    }
+    if (fault?.kind === 'graphql') {
+      const error = new GraphQLError(fault.message ?? 'Hata', { extensions: fault.extensions ?? {} });
+      json(res, 200, { data: null, errors: [error.toJSON()] });
+      return;
+    }
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(key, value);
+      else if (Array.isArray(value)) headers.set(key, value.join(', '));
+    }
+    const response = await yoga.fetch(url.toString(), {
+      method: req.method,
+      headers,
+      body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+    });
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      out[key] = value;
+    });
+    res.writeHead(response.status, out);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
+    let cmd: Record<string, unknown>;
+    try {
+      cmd = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    } catch {
+      return json(res, 400, { error: 'not JSON' });
+    }
+    if (cmd.reset) {
+      backend.reset();
+      faults.clear();
+      migration = 'false';
+    }
+    if (cmd.clearFaults) faults.clear();
+    if (cmd.fault) faults.add(cmd.fault as FaultRule);
+    if (typeof cmd.migration === 'string') migration = cmd.migration as MigrationMode;
+    const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
+    if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
+    if (typeof cmd.tokenFor === 'string' && backend.tokenFor) answer.token = backend.tokenFor(cmd.tokenFor);
+    return json(res, 200, answer);
+  }
+
+  function handleMigration(res: ServerResponse) {
+    switch (migration) {
+      case 'true':
+        return json(res, 200, { status: true });
+      case 'no-status':
+        return json(res, 200, {});
+      case 'broken':
+        res.writeHead(500, { 'content-type': 'text/html' });
+        res.end('<h1>bakım</h1>');
+        return;
+      case 'hang':
+        return; // never answers; the app must not wait for ever
+      default:
+        return json(res, 200, { status: false });
+    }
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    const path = url.pathname;
+    const done = (error: unknown) => {
+      if (!res.headersSent) json(res, 500, { error: String((error as Error)?.message ?? error) });
+      else res.end();
+    };
+    if (path === '/graphql') return void handleGraphql(req, res, url).catch(done);
+    if (path === '/migration-started') return handleMigration(res);
+    if (path === '/__control') {
+      if (!options.control) return json(res, 404, { error: 'not found' });
+      return void handleControl(req, res).catch(done);
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return json(res, 405, { error: 'method' });
+    if (path.startsWith('/pages/') && serveFile(res, PAGES, path.slice('/pages'.length))) return;
+    if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html')) return;
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+  });
+
+  return {
+    server,
+    backend,
+    faults,
+    demo: DEMO_MEMBER,
+    listen(): Promise<string> {
+      return new Promise((resolveUrl) => {
+        server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+          const { port } = server.address() as AddressInfo;
+          resolveUrl(`http://${options.host ?? '127.0.0.1'}:${port}`);
+        });
+      });
+    },
+    close(): Promise<void> {
+      return new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      });
+    },
+  };
+}

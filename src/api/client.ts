@@ -1,0 +1,49 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+
+import { Endpoints } from '../app/settings';
+import { tokenStorage } from '../platform';
+import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
+
+/** The value of the `authorization` header for a stored token (empty without one). */
+export function authorizationFor(token: string | null | undefined): string {
+  return token ? `Bearer ${token}` : '';
+}
+
+/** Reads the token afresh for every request; nothing is kept in memory. */
+export function createHeaderLink(readToken: () => Promise<string | null> = () => tokenStorage.get()): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    let token: string | null = null;
+    try {
+      token = await readToken();
+    } catch {
+      token = null;
+    }
+    return { headers: { ...(prevContext.headers ?? {}), authorization: authorizationFor(token) } };
+  });
+}
+
+export type ClientOptions = {
+  /** A terminating link in place of the network transport (screen tests use the in-process schema). */
+  link?: ApolloLink;
+  readToken?: () => Promise<string | null>;
+  uri?: string;
+};
+
+export function createGraphqlClient(options: ClientOptions = {}) {
+  const transport =
+    options.link ??
+    createUploadLink({
+      uri: options.uri ?? Endpoints.GRAPHQL,
+      credentials: 'same-origin',
+      appendFile: Platform.OS === 'web' ? appendBlobFile : appendNativeFile,
+    });
+  return new ApolloClient({
+    link: ApolloLink.from([createHeaderLink(options.readToken), transport]),
+    cache: new InMemoryCache(),
+  });
+}
+
+/** The app's one client. */
+export const graphqlClient = createGraphqlClient();

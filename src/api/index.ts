@@ -1,0 +1,5 @@
+export { graphqlClient, createGraphqlClient, createHeaderLink, authorizationFor } from './client';
+export type { ClientOptions } from './client';
+export { createUploadLink, extractFiles, isUploadFile } from './upload';
+export type { UploadFile } from './upload';
+export * from './documents';

@@ -1,0 +1,126 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { print } from 'graphql';
+import { Observable } from 'rxjs';
+
+/** A picked file as screens hand it to an `Upload` variable. */
+export type UploadFile = { uri: string; type: string; name: string };
+
+type Blobish = { size: number; type: string; slice: unknown };
+
+export function isUploadFile(value: unknown): value is UploadFile {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
+}
+
+function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+export type FoundFile = { path: string; file: UploadFile | Blob };
+
+/**
+ * Walks the variables and replaces every file by null, as the multipart
+ * request form wants, remembering where each one stood.
+ */
+export function extractFiles(variables: unknown, prefix = 'variables'): { clone: unknown; files: FoundFile[] } {
+  const files: FoundFile[] = [];
+  const walk = (value: unknown, path: string): unknown => {
+    if (isUploadFile(value) || isBlob(value)) {
+      files.push({ path, file: value });
+      return null;
+    }
+    if (Array.isArray(value)) return value.map((item, i) => walk(item, `${path}.${i}`));
+    if (value && typeof value === 'object' && (value as object).constructor === Object) {
+      const out: Record<string, unknown> = {};
+      for (const [key, item] of Object.entries(value)) out[key] = walk(item, `${path}.${key}`);
+      return out;
+    }
+    return value;
+  };
+  return { clone: walk(variables, prefix), files };
+}
+
+/** How one file joins the form: phones take `{uri, name, type}`; a browser needs a Blob. */
+export type AppendFile = (form: FormData, field: string, file: UploadFile | Blob) => Promise<void>;
+
+export const appendNativeFile: AppendFile = async (form, field, file) => {
+  if (isBlob(file)) {
+    form.append(field, file);
+    return;
+  }
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+};
+
+export const appendBlobFile: AppendFile = async (form, field, file) => {
+  if (isBlob(file)) {
+    form.append(field, file, (file as Blob & { name?: string }).name ?? 'file');
+    return;
+  }
+  const response = await fetch(file.uri);
+  const blob = (await response.blob()) as Blob & Blobish;
+  const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
+  form.append(field, typed, file.name);
+};
+
+export type UploadLinkOptions = {
+  uri: string;
+  credentials?: RequestCredentials;
+  appendFile: AppendFile;
+  fetch?: typeof fetch;
+};
+
+/**
+ * The transport: a multipart request (GraphQL multipart request form) when the
+ * variables hold a file, a plain JSON POST otherwise.
+ */
+export function createUploadLink({ uri, credentials = 'same-origin', appendFile, fetch: fetchImpl }: UploadLinkOptions): ApolloLink {
+  const doFetch = (...args: Parameters<typeof fetch>) => (fetchImpl ?? fetch)(...args);
+  const http = new HttpLink({ uri, credentials, fetch: doFetch });
+
+  return new ApolloLink((operation, forward) => {
+    const { clone, files } = extractFiles(operation.variables);
+    if (files.length === 0) return http.request(operation, forward);
+
+    return new Observable((observer) => {
+      const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+      (async () => {
+        const context = operation.getContext();
+        const headers: Record<string, string> = { ...(context.headers ?? {}) };
+        const form = new FormData();
+        form.append(
+          'operations',
+          JSON.stringify({
+            query: print(operation.query),
+            variables: (clone as Record<string, unknown>) ?? {},
+            ...(operation.operationName ? { operationName: operation.operationName } : {}),
+          }),
+        );
+        const map: Record<string, string[]> = {};
+        files.forEach((f, i) => {
+          map[String(i)] = [f.path];
+        });
+        form.append('map', JSON.stringify(map));
+        for (let i = 0; i < files.length; i++) await appendFile(form, String(i), files[i].file);
+
+        const response = await doFetch(uri, {
+          method: 'POST',
+          headers,
+          body: form,
+          credentials,
+          signal: controller?.signal,
+        });
+        const text = await response.text();
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          throw new Error(`Unreadable answer (${response.status})`);
+        }
+        observer.next(body as never);
+        observer.complete();
+      })().catch((error) => observer.error(error));
+      return () => controller?.abort();
+    });
+  });
+}

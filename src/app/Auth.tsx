@@ -1,0 +1,20 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { graphqlClient } from '../api/client';
+import { fontSources } from '../ui/fonts';
+import { App } from './App';
+
+/** The root component: the one GraphQL client above the whole screen tree. */
+export function Auth() {
+  // Text falls back to the system face until the app's faces are ready.
+  useFonts(fontSources);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ApolloProvider client={graphqlClient}>
+        <App />
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  );
+}

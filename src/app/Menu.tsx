@@ -1,0 +1,3 @@
+import { pendingScreen } from './Pending';
+
+export const Menu = pendingScreen('Menu');

@@ -1,0 +1,4 @@
+export { Auth } from './Auth';
+export { App } from './App';
+export { renderScreens, openedNotification, fetchMigrationFlag } from './startup';
+export { Endpoints, Settings } from './settings';

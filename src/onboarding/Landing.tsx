@@ -1,0 +1,70 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthScreenProps, AuthStackParamList } from '../app/routes';
+import { Logo as LogoDrawing } from '../assets/svgs';
+import { AuthContext } from '../session/contexts';
+import { Button, Text } from '../ui/components';
+import { BoldText, Line, Slogan, SloganArea } from '../ui/styles';
+
+type LandingNavigation = NativeStackNavigationProp<AuthStackParamList, 'Landing'>;
+
+export function LandingContainer({ navigation }: { navigation: LandingNavigation }) {
+  return (
+    <View style={styles.buttons}>
+      <Button onPress={() => navigation.navigate('Login')} testID="landing-login" accessibilityLabel="Giriş Yap">
+        <Text large color="#fff">
+          Giriş Yap
+        </Text>
+      </Button>
+      <View style={styles.gap} />
+      <Button
+        bgColor="#fff"
+        border="#E34D41"
+        onPress={() => navigation.navigate('Register')}
+        testID="landing-register"
+        accessibilityLabel="Tuver Ol"
+      >
+        <Text large color="#E34D41">
+          Tuver Ol
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+export function Landing({ navigation }: AuthScreenProps<'Landing'>) {
+  const { checkAuth } = useContext(AuthContext);
+  useEffect(() => {
+    void checkAuth();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ScrollView style={styles.screen} testID="landing">
+      <View style={styles.block}>
+        <View style={styles.column}>
+          <View style={styles.top}>
+            <LogoDrawing width={180} height={64} />
+            <SloganArea>
+              <Line />
+              <Slogan>Fikri Değiştir,</Slogan>
+              <BoldText> Dünya Değişsin</BoldText>
+              <Line />
+            </SloganArea>
+          </View>
+          <LandingContainer navigation={navigation} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  block: { height: 800 },
+  column: { height: '90%', justifyContent: 'space-between', paddingTop: 80 },
+  top: { alignItems: 'center' },
+  buttons: { width: '100%' },
+  gap: { height: 16 },
+});

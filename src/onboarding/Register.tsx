@@ -1,0 +1,3 @@
+import { pendingScreen } from '../app/Pending';
+
+export const Register = pendingScreen('Register');

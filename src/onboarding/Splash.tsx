@@ -1,0 +1,31 @@
+import { useContext, useEffect } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { AuthContext } from '../session/contexts';
+import { splashPicture } from './pictureRule';
+
+const window = Dimensions.get('window');
+const picture = splashPicture(window.width, window.height);
+
+export function Splash() {
+  const { checkAuth } = useContext(AuthContext);
+  useEffect(() => {
+    void checkAuth();
+    // The start-up check runs once for this screen's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={require('../assets/images/future_of_human.png')}
+        style={{ width: picture.width, height: picture.height }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

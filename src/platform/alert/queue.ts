@@ -1,0 +1,35 @@
+import type { AlertButton } from './types';
+
+export type QueuedAlert = { key: number; title: string; message?: string; buttons: AlertButton[] };
+
+type Listener = (current: QueuedAlert | undefined) => void;
+
+/** Alerts wait in line and show one at a time, like the native ones. */
+export function createAlertQueue() {
+  let queue: QueuedAlert[] = [];
+  let next = 1;
+  const listeners = new Set<Listener>();
+  const emit = () => listeners.forEach((l) => l(queue[0]));
+
+  return {
+    push(title: string, message?: string, buttons?: AlertButton[]) {
+      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      queue = [...queue, { key: next++, title, message, buttons: list }];
+      emit();
+    },
+    /** Closes the alert on top, then runs the pressed button's handler. */
+    press(key: number, button: AlertButton) {
+      if (queue[0]?.key !== key) return;
+      queue = queue.slice(1);
+      emit();
+      button.onPress?.();
+    },
+    current: () => queue[0],
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

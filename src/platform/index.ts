@@ -1,0 +1,6 @@
+export * from './alert';
+export * from './storage';
+export * from './push';
+export * from './analytics';
+export * from './webview';
+export * from './social';

@@ -1,0 +1,43 @@
+import { TOKEN_KEY, type DeviceStorage, type TokenStorage } from './types';
+
+export { TOKEN_KEY } from './types';
+export type { DeviceStorage, TokenStorage } from './types';
+
+// A browser has no keychain; the token lives in the page's own storage, which
+// only this origin can read.
+function store(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const tokenStorage: TokenStorage = {
+  get: async () => store()?.getItem(TOKEN_KEY) ?? null,
+  set: async (token) => {
+    store()?.setItem(TOKEN_KEY, token);
+  },
+};
+
+const PREFIX = 'device:';
+
+export const deviceStorage: DeviceStorage = {
+  getItem: async (key) => store()?.getItem(PREFIX + key) ?? null,
+  setItem: async (key, value) => {
+    store()?.setItem(PREFIX + key, value);
+  },
+  removeItem: async (key) => {
+    store()?.removeItem(PREFIX + key);
+  },
+  clear: async () => {
+    const s = store();
+    if (!s) return;
+    for (const key of Object.keys(s)) if (key.startsWith(PREFIX)) s.removeItem(key);
+  },
+};
+
+export async function clearDeviceStorage(): Promise<void> {
+  await deviceStorage.clear();
+  store()?.removeItem(TOKEN_KEY);
+}
