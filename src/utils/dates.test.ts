@@ -1,0 +1,65 @@
+import { calculateTimeZoneTime, localTime, timeDifference } from './index';
+
+describe('calculateTimeZoneTime', () => {
+  it.each([
+    ['2021-05-07 09:05:33', '07.05.2021 09:05'],
+    ['2021-12-31 23:59:59', '31.12.2021 23:59'],
+    // pieces are copied, no leading zeros added
+    ['2021-5-7 9:5:33', '7.5.2021 9:5'],
+    ['2021-05-07 09:05:33 extra', '07.05.2021 09:05'],
+    ['2021-05-07', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p → %p', (input, expected) => {
+    expect(calculateTimeZoneTime(input)).toBe(expected);
+  });
+
+  it('does no zone arithmetic', () => {
+    expect(process.env.TZ).toBe('Europe/Istanbul');
+    expect(calculateTimeZoneTime('2021-05-07 22:30:00')).toBe('07.05.2021 22:30');
+  });
+});
+
+describe('localTime (device in Europe/Istanbul, UTC+3)', () => {
+  it.each([
+    ['2021-05-07 22:30:00', 'DD.MM.YYYY', '08.05.2021'],
+    ['2021-05-07 22:30:00', 'DD MMMM YYYY - hh:mm', '08 Mayıs 2021 - 01:30'],
+    ['2021-05-07 22:30:00', 'DD MMMM YYYY', '08 Mayıs 2021'],
+    ['2021-12-31 09:05:00', 'DD MMMM YYYY - hh:mm', '31 Aralık 2021 - 12:05'],
+    ['2021-01-15 11:00:00', 'DD MMMM YYYY - hh:mm', '15 Ocak 2021 - 02:00'],
+  ])('%s formatted %p is %p', (input, pattern, expected) => {
+    expect(localTime(input).format(pattern)).toBe(expected);
+  });
+
+  it('keeps the instant', () => {
+    expect(localTime('2021-05-07 22:30:00').toDate().toISOString()).toBe('2021-05-07T22:30:00.000Z');
+  });
+
+  it.each([[undefined], [null], [''], ['2021-05-07'], ['not a date']])(
+    'gives the empty text for %p and never throws',
+    (input) => {
+      const value = localTime(input);
+      expect(value.isValid()).toBe(false);
+      expect(value.format('DD MMMM YYYY - hh:mm')).toBe('');
+    },
+  );
+});
+
+describe('timeDifference', () => {
+  const now = Date.UTC(2021, 4, 7, 12, 0, 0);
+  it.each([
+    ['2021-05-07 11:59:30', 'Az önce'],
+    ['2021-05-07 11:55:00', '5 dakika önce'],
+    ['2021-05-07 09:00:00', '3 saat önce'],
+    ['2021-05-05 12:00:00', '2 gün önce'],
+    ['2021-04-23 12:00:00', '2 hafta önce'],
+    ['2021-02-06 12:00:00', '3 ay önce'],
+    ['2019-05-07 12:00:00', '2 yıl önce'],
+    ['2021-05-08 12:00:00', 'Az önce'],
+    [undefined, ''],
+    ['2021-05-07', ''],
+  ])('%p → %p (the text is read as UTC)', (input, expected) => {
+    expect(timeDifference(input, now)).toBe(expected);
+  });
+});

@@ -1,0 +1,14 @@
+export { Fonts } from './fonts';
+export type { FontKey, FontFamily } from './fonts';
+export { Screen } from './screen';
+export type { Dimension } from './screen';
+export { Endpoints } from '../app/settings';
+export { landingText } from './landingText';
+export { transition } from './transition';
+export { timeDifference, calculateTimeZoneTime, localTime } from './dates';
+export type { ServerDateTime, LocalDateTime } from './dates';
+export { serialize } from './serialize';
+export type { PickerItem } from './serialize';
+export { validateTC, validateEmail } from './validators';
+export { uuidv4 } from './uuid';
+export * from './createAction';
