@@ -72,3 +72,19 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationButtonType: { SIGN_IN: 0 },
   AppleAuthenticationButtonStyle: { BLACK: 0 },
 }));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Tests reach the last rendered web view's props (to post a page message) and its injections.
+  const state = { lastProps: null, injected: [] };
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    state.lastProps = props;
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script) => state.injected.push(script),
+      reload: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView, __state: state };
+});

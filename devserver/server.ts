@@ -8,7 +8,7 @@ import { createYoga } from 'graphql-yoga';
 import { createFaults, requestNames, type FaultRule } from './faults';
 import { createBackend, DEMO_MEMBER } from './schema';
 
-export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status';
+export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
 export type DevServerOptions = {
   port?: number;
@@ -175,6 +175,9 @@ export function createDevServer(options: DevServerOptions = {}) {
         return;
       case 'hang':
         return; // never answers; the app must not wait for ever
+      case 'slow':
+        setTimeout(() => json(res, 200, { status: false }), 1500);
+        return;
       default:
         return json(res, 200, { status: false });
     }

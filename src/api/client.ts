@@ -42,6 +42,7 @@ export function createGraphqlClient(options: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(options.readToken), transport]),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
   });
 }
 

@@ -1,39 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, analytics, push } from '../platform';
 import { AuthContext, NotificationContext, UserContext } from '../session/contexts';
 import { useAuth } from '../session/hooks';
-import type { NavigateParam, NotificationPayload, NotificationValue } from '../session/types';
+import type { NotificationPayload, NotificationValue } from '../session/types';
 import { AuthStackNavigator, MainStackNavigator } from './navigators';
 import type { RootStackParamList } from './routes';
 import { DisableScreen, Splash } from './screens';
 import { Endpoints, Settings } from './settings';
-import { fetchMigrationFlag, FLAG_UNSET, openedNotification, renderScreens, type MigrationFlag } from './startup';
+import {
+  fetchMigrationFlag,
+  FLAG_UNSET,
+  openedNotification,
+  renderScreens,
+  type MigrationFlag,
+  type PushRouting,
+} from './startup';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function App() {
   const { auth, state } = useAuth();
   const [flag, setFlag] = useState<MigrationFlag | typeof FLAG_UNSET>(FLAG_UNSET);
-  const [navigateTarget, setNavigateTarget] = useState('');
-  const [navigateParam, setNavigateParam] = useState<NavigateParam>('');
-  const routing = useRef({ target: '', param: '' as NavigateParam });
-  routing.current = { target: navigateTarget, param: navigateParam };
+  // The push target and its parameter change together, parameter first.
+  const [routing, setRouting] = useState<PushRouting>({ target: '', param: '' });
 
   useEffect(() => {
     push.setup({
       appId: Settings.pushAppId,
       verbose: Settings.isDevelopment,
-      onOpened: (data) => {
-        const next = openedNotification(data as NotificationPayload | undefined, routing.current);
-        if (next === routing.current) return;
-        routing.current = next;
-        setNavigateParam(next.param);
-        setNavigateTarget(next.target);
-      },
+      onOpened: (data) => setRouting((current) => openedNotification(data as NotificationPayload | undefined, current)),
     });
     void analytics.appOpened();
     let live = true;
@@ -45,9 +44,18 @@ export function App() {
     };
   }, []);
 
+  // Consumers may clear or change the target, never the parameter.
+  const setNavigateTarget = useCallback<NotificationValue[1]>(
+    (value) =>
+      setRouting((current) => ({
+        ...current,
+        target: typeof value === 'function' ? value(current.target) : value,
+      })),
+    [],
+  );
   const notification = useMemo<NotificationValue>(
-    () => [navigateTarget, setNavigateTarget, navigateParam],
-    [navigateTarget, navigateParam],
+    () => [routing.target, setNavigateTarget, routing.param],
+    [routing, setNavigateTarget],
   );
 
   const route = renderScreens(state, flag);

@@ -73,7 +73,6 @@ export const MAIN_ROUTES: MainRoute[] = [
 export const AUTH_ROUTES: AuthRoute[] = ['Landing', 'Login', 'Register'];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList {}

@@ -1,5 +1,4 @@
-import type { SessionState } from '../session/types';
-import type { NavigateParam, NotificationPayload } from '../session/types';
+import type { NavigateParam, NotificationPayload, SessionState } from '../session/types';
 
 export type RootRoute = 'Splash' | 'Disable' | 'AuthStack' | 'MainStack';
 

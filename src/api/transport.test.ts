@@ -1,0 +1,87 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+
+import { createHeaderLink } from './client';
+import { appendBlobFile, createUploadLink, extractFiles } from './upload';
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+
+type Seen = { url: string; headers: Record<string, string>; body: unknown };
+
+function recordingClient(readToken: () => Promise<string | null>) {
+  const seen: Seen[] = [];
+  const fakeFetch = (async (url: string, init: RequestInit) => {
+    const raw = init.headers;
+    // Read the headers as sent, without the normalising of a Headers object.
+    const headers =
+      raw instanceof Headers ? Object.fromEntries(raw.entries()) : { ...(raw as Record<string, string>) };
+    seen.push({ url, headers, body: init.body });
+    return new Response(JSON.stringify({ data: { ping: true } }), { headers: { 'content-type': 'application/json' } });
+  }) as unknown as typeof fetch;
+  const link = ApolloLink.from([
+    createHeaderLink(readToken),
+    createUploadLink({ uri: 'http://backend.test/graphql', appendFile: appendBlobFile, fetch: fakeFetch }),
+  ]);
+  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), seen };
+}
+
+describe('header step', () => {
+  it.each([
+    ['no token', null, ''],
+    ['an empty token', '', ''],
+    ['a token', 'T', 'Bearer T'],
+    ['a token with blanks around it, kept as it is', ' a.b.c ', 'Bearer  a.b.c '],
+  ])('%s', async (_name, token, header) => {
+    const { client, seen } = recordingClient(async () => token);
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers).toHaveProperty('authorization', header);
+  });
+
+  it('reads the token afresh for every request', async () => {
+    let stored: string | null = null;
+    const read = jest.fn(async () => stored);
+    const { client, seen } = recordingClient(read);
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    stored = 'NEW';
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    stored = null;
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['', 'Bearer NEW', '']);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends an empty header when the storage read fails', async () => {
+    const { client, seen } = recordingClient(async () => {
+      throw new Error('keychain locked');
+    });
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    expect(seen[0].headers.authorization).toBe('');
+  });
+
+  it('posts JSON with the query, variables and operation name when there is no file', async () => {
+    const { client, seen } = recordingClient(async () => null);
+    await client.query({ query: PING, fetchPolicy: 'no-cache' });
+    expect(seen[0].headers['content-type']).toMatch(/application\/json/);
+    const body = JSON.parse(String(seen[0].body));
+    expect(body).toMatchObject({ operationName: 'Ping', variables: {} });
+    expect(body.query).toContain('ping');
+  });
+});
+
+describe('extractFiles', () => {
+  const file = { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'picture-1' };
+
+  it('replaces files by null and remembers their paths', () => {
+    const { clone, files } = extractFiles({ input: { text: 'x', photo: file, list: [1, file] }, other: null });
+    expect(clone).toEqual({ input: { text: 'x', photo: null, list: [1, null] }, other: null });
+    expect(files.map((f) => f.path)).toEqual(['variables.input.photo', 'variables.input.list.1']);
+  });
+
+  it('finds nothing in plain variables', () => {
+    expect(extractFiles({ photo: null, n: 1, s: 'uri' }).files).toEqual([]);
+  });
+});
