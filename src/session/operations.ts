@@ -1,0 +1,151 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Dispatch } from 'react';
+
+import {
+  CHECK_AUTH_MUTATION,
+  LOGIN_MUTATION,
+  REGISTER_MUTATION,
+  SOCIAL_LOGIN_MUTATION,
+} from '../api/documents';
+import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '../platform';
+import type { Action } from '../utils/createAction';
+
+import { removeUser, setError, setLoading, setUser } from './reducer';
+import type { SessionActions, SignedInUser } from './types';
+
+type Member = Record<string, unknown> & { id: string };
+
+type SignInAnswer = {
+  token?: string | null;
+  status?: string | null;
+  me?: Member | null;
+};
+
+type CheckAuthAnswer = {
+  token?: string | null;
+  me?: Member | null;
+};
+
+export const SIGN_IN_FAILED_TITLE = 'Hata Oluştu';
+export const SIGN_IN_FAILED_MESSAGE = 'Oturum açma sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+
+type Deps = {
+  /** The client of the moment; read at call time. */
+  getClient: () => ApolloClient;
+  dispatch: Dispatch<Action>;
+};
+
+function signedIn(me: Member | null | undefined): SignedInUser {
+  return { ...(me ?? {}), auth: true } as SignedInUser;
+}
+
+/**
+ * The four session operations. They share one counter of sign-ins and
+ * sign-outs: a token check applies its answer only when no sign-in or
+ * sign-out has happened since it started, so a slow check never overrides a
+ * newer session.
+ */
+export function createSessionActions({ getClient, dispatch }: Deps): SessionActions {
+  let sessionChanges = 0;
+
+  async function signIn(values: Record<string, unknown> | undefined, provider?: string): Promise<void> {
+    let answer: SignInAnswer | undefined;
+    if (provider) {
+      const providerToken = await handleLoginProvider(provider);
+      if (providerToken) {
+        const result = await getClient().mutate<{ socialLogin?: SignInAnswer | null }>({
+          mutation: SOCIAL_LOGIN_MUTATION,
+          variables: { provider, token: providerToken },
+          fetchPolicy: 'no-cache',
+        });
+        answer = result.data?.socialLogin ?? undefined;
+      }
+    } else {
+      const result = await getClient().mutate<{ login?: SignInAnswer | null }>({
+        mutation: LOGIN_MUTATION,
+        variables: values ?? {},
+        fetchPolicy: 'no-cache',
+      });
+      answer = result.data?.login ?? undefined;
+    }
+
+    const token = answer?.token;
+    const stored = typeof token === 'string' && token !== '';
+    if (stored) {
+      await tokenStorage.set(token);
+      sessionChanges += 1;
+    } else {
+      Alert.alert(SIGN_IN_FAILED_TITLE, SIGN_IN_FAILED_MESSAGE);
+    }
+
+    // Without a stored token the member would be "signed in" with every
+    // request going out anonymous; stay as we are instead.
+    if (stored && answer?.status === 'SUCCESS') {
+      dispatch(setUser(signedIn(answer.me)));
+    }
+    dispatch(setLoading(false));
+  }
+
+  const login: SessionActions['login'] = (values, provider) => {
+    const running = signIn(values, provider);
+    // The caller still sees the failure; a caller that drops the promise
+    // does not turn it into an unhandled rejection.
+    running.catch(() => undefined);
+    return running;
+  };
+
+  const checkAuth: SessionActions['checkAuth'] = async () => {
+    const startedAt = sessionChanges;
+    const current = () => startedAt === sessionChanges;
+    try {
+      const token = await tokenStorage.get();
+      if (!token) return;
+
+      let record: CheckAuthAnswer | null | undefined;
+      try {
+        const result = await getClient().mutate<{ checkAuth?: CheckAuthAnswer | null }>({
+          mutation: CHECK_AUTH_MUTATION,
+          variables: { token },
+          fetchPolicy: 'no-cache',
+        });
+        record = result.data?.checkAuth;
+      } catch {
+        if (current()) dispatch(setError({ connection: false }));
+        return;
+      }
+      if (!record) return;
+      if (!current()) return;
+
+      // The answer's token only says the stored one is valid; it is not stored.
+      if (record.token) dispatch(setUser(signedIn(record.me)));
+      else dispatch(setUser({ auth: false }));
+    } catch {
+      // storage unreadable: nothing to decide on
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+  const logout: SessionActions['logout'] = async () => {
+    sessionChanges += 1;
+    dispatch(removeUser());
+    void handleGoogleLogout().catch(() => undefined);
+    try {
+      await getClient().clearStore();
+    } catch {
+      // an empty cache is all that is wanted; nothing else to do
+    }
+  };
+
+  const register: SessionActions['register'] = async (values) => {
+    const result = await getClient().mutate<{ register?: { status?: string | null; message?: string | null } | null }>({
+      mutation: REGISTER_MUTATION,
+      variables: values,
+      fetchPolicy: 'no-cache',
+    });
+    if (!result.data?.register) throw new Error('register: the answer carries no record');
+    dispatch(setLoading(false));
+  };
+
+  return { login, checkAuth, logout, register };
+}
