@@ -1,0 +1,3 @@
+export { renderWithProviders } from './render';
+export type { ProviderOptions } from './render';
+export { schemaLink } from './schemaLink';
