@@ -1,0 +1,18 @@
+export type { IconProps } from './types';
+export { Logo } from './Logo';
+export {
+  AvatarPlaceholder,
+  BackIcon,
+  EditIcon,
+  MenuButtonIcon,
+  NotificationIcon,
+  PointsIcon,
+  ProfileGroupIcon,
+  ProfileIcon,
+  ProjectsIcon,
+  RewardsIcon,
+  SocialIcon,
+  TitleIcon,
+  VideosIcon,
+} from './icons';
+export { Background, EmptyPicture, EventPicture, ProjectPicture } from './pictures';

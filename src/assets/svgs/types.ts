@@ -1,0 +1,6 @@
+export type IconProps = {
+  width?: number | string;
+  height?: number | string;
+  color?: string;
+  testID?: string;
+};

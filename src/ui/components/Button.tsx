@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+  onPress?: () => void;
+  disabled?: boolean;
+  bgColor?: string;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  border?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export const DISABLED_BUTTON_COLOR = '#FC9F9C';
+
+/** The pill button; dims while pressed and ignores taps while disabled. */
+export function Button({
+  onPress,
+  disabled = false,
+  bgColor = '#f93c37',
+  height = 69,
+  width,
+  border,
+  style,
+  children,
+  ...rest
+}: ButtonProps) {
+  const own: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 36,
+    marginLeft: 61,
+    marginRight: 61,
+    height,
+    backgroundColor: disabled ? DISABLED_BUTTON_COLOR : bgColor,
+    ...(width === undefined ? null : { width }),
+    ...(border === undefined ? null : { borderWidth: 1, borderStyle: 'solid', borderColor: border }),
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ ...rest.accessibilityState, disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[own, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

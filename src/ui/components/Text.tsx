@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText } from 'react-native';
+import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 'react-native';
+
+import { Fonts } from '../../utils';
+
+const SIZE_FLAGS = [
+  ['title', 32],
+  ['large', 22],
+  ['medium', 16],
+  ['small', 13],
+  ['tiny', 11],
+  ['ten', 10],
+  ['twenty', 20],
+] as const;
+
+const WEIGHT_FLAGS = [
+  ['light', Fonts.GilroyLight],
+  ['normal', Fonts.GilroyRegular],
+  ['semi', Fonts.GilroySemiBold],
+  ['bold', Fonts.GilroyBold],
+  ['extraBold', Fonts.GilroyExtraBold],
+  ['heavy', Fonts.GilroyHeavy],
+] as const;
+
+const ALIGN_FLAGS = [
+  ['center', 'center'],
+  ['right', 'right'],
+  ['justify', 'justify'],
+] as const;
+
+type Flag = (typeof SIZE_FLAGS)[number][0] | (typeof WEIGHT_FLAGS)[number][0] | (typeof ALIGN_FLAGS)[number][0];
+
+export type TextProps = NativeTextProps & {
+  [flag in Flag]?: unknown;
+} & {
+  color?: string;
+  margin?: DimensionValue;
+  padding?: DimensionValue;
+  width?: DimensionValue;
+  children?: ReactNode;
+};
+
+/** Within a group, the first flag that is exactly `true` decides. */
+function pick<T>(props: Record<string, unknown>, table: ReadonlyArray<readonly [string, T]>, fallback: T): T {
+  for (const [flag, value] of table) {
+    if (props[flag] === true) return value;
+  }
+  return fallback;
+}
+
+const FLAG_NAMES: ReadonlyArray<string> = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
+
+export function Text(props: TextProps) {
+  const { color = '#2C3E4F', margin = 0, padding = 0, width, style, children, ...rest } = props;
+  const flags = rest as Record<string, unknown>;
+  const passed: Record<string, unknown> = { ...rest };
+  for (const flag of FLAG_NAMES) delete passed[flag];
+  const own: TextStyle = {
+    fontSize: pick(flags, SIZE_FLAGS, 14),
+    fontFamily: pick<string>(flags, WEIGHT_FLAGS, Fonts.GilroyMedium),
+    textAlign: pick<TextStyle['textAlign']>(flags, ALIGN_FLAGS, 'left'),
+    color,
+    margin,
+    padding,
+    ...(width === undefined ? null : { width }),
+  };
+  return (
+    <NativeText {...(passed as NativeTextProps)} style={style === undefined ? own : [own, style]}>
+      {children}
+    </NativeText>
+  );
+}

@@ -1,0 +1,175 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+
+import { Button, Empty, ErrorText, Plim, Profile, Text } from './index';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('Text flag groups', () => {
+  it.each([
+    [{}, 14, 'Gilroy-Medium', 'left'],
+    [{ title: true, small: true }, 32, 'Gilroy-Medium', 'left'],
+    [{ small: true, title: true }, 32, 'Gilroy-Medium', 'left'],
+    [{ twenty: true }, 20, 'Gilroy-Medium', 'left'],
+    [{ ten: true, twenty: true }, 10, 'Gilroy-Medium', 'left'],
+    [{ bold: true, light: true }, 14, 'Gilroy-Light', 'left'],
+    [{ semi: true }, 14, 'Gilroy-Semibold', 'left'],
+    [{ extraBold: true }, 14, 'Gilroy-Extrabold', 'left'],
+    [{ heavy: true, normal: true }, 14, 'Gilroy-Regular', 'left'],
+    [{ center: true, right: true }, 14, 'Gilroy-Medium', 'center'],
+    [{ justify: true, right: true }, 14, 'Gilroy-Medium', 'right'],
+    // only an exact true counts
+    [{ title: 'true', bold: 1, center: 'yes' }, 14, 'Gilroy-Medium', 'left'],
+    [{ title: false, large: true, bold: 'true', semi: true }, 22, 'Gilroy-Semibold', 'left'],
+  ])('%p → %i pt, %s, %s', (flags, fontSize, fontFamily, textAlign) => {
+    render(
+      <Text testID="t" {...flags}>
+        Merhaba
+      </Text>,
+    );
+    expect(styleOf('t')).toMatchObject({ fontSize, fontFamily, textAlign, color: '#2C3E4F', margin: 0, padding: 0 });
+    // Flags never reach the platform text view.
+    expect(screen.getByTestId('t').props).not.toHaveProperty('title');
+    expect(screen.getByTestId('t').props).not.toHaveProperty('bold');
+  });
+
+  it('lets the caller style win over its own values', () => {
+    render(
+      <Text testID="t" large color="#000" style={{ fontSize: 40, color: '#123456' }}>
+        x
+      </Text>,
+    );
+    expect(styleOf('t')).toMatchObject({ fontSize: 40, color: '#123456' });
+  });
+
+  it('ErrorText is red with a 10-point gap and keeps the flags', () => {
+    render(
+      <ErrorText testID="e" bold color="#000">
+        Bu alan zorunludur.
+      </ErrorText>,
+    );
+    expect(styleOf('e')).toMatchObject({ fontFamily: 'Gilroy-Bold', color: '#f93c37', marginTop: 10 });
+  });
+});
+
+describe('Button', () => {
+  it('ignores taps while disabled and shows the pale red whatever bgColor says', () => {
+    const onPress = jest.fn();
+    render(
+      <Button testID="b" disabled bgColor="#f93c37" onPress={onPress} accessibilityLabel="Gönder">
+        <Text>Gönder</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf('b')).toMatchObject({ backgroundColor: '#FC9F9C', height: 69, borderRadius: 36 });
+    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('calls onPress when enabled, with its defaults and the caller style last', () => {
+    const onPress = jest.fn();
+    render(
+      <Button testID="b" onPress={onPress} border="#E34D41" style={{ height: 47 }}>
+        <Text>Tamam</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: '#f93c37',
+      height: 47,
+      marginLeft: 61,
+      marginRight: 61,
+      borderWidth: 1,
+      borderColor: '#E34D41',
+    });
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderOnStack(ui: React.ReactElement) {
+  function Home() {
+    return <View>{ui}</View>;
+  }
+  function Notifications() {
+    return <NativeText>Bildirimler ekranı</NativeText>;
+  }
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Notifications" component={Notifications} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('Profile badge', () => {
+  it.each([
+    [99, '99'],
+    [100, '99+'],
+    [1, '1'],
+    ['150', '99+'],
+    [99.5, '99.5'],
+  ])('badge %p reads %p', async (badge, shown) => {
+    renderOnStack(<Profile badge={badge} image="https://example.test/a.png" />);
+    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent(shown);
+  });
+
+  it.each([[0], [null], [undefined], [-3], ['abc']])('badge %p shows no badge', async (badge) => {
+    renderOnStack(<Profile badge={badge} />);
+    await screen.findByTestId('profile-avatar');
+    expect(screen.queryByTestId('profile-avatar-badge')).toBeNull();
+  });
+
+  it('opens "Notifications" from the badge', async () => {
+    renderOnStack(<Profile badge={3} />);
+    fireEvent.press(await screen.findByTestId('profile-avatar-badge'));
+    expect(await screen.findByText('Bildirimler ekranı')).toBeOnTheScreen();
+  });
+
+  it('draws the neutral avatar without a picture address', async () => {
+    renderOnStack(<Profile image={null} />);
+    expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
+  });
+
+  it('leaves a tap on the edit mark to the enclosing pressable without onPress', async () => {
+    const openChoice = jest.fn();
+    renderOnStack(
+      <TouchableOpacity testID="wrapper" onPress={openChoice}>
+        <Profile big edit />
+      </TouchableOpacity>,
+    );
+    fireEvent.press(await screen.findByTestId('profile-avatar-edit'));
+    expect(openChoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls its own onPress from the edit mark', async () => {
+    const onPress = jest.fn();
+    renderOnStack(<Profile big edit onPress={onPress} />);
+    fireEvent.press(await screen.findByTestId('profile-avatar-edit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Plim and Empty', () => {
+  it('shows prefix, number and "PLIM" in order', () => {
+    render(<Plim testID="p" prefix="+" plim={250} />);
+    expect(screen.getByTestId('p')).toHaveTextContent('+250PLIM');
+  });
+
+  it('Empty defaults its message and draws the project picture before the event one', () => {
+    render(<Empty project event />);
+    expect(screen.getByText('Henüz İçerik Yok!')).toBeOnTheScreen();
+    const ids = screen
+      .getAllByTestId(/^empty-.*-picture$/)
+      .map((node) => node.props.testID);
+    expect(ids).toEqual(['empty-project-picture', 'empty-event-picture', 'empty-common-picture']);
+  });
+});

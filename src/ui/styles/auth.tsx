@@ -1,0 +1,84 @@
+import type { ComponentProps } from 'react';
+import { Text as NativeText, TextInput, View } from 'react-native';
+
+import { Fonts } from '../../utils';
+import { Screen } from '../../utils';
+// The one component of the kit that a primitive is built on; imported by its
+// module so that the components index (which uses the primitives) stays acyclic.
+import { Text } from '../components/Text';
+import { styled } from './styled';
+
+const BRAND = '#f93c37';
+const INK = '#2c3e4f';
+
+export const AuthForm = styled(View, {});
+
+export const AuthContainer = styled(View, { marginBottom: 28 });
+
+/** Field caption: the kit's Text in grey; the size and weight flags still apply. */
+export function AuthTitle(props: ComponentProps<typeof Text>) {
+  return <Text {...props} color="#787878" />;
+}
+
+export const AuthFieldContainer = styled(View, {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderBottomWidth: 2,
+  borderBottomColor: BRAND,
+});
+
+export const AuthField = styled(TextInput, {
+  height: 32,
+  width: '90%',
+  marginLeft: 12,
+  fontFamily: Fonts.GilroyMedium,
+  fontSize: 16,
+  color: INK,
+});
+
+export const BottomSheet = styled<typeof View, { flex?: number }>(
+  View,
+  ({ flex }) => ({
+    flex: flex ?? 0.8,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 56,
+    borderTopRightRadius: 56,
+    justifyContent: 'center',
+  }),
+  { consume: ['flex'] },
+);
+
+// Worked out once, when the styles are first loaded.
+const logoWidth = Screen.getDimension().width;
+const logoMarginBottom = Screen.setDimension(25, 'h');
+
+export const Logo = styled(View, {
+  flex: 0.3,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginTop: 20,
+  width: logoWidth,
+  marginBottom: logoMarginBottom,
+});
+
+export const SloganArea = styled(View, { flexDirection: 'row', alignItems: 'center' });
+
+export const Slogan = styled(NativeText, {
+  fontFamily: Fonts.GilroyRegular,
+  fontSize: 16,
+  fontWeight: '300',
+  color: INK,
+  textAlign: 'center',
+  marginTop: 15,
+});
+
+export const BoldText = styled(Slogan, { fontWeight: '500' });
+
+export const Line = styled(View, {
+  width: 9,
+  height: 0,
+  borderWidth: 1,
+  borderColor: INK,
+  marginTop: 13,
+  marginHorizontal: 10,
+});

@@ -1,0 +1,112 @@
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Fonts, Screen } from '../../utils';
+import { styled } from './styled';
+
+// Post card set.
+
+export const WentryCard = styled<typeof View, { background?: string }>(
+  View,
+  ({ background }) => ({
+    backgroundColor: background ?? '#fff',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+  }),
+  { consume: ['background'] },
+);
+
+export const WentryHeader = styled(View, {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+export const HeaderLeft = styled(TouchableOpacity, { flexDirection: 'row', alignItems: 'center' });
+
+export const WentryAvatar = styled(Image, { width: 40, height: 40, borderRadius: 20 });
+
+export const Info = styled(View, { marginLeft: 7 });
+
+export const WentryText = styled(Text, {
+  fontFamily: Fonts.GilroyRegular,
+  fontSize: 13,
+  color: '#787878',
+  marginVertical: 20,
+});
+
+export const Divider = styled(View, {
+  width: 12,
+  height: 0,
+  borderTopWidth: 1,
+  borderTopColor: '#d8d8d8',
+  transform: [{ rotate: '90deg' }],
+});
+
+// Wall screens and sheets.
+
+export const Footer = styled(View, {
+  position: 'absolute',
+  bottom: 0,
+  left: 0,
+  right: 0,
+  width: '100%',
+  height: 87,
+  backgroundColor: '#fff',
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+export const FooterLogo = styled(View, { width: 49, height: 36, alignItems: 'center', justifyContent: 'center' });
+
+export const FooterDot = styled(View, {
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  backgroundColor: '#e34d41',
+  marginTop: 5,
+});
+
+export const WentryAction = styled(TouchableOpacity, { alignItems: 'center', justifyContent: 'center' });
+
+// Worked out once, when the styles are first loaded.
+const sheetHeight = Screen.getDimension().height * 0.9;
+
+export const SheetWrapper = styled(View, { height: sheetHeight });
+
+export const ReplyWrapper = styled(View, {
+  borderWidth: 1,
+  borderColor: '#eaeaea',
+  borderRadius: 12,
+  marginBottom: 30,
+});
+
+export const ReplyContent = styled(
+  TextInput,
+  {
+    height: 230,
+    backgroundColor: '#fff',
+    fontFamily: Fonts.GilroyRegular,
+    fontSize: 16,
+    borderRadius: 12,
+    textAlignVertical: 'top',
+  },
+  { attrs: { multiline: true } },
+);
+
+export const ContentFooter = styled(View, {
+  borderTopWidth: 1,
+  borderTopColor: '#eaeaea',
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+export const ContentWrapper = styled(View, { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
+
+export const WentryTop = styled(View, { flexDirection: 'row', alignItems: 'center', marginBottom: 15 });
+
+export const WentryProfile = styled(Image, { width: 48, height: 48, borderRadius: 24, marginLeft: 28 });
