@@ -1,4 +1,9 @@
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import {
+  LogLevel,
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 
 import type { PushApi } from './types';
 
@@ -12,10 +17,10 @@ export const push: PushApi = {
       OneSignal.initialize(appId);
       OneSignal.Notifications.requestPermission(true).catch(() => undefined);
       // A notification that arrives in the foreground is shown as it is.
-      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
         event.getNotification().display();
       });
-      OneSignal.Notifications.addEventListener('click', (event) => {
+      OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
         onOpened(event.notification.additionalData as Record<string, unknown> | undefined);
       });
     } catch {
