@@ -1,22 +1,21 @@
-import {
-  Urbanist_100Thin,
-  Urbanist_100Thin_Italic,
-  Urbanist_200ExtraLight_Italic,
-  Urbanist_300Light,
-  Urbanist_300Light_Italic,
-  Urbanist_400Regular,
-  Urbanist_400Regular_Italic,
-  Urbanist_500Medium,
-  Urbanist_500Medium_Italic,
-  Urbanist_600SemiBold,
-  Urbanist_600SemiBold_Italic,
-  Urbanist_700Bold,
-  Urbanist_700Bold_Italic,
-  Urbanist_800ExtraBold,
-  Urbanist_800ExtraBold_Italic,
-  Urbanist_900Black,
-  Urbanist_900Black_Italic,
-} from '@expo-google-fonts/urbanist';
+// Each face by its own entry point, so loading the map pulls in no font loader.
+import { Urbanist_100Thin } from '@expo-google-fonts/urbanist/100Thin';
+import { Urbanist_100Thin_Italic } from '@expo-google-fonts/urbanist/100Thin_Italic';
+import { Urbanist_200ExtraLight_Italic } from '@expo-google-fonts/urbanist/200ExtraLight_Italic';
+import { Urbanist_300Light } from '@expo-google-fonts/urbanist/300Light';
+import { Urbanist_300Light_Italic } from '@expo-google-fonts/urbanist/300Light_Italic';
+import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
+import { Urbanist_400Regular_Italic } from '@expo-google-fonts/urbanist/400Regular_Italic';
+import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
+import { Urbanist_500Medium_Italic } from '@expo-google-fonts/urbanist/500Medium_Italic';
+import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
+import { Urbanist_600SemiBold_Italic } from '@expo-google-fonts/urbanist/600SemiBold_Italic';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { Urbanist_700Bold_Italic } from '@expo-google-fonts/urbanist/700Bold_Italic';
+import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
+import { Urbanist_800ExtraBold_Italic } from '@expo-google-fonts/urbanist/800ExtraBold_Italic';
+import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
+import { Urbanist_900Black_Italic } from '@expo-google-fonts/urbanist/900Black_Italic';
 import type { FontSource } from 'expo-font';
 
 import type { FontFamily } from '../utils';
