@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
+import { ApolloLink, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { act, renderHook } from '@testing-library/react-native';
@@ -7,12 +6,10 @@ import type { FieldNode, FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { createGraphqlClient } from '../api';
 import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '../platform';
 
 import { useAuth } from './hooks';
-
-// Native modules that the platform index pulls in; none of them is used here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 jest.mock('../platform/social', () => ({
   handleLoginProvider: jest.fn(),
@@ -107,12 +104,8 @@ afterEach(() => {
 
 function setup() {
   const backend = createBackend();
-  // Like the app's client: the token is read from storage for every request.
-  const header = new SetContextLink(async () => {
-    const token = await tokenStorage.get().catch(() => null);
-    return { headers: { authorization: token ? `Bearer ${token}` : '' } };
-  });
-  const client = new ApolloClient({ link: ApolloLink.from([header, backend.link]), cache: new InMemoryCache(), devtools: { enabled: false } });
+  // The app's own client, with our back end in place of the network.
+  const client = createGraphqlClient({ link: backend.link });
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
   const hook = renderHook(() => useAuth(), { wrapper });
   return {
