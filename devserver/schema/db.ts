@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+
+import { unauthenticated } from './errors';
+import { createSeed, serverDateTime, type Store, type UserRecord } from './seed';
+
+/** The GraphQL context: the bearer token of the request, if any. */
+export type Context = { token: string | null };
+
+/** The store behind one back end; `reset` brings back the sample data. */
+export class Db {
+  s: Store;
+
+  constructor(private readonly seed: () => Store = () => createSeed()) {
+    this.s = seed();
+  }
+
+  reset(): void {
+    this.s = this.seed();
+  }
+
+  newId(): string {
+    this.s.nextId += 1;
+    return String(this.s.nextId);
+  }
+
+  now(): string {
+    return serverDateTime(new Date());
+  }
+
+  user(id: string | null | undefined): UserRecord | undefined {
+    return id == null ? undefined : this.s.users.find((u) => u.id === String(id));
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLocaleLowerCase('tr');
+    return this.s.users.find((u) => u.email.toLocaleLowerCase('tr') === wanted);
+  }
+
+  viewer(ctx: Context | undefined): UserRecord | undefined {
+    const token = ctx?.token;
+    if (!token) return undefined;
+    return this.user(this.s.tokens.get(token));
+  }
+
+  requireViewer(ctx: Context | undefined): UserRecord {
+    const viewer = this.viewer(ctx);
+    if (!viewer) throw unauthenticated();
+    return viewer;
+  }
+
+  issueToken(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.s.tokens.set(token, userId);
+    return token;
+  }
+
+  balanceOf(userId: string): number {
+    return this.s.transactions
+      .filter((t) => t.user_id === userId)
+      .reduce((sum, t) => sum + (t.direction === 'INCOME' ? t.amount : -t.amount), 0);
+  }
+}
+
+/** A page of a list: `first` items of page `page` (1 is the first). */
+export function paginate<T>(items: T[], first: number, page?: number | null) {
+  const size = Math.max(0, first);
+  const index = Math.max(1, page ?? 1);
+  const data = items.slice((index - 1) * size, index * size);
+  return { data, paginatorInfo: { count: data.length, total: items.length } };
+}

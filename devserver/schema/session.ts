@@ -1,0 +1,128 @@
+/**
+ * Sign-in, token check, password reset and registration.
+ *
+ * Social sign-in accepts forged provider tokens so that tests and the demo can
+ * sign in without the providers: "test-google:<email>", "test-facebook:<email>"
+ * and "test-apple:<email>" sign in the member with that e-mail, each only with
+ * its own provider. Any other token is refused.
+ */
+import { randomInt } from 'node:crypto';
+
+import type { Context, Db } from './db';
+import { ValidationBag } from './errors';
+import { passwordHash, type UserRecord } from './seed';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type LoginInput = { email: string; password: string; otp_code?: string | null };
+type SocialLoginInput = { provider: 'GOOGLE' | 'FACEBOOK' | 'APPLE'; token: string };
+type RegisterInput = {
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  country_calling_code: string;
+  otp?: string | null;
+};
+
+const refused = (status: string) => ({ token: null, status, otp_status: null, me: null });
+
+function phoneKey(country_calling_code: string, phone: string): string {
+  return `${country_calling_code}${phone}`.replace(/\D/g, '');
+}
+
+export function sessionResolvers(db: Db) {
+  const signIn = (user: UserRecord) => ({ token: db.issueToken(user.id), status: 'SUCCESS', otp_status: 'NOT_REQUIRED', me: user });
+
+  return {
+    Mutation: {
+      login: (_: unknown, { input }: { input: LoginInput }) => {
+        const user = db.userByEmail(input.email);
+        if (!user || user.password_hash !== passwordHash(input.password)) return refused('INVALID_CREDENTIALS');
+        if (user.deactivated_at) return refused('DEACTIVATED');
+        return signIn(user);
+      },
+
+      socialLogin: (_: unknown, { input }: { input: SocialLoginInput }) => {
+        const prefix = `test-${input.provider.toLowerCase()}:`;
+        if (!input.token.startsWith(prefix)) return refused('INVALID_TOKEN');
+        const user = db.userByEmail(input.token.slice(prefix.length));
+        if (!user) return refused('USER_NOT_FOUND');
+        if (user.deactivated_at) return refused('DEACTIVATED');
+        return signIn(user);
+      },
+
+      checkAuth: (_: unknown, { token }: { token?: string | null }) => {
+        const user = token ? db.user(db.s.tokens.get(token)) : undefined;
+        return user ? { token, status: 'SUCCESS', otp_status: null, me: user } : { token: null, status: null, otp_status: null, me: null };
+      },
+
+      passwordResetRequest: (_: unknown, { input }: { input: { email: string } }) => {
+        const bag = new ValidationBag();
+        if (!EMAIL.test(input.email.trim())) bag.add('email', 'Geçerli bir e-posta adresi giriniz.');
+        bag.throwIfAny();
+        // The same answer for a known and an unknown address.
+        return 'PASSWORD_RESET_LINK_SENT';
+      },
+
+      register: (_: unknown, { input }: { input: RegisterInput }) => {
+        const bag = new ValidationBag();
+        if (!EMAIL.test(input.email.trim())) bag.add('email', 'Geçerli bir e-posta adresi giriniz.');
+        else if (db.userByEmail(input.email)) bag.add('email', 'Bu e-posta adresi zaten kullanılıyor.');
+        if (input.password.length < 8) bag.add('password', 'Şifre en az 8 karakter olmalıdır.');
+        if (!input.first_name.trim()) bag.add('first_name', 'Ad alanı zorunludur.');
+        if (!input.last_name.trim()) bag.add('last_name', 'Soyad alanı zorunludur.');
+        if (!/^\d{7,15}$/.test(input.phone)) bag.add('phone', 'Geçerli bir telefon numarası giriniz.');
+        else if (db.s.users.some((u) => u.phone === input.phone && u.country_calling_code === input.country_calling_code)) {
+          bag.add('phone', 'Bu telefon numarası zaten kullanılıyor.');
+        }
+        if (!/^\+\d{1,4}$/.test(input.country_calling_code)) bag.add('country_calling_code', 'Geçerli bir ülke kodu giriniz.');
+        bag.throwIfAny();
+
+        const key = phoneKey(input.country_calling_code, input.phone);
+        if (!input.otp) {
+          const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+          db.s.pendingRegistrations = db.s.pendingRegistrations.filter((p) => p.phone !== key);
+          db.s.pendingRegistrations.push({ phone: key, code });
+          db.s.sentOtps.push({ phone: key, code });
+          return { status: 'SUCCESS', message: 'CREATED_OTP' };
+        }
+
+        const pending = db.s.pendingRegistrations.find((p) => p.phone === key);
+        if (!pending || pending.code !== input.otp.trim()) return { status: 'ERROR', message: 'ERROR_OTP' };
+
+        db.s.pendingRegistrations = db.s.pendingRegistrations.filter((p) => p !== pending);
+        const id = db.newId();
+        const base = input.email.trim().split('@')[0].replace(/[^a-z0-9]/gi, '').toLowerCase() || 'tuver';
+        const nickname = db.s.users.some((u) => u.nickname === base) ? `${base}${id}` : base;
+        db.s.users.push({
+          id, first_name: input.first_name.trim(), last_name: input.last_name.trim(), email: input.email.trim(),
+          phone: input.phone, country_calling_code: input.country_calling_code, nickname, roles: 'TUVER_CANDIDATE',
+          generation: null, status: 'ACTIVE', email_verified_at: null, deactivated_at: null, created_at: db.now(),
+          avatar_id: null, brand_id: null, password_hash: passwordHash(input.password), player_id: null,
+        });
+        db.s.tuverInformations.push({
+          id: db.newId(), user_id: id, tck_no: null, country_id: null, city_id: null, district_id: null, position_id: null,
+          sector_id: null, sms_permission: 0, email_permission: 0, ses: null, male_child: null, female_child: null,
+          date_of_birth: null, birthplace_id: null, gender: null, education_level: null, education_status: null,
+          marital_status: null, work_status: null, income: null, plim: 0, points: 0, step_profile: false, step_project: false,
+        });
+        return { status: 'SUCCESS', message: 'REGISTERED' };
+      },
+    },
+  };
+}
+
+/** The last code sent by SMS, for one phone (calling code and number, or the number alone) or for any. */
+export function lastOtp(db: Db, phone?: string): string | undefined {
+  const sent = db.s.sentOtps;
+  if (!phone) return sent[sent.length - 1]?.code;
+  const digits = phone.replace(/\D/g, '');
+  for (let i = sent.length - 1; i >= 0; i--) {
+    if (sent[i].phone === digits || sent[i].phone.endsWith(digits)) return sent[i].code;
+  }
+  return undefined;
+}
+
+export type { Context };

@@ -1,0 +1,1 @@
+export { CAMPAIGNS_QUERY, JOIN_COUPONS, JOIN_COUPONS_WITHOUT_COUPONS } from './campaigns';

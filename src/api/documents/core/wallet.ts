@@ -1,0 +1,118 @@
+import { gql } from '@apollo/client';
+
+export const WALLET_QUERY = gql`
+  query {
+    tuverWalletDatas {
+      spendingPlim
+      sumPlim
+      plimExchange
+    }
+    tuverCurrentBalance {
+      balance
+    }
+  }
+`;
+
+export const TRANSACTION_QUERY = gql`
+  query {
+    tuverWalletTransactions(first: 5000, page: 1) {
+      data {
+        id
+        direction
+        amount
+        status
+        created_at
+        targetable {
+          ... on Project {
+            id
+            title
+            is_adq
+            projectTitle: title
+          }
+          ... on Event {
+            id
+            name
+          }
+          ... on GrandPrize {
+            id
+            details
+            grandTitle: title
+          }
+          ... on TuverInvite {
+            id
+          }
+          ... on Campaign {
+            id
+            name
+          }
+          ... on User {
+            id
+          }
+          ... on Wentry {
+            id
+          }
+          ... on PaymentRequest {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const TUVER_BANK_INFORMATIONS = gql`
+  query ($first: Int!, $page: Int) {
+    tuverBankInformations(first: $first, page: $page) {
+      data {
+        id
+        iban
+        bank_name
+        is_active
+      }
+      paginatorInfo {
+        count
+        total
+      }
+    }
+  }
+`;
+
+export const TUVER_CURRENT_BALANCE = gql`
+  query {
+    tuverCurrentBalance {
+      balance
+    }
+  }
+`;
+
+export const TUVER_PAYMENT_REQUESTS_QUERY = gql`
+  query ($first: Int!, $page: Int) {
+    tuverPaymentRequests(first: $first, page: $page) {
+      data {
+        amount
+        status
+        created_at
+      }
+      paginatorInfo {
+        count
+        total
+      }
+    }
+  }
+`;
+
+export const DELETE_BANK_INFORMATION_MUTATION = gql`
+  mutation deleteBankInformation($id: ID!) {
+    deleteBankInformation(id: $id) {
+      status
+    }
+  }
+`;
+
+export const PAYMENT_REQUEST_MUTATION = gql`
+  mutation ($bank_information_id: Int!, $amount: Int!) {
+    createTuverPaymentRequest(input: { bank_information_id: $bank_information_id, amount: $amount }) {
+      status
+    }
+  }
+`;

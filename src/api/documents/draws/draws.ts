@@ -1,0 +1,73 @@
+import { gql } from '@apollo/client';
+
+export const BIG_PRIZE_QUERY = gql`
+  query {
+    grandPrizes {
+      id
+      title
+      details
+      plim
+      ends_at
+      status
+      totalAttendance
+      files {
+        id
+        url
+      }
+    }
+  }
+`;
+
+export const JOIN_PRIZE_MUTATION = gql`
+  mutation ($grand_prize_id: ID!) {
+    joinBigPrize(grand_prize_id: $grand_prize_id) {
+      status
+    }
+  }
+`;
+
+export const WINNER_BIG_PRIZE_QUERY = gql`
+  query ($grand_prize_id: ID!, $status: String) {
+    grandPrizeWinner(grand_prize_id: $grand_prize_id, status: $status) {
+      id
+      user {
+        id
+        first_name
+        last_name
+        avatar {
+          id
+          url
+        }
+      }
+    }
+  }
+`;
+
+export const EVENTS_QUERY = gql`
+  query {
+    events {
+      id
+      name
+      title
+      details
+      plim
+      event_date
+      ends_at
+      limit
+      userCount
+      status
+      files {
+        id
+        preview
+      }
+    }
+  }
+`;
+
+export const JOIN_EVENT_MUTATION = gql`
+  mutation ($event_id: ID!) {
+    joinEvent(event_id: $event_id) {
+      status
+    }
+  }
+`;

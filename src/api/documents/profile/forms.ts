@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+export const CREATE_TUVER_BANK_INFORMATION_MUTATION = gql`
+  mutation ($bank_name: String!, $iban: String!) {
+    createBankInformation(input: { bank_name: $bank_name, iban: $iban, is_active: 1 }) {
+      id
+    }
+  }
+`;
+
+export const CREATE_TUVER_INVITE = gql`
+  mutation ($invite_token: String!, $name: String!, $email: String!) {
+    createInvite(input: { invite_token: $invite_token, name: $name, email: $email }) {
+      id
+    }
+  }
+`;
+
+export const CREATE_TUVER_INVITE_TOKEN = gql`
+  mutation ($invite_token: String!) {
+    createInviteToken(input: { invite_token: $invite_token }) {
+      id
+    }
+  }
+`;
