@@ -4,3 +4,4 @@ export * from './push';
 export * from './analytics';
 export * from './webview';
 export * from './social';
+export * from './sheet';

@@ -1,0 +1,47 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import Sheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+
+import type { ActionSheetHandle, ActionSheetProps } from './types';
+
+/**
+ * The app's bottom sheet. It runs on phones and in the browser alike: the
+ * sheet library draws with reanimated and gesture-handler, both of which have
+ * web implementations.
+ */
+export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet(props, ref) {
+  const inner = useRef<ActionSheetRef>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => inner.current?.show(),
+      hide: () => inner.current?.hide(),
+      setModalVisible: (visible?: boolean) => {
+        const sheet = inner.current;
+        if (!sheet) return;
+        const open = visible ?? !sheet.isOpen();
+        if (open) sheet.show();
+        else sheet.hide();
+      },
+    }),
+    [],
+  );
+
+  const { testID } = props;
+  return (
+    <Sheet
+      ref={inner}
+      defaultOverlayOpacity={props.overlayOpacity}
+      headerAlwaysVisible={props.headerAlwaysVisible}
+      gestureEnabled={props.gestureEnabled}
+      animated={props.animated ?? true}
+      closeOnTouchBackdrop={props.closeOnTouchBackdrop ?? true}
+      containerStyle={props.containerStyle}
+      onOpen={props.onOpen}
+      onClose={props.onClose ? () => props.onClose?.() : undefined}
+      testIDs={testID ? { sheet: testID, modal: `${testID}-modal`, backdrop: `${testID}-backdrop` } : undefined}
+    >
+      {props.children}
+    </Sheet>
+  );
+});
