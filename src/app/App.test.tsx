@@ -1,0 +1,95 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { SessionState } from '../session/types';
+
+// The session is driven by the test; everything else in App is real.
+const mockSession: { state: SessionState; set?: (s: SessionState) => void } = { state: { loading: true } };
+jest.mock('../session/hooks', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    useAuth: () => {
+      const [state, set] = useState(mockSession.state);
+      mockSession.set = set;
+      return {
+        state,
+        auth: { login: jest.fn(), logout: jest.fn(), register: jest.fn(), checkAuth: jest.fn(async () => undefined) },
+      };
+    },
+  };
+});
+
+const mockSeen: { target: string; param: unknown }[] = [];
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { useContext, useEffect } = jest.requireActual('react');
+  const { NotificationContext } = jest.requireActual('../session/contexts');
+  function Main() {
+    const [target, , param] = useContext(NotificationContext);
+    useEffect(() => {
+      mockSeen.push({ target, param });
+    }, [target, param]);
+    return null;
+  }
+  return { ...actual, Main };
+});
+
+// eslint-disable-next-line import/first
+import { App } from './App';
+
+const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
+
+let flagBody: () => Promise<Response>;
+beforeEach(() => {
+  mockSeen.length = 0;
+  mockSession.state = { loading: true };
+  global.fetch = jest.fn(() => flagBody()) as unknown as typeof fetch;
+});
+
+function deferred() {
+  let resolve!: (r: Response) => void;
+  const promise = new Promise<Response>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flag = (status: unknown) => new Response(JSON.stringify({ status }));
+
+async function mount() {
+  render(
+    <ApolloProvider client={client}>
+      <App />
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+}
+
+it('keeps the splash screen until both the session and the flag have arrived, in either order', async () => {
+  const answer = deferred();
+  flagBody = () => answer.promise;
+  await mount();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => mockSession.set!({ loading: false }));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => answer.resolve(flag(false)));
+  expect(await screen.findByTestId('landing')).toBeTruthy();
+});
+
+it('shows the maintenance screen once loading ends, signed in or not', async () => {
+  flagBody = async () => flag(true);
+  await mount();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => mockSession.set!({ loading: false, user: { auth: true, id: '1' } }));
+  expect(await screen.findByTestId('maintenance')).toBeTruthy();
+});
+
+it('routes a tapped notification into the signed-in stack, parameter first', async () => {
+  flagBody = async () => flag(false);
+  mockSession.state = { loading: false, user: { auth: true, id: '1' } };
+  await mount();
+  const listeners = (jest.requireMock('react-native-onesignal') as { __listeners: Record<string, (e: unknown) => void> })
+    .__listeners;
+  await act(async () => listeners.click({ notification: { additionalData: { navigate: 'FreewallDetail', wentryId: '42' } } }));
+  expect(mockSeen.at(-1)).toEqual({ target: 'FreewallDetail', param: '42' });
+  // A target is never seen without its parameter.
+  expect(mockSeen.filter((s) => s.target !== '' && s.param === '')).toEqual([]);
+});
