@@ -1,0 +1,193 @@
+import { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { createGraphqlClient } from '../../api/client';
+import { UserContext } from '../../session/contexts';
+import type { SessionState } from '../../session/types';
+import { Header, MenuGroup, Navbar, ProfileWrapper } from './index';
+
+/** A link that answers the unread count from a queue of answers, and counts requests. */
+function counterLink(answers: Array<number | Error | null>) {
+  const requests: string[] = [];
+  const link = new ApolloLink((operation) => {
+    requests.push(operation.operationName ?? 'anonymous');
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    return new Observable((observer) => {
+      if (next instanceof Error) {
+        observer.error(next);
+        return;
+      }
+      observer.next({ data: { notificationCount: next === null ? null : { __typename: 'NotificationCount', count: next } } });
+      observer.complete();
+    });
+  });
+  return { link, requests };
+}
+
+const member: SessionState = {
+  loading: false,
+  user: { auth: true, id: '7', nickname: 'deniz', avatar: { id: '1', url: 'https://example.test/deniz.png' } },
+};
+
+const Stack = createNativeStackNavigator();
+
+function Other() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <NativeText>Başka ekran</NativeText>
+      <TouchableOpacity testID="go-back" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function Menu() {
+  return <NativeText>Menü ekranı</NativeText>;
+}
+
+function mount(home: () => React.ReactElement, answers: Array<number | Error | null>, session = member) {
+  const { link, requests } = counterLink(answers);
+  const client = createGraphqlClient({ link });
+  render(
+    <ApolloProvider client={client}>
+      <UserContext.Provider value={session}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={home} />
+            <Stack.Screen name="Other" component={Other} />
+            <Stack.Screen name="Menu" component={Menu} />
+            <Stack.Screen name="Notifications" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </ApolloProvider>,
+  );
+  return { requests, client };
+}
+
+function HomeWithWrapper() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <ProfileWrapper />
+      <TouchableOpacity testID="go-other" onPress={() => navigation.navigate('Other' as never)} />
+    </View>
+  );
+}
+
+describe('ProfileWrapper', () => {
+  it.each([
+    [3, '3'],
+    [100, '99+'],
+  ])('shows a count of %p as %p', async (count, shown) => {
+    mount(HomeWithWrapper, [count]);
+    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent(shown);
+  });
+
+  it.each([[0], [null], [new Error('ağ yok')]])('shows no badge for an answer of %p', async (answer) => {
+    const { requests } = mount(HomeWithWrapper, [answer]);
+    await screen.findByTestId('profile-wrapper');
+    await act(async () => undefined);
+    expect(requests).toHaveLength(1);
+    expect(screen.queryByTestId('profile-avatar-badge')).toBeNull();
+  });
+
+  it('asks again on every return to its screen, never from the cache', async () => {
+    const { requests, client } = mount(HomeWithWrapper, [5, 2]);
+    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('go-other'));
+    fireEvent.press(await screen.findByTestId('go-back'));
+    await act(async () => undefined);
+    expect(requests).toHaveLength(2);
+    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent('2');
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('shows the greeting and nickname, and the drawn avatar for a member without one', async () => {
+    mount(HomeWithWrapper, [0], { loading: false, user: { auth: true, id: '8', nickname: 'ece', avatar: null } });
+    expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('ece');
+    expect(screen.getByText(/^(Günaydın!|İyi Günler!|İyi Akşamlar!|İyi Geceler!)$/)).toBeOnTheScreen();
+  });
+
+  it('draws the neutral avatar for an avatar without an address, and an empty nickname line', async () => {
+    mount(HomeWithWrapper, [1], { loading: false, user: { auth: true, id: '8', avatar: { id: '2', url: null } } });
+    expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('');
+  });
+});
+
+describe('Header and Navbar', () => {
+  it('Header opens "Menu" from its menu button', async () => {
+    mount(() => <Header />, [0]);
+    fireEvent.press(await screen.findByTestId('header-menu'));
+    expect(await screen.findByText('Menü ekranı')).toBeOnTheScreen();
+  });
+
+  it('Navbar shows its title, goes back one screen, and opens "Menu"', async () => {
+    function HomeToOther() {
+      const navigation = useNavigation();
+      return <TouchableOpacity testID="go-other" onPress={() => navigation.navigate('Other' as never)} />;
+    }
+    function OtherWithNavbar() {
+      return <Navbar>Bildirimleriniz</Navbar>;
+    }
+    const { link } = counterLink([0]);
+    render(
+      <ApolloProvider client={createGraphqlClient({ link })}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeToOther} />
+            <Stack.Screen name="Other" component={OtherWithNavbar} />
+            <Stack.Screen name="Menu" component={Menu} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('go-other'));
+    expect(await screen.findByTestId('navbar-title')).toHaveTextContent('Bildirimleriniz');
+    fireEvent.press(screen.getByTestId('navbar-back'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('navbar')).toBeNull();
+    fireEvent.press(screen.getByTestId('go-other'));
+    fireEvent.press(await screen.findByTestId('navbar-menu'));
+    expect(await screen.findByText('Menü ekranı')).toBeOnTheScreen();
+  });
+});
+
+describe('MenuGroup', () => {
+  function rowStyle() {
+    return StyleSheet.flatten(screen.getByTestId('group').props.style);
+  }
+
+  it.each([
+    ['Projeler', true, '-', '#ecf6ff'],
+    ['projeler', false, '+', 'transparent'],
+    ['Videolar', false, '+', 'transparent'],
+    [null, false, '+', 'transparent'],
+  ])('with current %p: open %p, sign %p', (current, open, sign, background) => {
+    const onPress = jest.fn();
+    render(
+      <MenuGroup testID="group" title="Projeler" current={current} more onPress={onPress}>
+        {open ? <NativeText>Açık Projeler</NativeText> : null}
+      </MenuGroup>,
+    );
+    expect(screen.getByText(sign)).toBeOnTheScreen();
+    expect(screen.queryByText(sign === '-' ? '+' : '-')).toBeNull();
+    expect(rowStyle()).toMatchObject({ backgroundColor: background, minHeight: 54, borderRadius: 13 });
+    expect(screen.getByTestId('group').props.accessibilityState).toMatchObject({ expanded: open });
+    fireEvent.press(screen.getByTestId('group'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no sign without more', () => {
+    render(<MenuGroup testID="group" title="Sosyal" current="Sosyal" />);
+    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryByText('-')).toBeNull();
+  });
+});
