@@ -159,7 +159,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (typeof cmd.migration === 'string') migration = cmd.migration as MigrationMode;
     const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
     if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
-    if (typeof cmd.tokenFor === 'string' && backend.tokenFor) answer.token = backend.tokenFor(cmd.tokenFor);
+    if (typeof cmd.tokenFor === 'string') answer.token = backend.tokenFor(cmd.tokenFor) ?? null;
     return json(res, 200, answer);
   }
 
