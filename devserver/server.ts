@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { createFaults, requestNames, type FaultRule } from './faults';
-import { createBackend, DEMO_MEMBER } from './schema';
+import { createBackend, DEMO_MEMBER, type Backend } from './schema';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -17,6 +17,8 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Whether the test control endpoint answers (it never does unless asked for). */
   control?: boolean;
+  /** Another back end in place of the sample one (tests of the transport bring their own). */
+  backend?: Backend;
 };
 
 const PAGES = resolve(__dirname, 'pages');
@@ -89,7 +91,7 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
 }
 
 export function createDevServer(options: DevServerOptions = {}) {
-  const backend = createBackend();
+  const backend = options.backend ?? createBackend();
   const faults = createFaults();
   let migration: MigrationMode = 'false';
 

@@ -5,8 +5,6 @@ import { Observable } from 'rxjs';
 /** A picked file as screens hand it to an `Upload` variable. */
 export type UploadFile = { uri: string; type: string; name: string };
 
-type Blobish = { size: number; type: string; slice: unknown };
-
 export function isUploadFile(value: unknown): value is UploadFile {
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
@@ -52,16 +50,22 @@ export const appendNativeFile: AppendFile = async (form, field, file) => {
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 };
 
-export const appendBlobFile: AppendFile = async (form, field, file) => {
-  if (isBlob(file)) {
-    form.append(field, file, (file as Blob & { name?: string }).name ?? 'file');
-    return;
-  }
-  const response = await fetch(file.uri);
-  const blob = (await response.blob()) as Blob & Blobish;
-  const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
-  form.append(field, typed, file.name);
-};
+/** A browser reads the picked file's uri (blob: or data:) back into a Blob. */
+export function blobAppender(fetchImpl: typeof fetch = (...args) => fetch(...args)): AppendFile {
+  return async (form, field, file) => {
+    if (isBlob(file)) {
+      form.append(field, file, (file as Blob & { name?: string }).name ?? 'file');
+      return;
+    }
+    const response = await fetchImpl(file.uri);
+    const blob = (await response.blob()) as unknown;
+    if (!isBlob(blob)) throw new Error('The picked file could not be read');
+    const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
+    form.append(field, typed, file.name);
+  };
+}
+
+export const appendBlobFile: AppendFile = blobAppender();
 
 export type UploadLinkOptions = {
   uri: string;
