@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const CAMPAIGNS_QUERY = gql`
+import type {
+  CampaignsQuery,
+  CampaignsQueryVariables,
+  JoinCouponsMutation,
+  JoinCouponsMutationVariables,
+  JoinCouponsWithoutCouponsMutation,
+  JoinCouponsWithoutCouponsMutationVariables,
+} from '../../generated/graphql';
+
+export const CAMPAIGNS_QUERY: TypedDocumentNode<CampaignsQuery, CampaignsQueryVariables> = gql`
   query {
     campaigns {
       id
@@ -19,7 +28,7 @@ export const CAMPAIGNS_QUERY = gql`
   }
 `;
 
-export const JOIN_COUPONS = gql`
+export const JOIN_COUPONS: TypedDocumentNode<JoinCouponsMutation, JoinCouponsMutationVariables> = gql`
   mutation ($campaign_id: ID!) {
     joinCampaign(campaign_id: $campaign_id) {
       status
@@ -32,7 +41,7 @@ export const JOIN_COUPONS = gql`
 `;
 
 /** Joins a campaign without asking for the coupon code back. */
-export const JOIN_COUPONS_WITHOUT_COUPONS = gql`
+export const JOIN_COUPONS_WITHOUT_COUPONS: TypedDocumentNode<JoinCouponsWithoutCouponsMutation, JoinCouponsWithoutCouponsMutationVariables> = gql`
   mutation ($campaign_id: ID!) {
     joinCampaign(campaign_id: $campaign_id) {
       status

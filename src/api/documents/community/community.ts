@@ -1,6 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const BLOG_POSTS_QUERY = gql`
+import type {
+  BlogPostsQuery,
+  BlogPostsQueryVariables,
+  CreateFeedbackMutation,
+  CreateFeedbackMutationVariables,
+  DeleteNotificationsMutation,
+  DeleteNotificationsMutationVariables,
+  NotificationCounterQuery,
+  NotificationCounterQueryVariables,
+  NotificationsQuery,
+  NotificationsQueryVariables,
+  ReadNotificationsMutation,
+  ReadNotificationsMutationVariables,
+} from '../../generated/graphql';
+
+export const BLOG_POSTS_QUERY: TypedDocumentNode<BlogPostsQuery, BlogPostsQueryVariables> = gql`
   query {
     blogPosts {
       title
@@ -11,7 +26,7 @@ export const BLOG_POSTS_QUERY = gql`
   }
 `;
 
-export const NOTIFICATIONS_QUERY = gql`
+export const NOTIFICATIONS_QUERY: TypedDocumentNode<NotificationsQuery, NotificationsQueryVariables> = gql`
   query {
     notifications(input: { type: "user", all: true }) {
       id
@@ -22,7 +37,7 @@ export const NOTIFICATIONS_QUERY = gql`
   }
 `;
 
-export const NOTIFICATION_COUNTER = gql`
+export const NOTIFICATION_COUNTER: TypedDocumentNode<NotificationCounterQuery, NotificationCounterQueryVariables> = gql`
   query {
     notificationCount(input: { type: "user" }) {
       count
@@ -30,7 +45,7 @@ export const NOTIFICATION_COUNTER = gql`
   }
 `;
 
-export const DELETE_NOTIFICATIONS = gql`
+export const DELETE_NOTIFICATIONS: TypedDocumentNode<DeleteNotificationsMutation, DeleteNotificationsMutationVariables> = gql`
   mutation ($id: [String]!) {
     deleteNotification(input: { id: $id, type: "user" }) {
       status
@@ -38,7 +53,7 @@ export const DELETE_NOTIFICATIONS = gql`
   }
 `;
 
-export const READ_NOTIFICATIONS_MUTATION = gql`
+export const READ_NOTIFICATIONS_MUTATION: TypedDocumentNode<ReadNotificationsMutation, ReadNotificationsMutationVariables> = gql`
   mutation ($id: String!, $all: Boolean!) {
     notificationMarkAsRead(input: { id: $id, type: "user", all: $all }) {
       status
@@ -46,7 +61,7 @@ export const READ_NOTIFICATIONS_MUTATION = gql`
   }
 `;
 
-export const CREATE_FEEDBACK_MUTATION = gql`
+export const CREATE_FEEDBACK_MUTATION: TypedDocumentNode<CreateFeedbackMutation, CreateFeedbackMutationVariables> = gql`
   mutation ($images: [Upload], $message: String!) {
     createFeedback(input: { message: $message, images: $images }) {
       id

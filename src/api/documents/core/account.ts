@@ -1,12 +1,29 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const CHECK_TCKN_NVI_QUERY = gql`
+import type {
+  CheckTcknNviQuery,
+  CheckTcknNviQueryVariables,
+  DeleteAnswerMutation,
+  DeleteAnswerMutationVariables,
+  DeleteSelfMutation,
+  DeleteSelfMutationVariables,
+  SaveQuestionMutation,
+  SaveQuestionMutationVariables,
+  ToggleFollowMutation,
+  ToggleFollowMutationVariables,
+  TuverInformationQuery,
+  TuverInformationQueryVariables,
+  TuverQuestionsQuery,
+  TuverQuestionsQueryVariables,
+} from '../../generated/graphql';
+
+export const CHECK_TCKN_NVI_QUERY: TypedDocumentNode<CheckTcknNviQuery, CheckTcknNviQueryVariables> = gql`
   query ($first_name: String!, $last_name: String!, $date_of_birth: Date!, $tck_no: String!) {
     checkTcknVni(input: { first_name: $first_name, last_name: $last_name, date_of_birth: $date_of_birth, tck_no: $tck_no })
   }
 `;
 
-export const TUVER_QUESTIONS = gql`
+export const TUVER_QUESTIONS: TypedDocumentNode<TuverQuestionsQuery, TuverQuestionsQueryVariables> = gql`
   query tuverQuestionsCategories($filter: tuverQuestionsCategoriesFilter) {
     tuverQuestionsCategories(filter: $filter) {
       id
@@ -27,7 +44,7 @@ export const TUVER_QUESTIONS = gql`
 `;
 
 /** Selected as the profile sections read it; `me` carries no `id` here. */
-export const TUVER_INFORMATION_QUERY = gql`
+export const TUVER_INFORMATION_QUERY: TypedDocumentNode<TuverInformationQuery, TuverInformationQueryVariables> = gql`
   query {
     me {
       email
@@ -65,7 +82,7 @@ export const TUVER_INFORMATION_QUERY = gql`
   }
 `;
 
-export const DELETE_SELF = gql`
+export const DELETE_SELF: TypedDocumentNode<DeleteSelfMutation, DeleteSelfMutationVariables> = gql`
   mutation deleteSelf($id: ID) {
     deleteSelf(id: $id) {
       id
@@ -73,7 +90,7 @@ export const DELETE_SELF = gql`
   }
 `;
 
-export const SAVE_QUESTION_MUTATION = gql`
+export const SAVE_QUESTION_MUTATION: TypedDocumentNode<SaveQuestionMutation, SaveQuestionMutationVariables> = gql`
   mutation ($tuver_question_id: ID!, $tuver_question_option_id: ID!) {
     createTuverQuestionSingleOption(
       input: { tuver_question_id: $tuver_question_id, tuver_question_option_id: $tuver_question_option_id }
@@ -83,7 +100,7 @@ export const SAVE_QUESTION_MUTATION = gql`
   }
 `;
 
-export const DELETE_ANSWER_MUTATION = gql`
+export const DELETE_ANSWER_MUTATION: TypedDocumentNode<DeleteAnswerMutation, DeleteAnswerMutationVariables> = gql`
   mutation ($tuver_question_id: ID!, $tuver_question_option_id: ID!) {
     deleteTuverQuestionAnswer(
       input: { tuver_question_id: $tuver_question_id, tuver_question_option_id: $tuver_question_option_id }
@@ -93,7 +110,7 @@ export const DELETE_ANSWER_MUTATION = gql`
   }
 `;
 
-export const TOGGLE_FOLLOW_MUTATION = gql`
+export const TOGGLE_FOLLOW_MUTATION: TypedDocumentNode<ToggleFollowMutation, ToggleFollowMutationVariables> = gql`
   mutation ($id: ID!, $action: SaveAction!) {
     toggleUserFollow(id: $id, action: $action) {
       id

@@ -1,6 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const OPEN_PROJECTS_QUERY = gql`
+import type {
+  AnswerProjectMutation,
+  AnswerProjectMutationVariables,
+  MeQuery,
+  MeQueryVariables,
+  OpenProjectsCheckQuery,
+  OpenProjectsCheckQueryVariables,
+  OpenProjectsQuery,
+  OpenProjectsQueryVariables,
+  ProjectUserQuery,
+  ProjectUserQueryVariables,
+  SetPlayerIdMutation,
+  SetPlayerIdMutationVariables,
+} from '../../generated/graphql';
+
+export const OPEN_PROJECTS_QUERY: TypedDocumentNode<OpenProjectsQuery, OpenProjectsQueryVariables> = gql`
   query ($first: Int!, $page: Int, $adq: Boolean, $completed: Boolean) {
     me {
       id
@@ -38,7 +53,7 @@ export const OPEN_PROJECTS_QUERY = gql`
   }
 `;
 
-export const OPEN_PROJECTS_CHECK_QUERY = gql`
+export const OPEN_PROJECTS_CHECK_QUERY: TypedDocumentNode<OpenProjectsCheckQuery, OpenProjectsCheckQueryVariables> = gql`
   query ($id: ID!) {
     project(id: $id) {
       status
@@ -46,7 +61,7 @@ export const OPEN_PROJECTS_CHECK_QUERY = gql`
   }
 `;
 
-export const ME_QUERY = gql`
+export const ME_QUERY: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
   query {
     me {
       id
@@ -71,7 +86,7 @@ export const ME_QUERY = gql`
   }
 `;
 
-export const PROJECT_USER = gql`
+export const PROJECT_USER: TypedDocumentNode<ProjectUserQuery, ProjectUserQueryVariables> = gql`
   query ($id: ID!) {
     projectUser(id: $id) {
       id
@@ -101,7 +116,7 @@ export const PROJECT_USER = gql`
   }
 `;
 
-export const ANSWER_PROJECT = gql`
+export const ANSWER_PROJECT: TypedDocumentNode<AnswerProjectMutation, AnswerProjectMutationVariables> = gql`
   mutation ($id: ID!, $answers: JSONScalar!) {
     answerProject(id: $id, answers: $answers) {
       id
@@ -111,7 +126,7 @@ export const ANSWER_PROJECT = gql`
   }
 `;
 
-export const SET_PLAYER_ID = gql`
+export const SET_PLAYER_ID: TypedDocumentNode<SetPlayerIdMutation, SetPlayerIdMutationVariables> = gql`
   mutation ($player_id: String!) {
     pushNotificationId(player_id: $player_id) {
       id

@@ -1,6 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const LOGIN_MUTATION = gql`
+import type {
+  CheckAuthMutation,
+  CheckAuthMutationVariables,
+  LoginMutation,
+  LoginMutationVariables,
+  PasswordResetMutation,
+  PasswordResetMutationVariables,
+  RegisterMutation,
+  RegisterMutationVariables,
+  SocialLoginMutation,
+  SocialLoginMutationVariables,
+} from '../../generated/graphql';
+
+export const LOGIN_MUTATION: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
   mutation ($email: String!, $password: String!, $otp_code: String) {
     login(input: { email: $email, password: $password, otp_code: $otp_code }) {
       token
@@ -39,13 +52,13 @@ export const LOGIN_MUTATION = gql`
   }
 `;
 
-export const PASSWORD_RESET_MUTATION = gql`
+export const PASSWORD_RESET_MUTATION: TypedDocumentNode<PasswordResetMutation, PasswordResetMutationVariables> = gql`
   mutation ($email: String!) {
     passwordResetRequest(input: { email: $email })
   }
 `;
 
-export const SOCIAL_LOGIN_MUTATION = gql`
+export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<SocialLoginMutation, SocialLoginMutationVariables> = gql`
   mutation ($provider: SocialLoginProvider!, $token: String!) {
     socialLogin(input: { provider: $provider, token: $token }) {
       token
@@ -84,7 +97,7 @@ export const SOCIAL_LOGIN_MUTATION = gql`
   }
 `;
 
-export const CHECK_AUTH_MUTATION = gql`
+export const CHECK_AUTH_MUTATION: TypedDocumentNode<CheckAuthMutation, CheckAuthMutationVariables> = gql`
   mutation ($token: String!) {
     checkAuth(token: $token) {
       token
@@ -122,7 +135,7 @@ export const CHECK_AUTH_MUTATION = gql`
   }
 `;
 
-export const REGISTER_MUTATION = gql`
+export const REGISTER_MUTATION: TypedDocumentNode<RegisterMutation, RegisterMutationVariables> = gql`
   mutation (
     $email: String!
     $password: String!

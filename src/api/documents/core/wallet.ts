@@ -1,6 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const WALLET_QUERY = gql`
+import type {
+  DeleteBankInformationMutation,
+  DeleteBankInformationMutationVariables,
+  PaymentRequestMutation,
+  PaymentRequestMutationVariables,
+  TransactionQuery,
+  TransactionQueryVariables,
+  TuverBankInformationsQuery,
+  TuverBankInformationsQueryVariables,
+  TuverCurrentBalanceQuery,
+  TuverCurrentBalanceQueryVariables,
+  TuverPaymentRequestsQuery,
+  TuverPaymentRequestsQueryVariables,
+  WalletQuery,
+  WalletQueryVariables,
+} from '../../generated/graphql';
+
+export const WALLET_QUERY: TypedDocumentNode<WalletQuery, WalletQueryVariables> = gql`
   query {
     tuverWalletDatas {
       spendingPlim
@@ -13,7 +30,7 @@ export const WALLET_QUERY = gql`
   }
 `;
 
-export const TRANSACTION_QUERY = gql`
+export const TRANSACTION_QUERY: TypedDocumentNode<TransactionQuery, TransactionQueryVariables> = gql`
   query {
     tuverWalletTransactions(first: 5000, page: 1) {
       data {
@@ -60,7 +77,7 @@ export const TRANSACTION_QUERY = gql`
   }
 `;
 
-export const TUVER_BANK_INFORMATIONS = gql`
+export const TUVER_BANK_INFORMATIONS: TypedDocumentNode<TuverBankInformationsQuery, TuverBankInformationsQueryVariables> = gql`
   query ($first: Int!, $page: Int) {
     tuverBankInformations(first: $first, page: $page) {
       data {
@@ -77,7 +94,7 @@ export const TUVER_BANK_INFORMATIONS = gql`
   }
 `;
 
-export const TUVER_CURRENT_BALANCE = gql`
+export const TUVER_CURRENT_BALANCE: TypedDocumentNode<TuverCurrentBalanceQuery, TuverCurrentBalanceQueryVariables> = gql`
   query {
     tuverCurrentBalance {
       balance
@@ -85,7 +102,7 @@ export const TUVER_CURRENT_BALANCE = gql`
   }
 `;
 
-export const TUVER_PAYMENT_REQUESTS_QUERY = gql`
+export const TUVER_PAYMENT_REQUESTS_QUERY: TypedDocumentNode<TuverPaymentRequestsQuery, TuverPaymentRequestsQueryVariables> = gql`
   query ($first: Int!, $page: Int) {
     tuverPaymentRequests(first: $first, page: $page) {
       data {
@@ -101,7 +118,7 @@ export const TUVER_PAYMENT_REQUESTS_QUERY = gql`
   }
 `;
 
-export const DELETE_BANK_INFORMATION_MUTATION = gql`
+export const DELETE_BANK_INFORMATION_MUTATION: TypedDocumentNode<DeleteBankInformationMutation, DeleteBankInformationMutationVariables> = gql`
   mutation deleteBankInformation($id: ID!) {
     deleteBankInformation(id: $id) {
       status
@@ -109,7 +126,7 @@ export const DELETE_BANK_INFORMATION_MUTATION = gql`
   }
 `;
 
-export const PAYMENT_REQUEST_MUTATION = gql`
+export const PAYMENT_REQUEST_MUTATION: TypedDocumentNode<PaymentRequestMutation, PaymentRequestMutationVariables> = gql`
   mutation ($bank_information_id: Int!, $amount: Int!) {
     createTuverPaymentRequest(input: { bank_information_id: $bank_information_id, amount: $amount }) {
       status

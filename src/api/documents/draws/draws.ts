@@ -1,6 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const BIG_PRIZE_QUERY = gql`
+import type {
+  BigPrizeQuery,
+  BigPrizeQueryVariables,
+  EventsQuery,
+  EventsQueryVariables,
+  JoinEventMutation,
+  JoinEventMutationVariables,
+  JoinPrizeMutation,
+  JoinPrizeMutationVariables,
+  WinnerBigPrizeQuery,
+  WinnerBigPrizeQueryVariables,
+} from '../../generated/graphql';
+
+export const BIG_PRIZE_QUERY: TypedDocumentNode<BigPrizeQuery, BigPrizeQueryVariables> = gql`
   query {
     grandPrizes {
       id
@@ -18,7 +31,7 @@ export const BIG_PRIZE_QUERY = gql`
   }
 `;
 
-export const JOIN_PRIZE_MUTATION = gql`
+export const JOIN_PRIZE_MUTATION: TypedDocumentNode<JoinPrizeMutation, JoinPrizeMutationVariables> = gql`
   mutation ($grand_prize_id: ID!) {
     joinBigPrize(grand_prize_id: $grand_prize_id) {
       status
@@ -26,7 +39,7 @@ export const JOIN_PRIZE_MUTATION = gql`
   }
 `;
 
-export const WINNER_BIG_PRIZE_QUERY = gql`
+export const WINNER_BIG_PRIZE_QUERY: TypedDocumentNode<WinnerBigPrizeQuery, WinnerBigPrizeQueryVariables> = gql`
   query ($grand_prize_id: ID!, $status: String) {
     grandPrizeWinner(grand_prize_id: $grand_prize_id, status: $status) {
       id
@@ -43,7 +56,7 @@ export const WINNER_BIG_PRIZE_QUERY = gql`
   }
 `;
 
-export const EVENTS_QUERY = gql`
+export const EVENTS_QUERY: TypedDocumentNode<EventsQuery, EventsQueryVariables> = gql`
   query {
     events {
       id
@@ -64,7 +77,7 @@ export const EVENTS_QUERY = gql`
   }
 `;
 
-export const JOIN_EVENT_MUTATION = gql`
+export const JOIN_EVENT_MUTATION: TypedDocumentNode<JoinEventMutation, JoinEventMutationVariables> = gql`
   mutation ($event_id: ID!) {
     joinEvent(event_id: $event_id) {
       status

@@ -1,6 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const INBOX_QUERY = gql`
+import type {
+  InboxQuery,
+  InboxQueryVariables,
+  MarkAsDeletedMutation,
+  MarkAsDeletedMutationVariables,
+  MarkAsReadMutation,
+  MarkAsReadMutationVariables,
+  ReplyMessageMutation,
+  ReplyMessageMutationVariables,
+  SentQuery,
+  SentQueryVariables,
+} from '../../generated/graphql';
+
+export const INBOX_QUERY: TypedDocumentNode<InboxQuery, InboxQueryVariables> = gql`
   query ($first: Int!, $page: Int) {
     inbox(first: $first, page: $page) {
       data {
@@ -22,7 +35,7 @@ export const INBOX_QUERY = gql`
   }
 `;
 
-export const SENT_QUERY = gql`
+export const SENT_QUERY: TypedDocumentNode<SentQuery, SentQueryVariables> = gql`
   query ($first: Int!, $page: Int) {
     sent(first: $first, page: $page) {
       data {
@@ -44,7 +57,7 @@ export const SENT_QUERY = gql`
   }
 `;
 
-export const MARK_AS_DELETED_MUTATION = gql`
+export const MARK_AS_DELETED_MUTATION: TypedDocumentNode<MarkAsDeletedMutation, MarkAsDeletedMutationVariables> = gql`
   mutation ($selected: [ID!]!) {
     messagesMarkAsDeleted(selected: $selected) {
       status
@@ -52,7 +65,7 @@ export const MARK_AS_DELETED_MUTATION = gql`
   }
 `;
 
-export const MARK_AS_READ_MUTATION = gql`
+export const MARK_AS_READ_MUTATION: TypedDocumentNode<MarkAsReadMutation, MarkAsReadMutationVariables> = gql`
   mutation ($selected: [ID!]!) {
     messagesMarkAsRead(selected: $selected) {
       status
@@ -60,7 +73,7 @@ export const MARK_AS_READ_MUTATION = gql`
   }
 `;
 
-export const REPLY_MESSAGE_MUTATION = gql`
+export const REPLY_MESSAGE_MUTATION: TypedDocumentNode<ReplyMessageMutation, ReplyMessageMutationVariables> = gql`
   mutation ($message_id: ID!, $body: String!) {
     replyByMessageId(message_id: $message_id, body: $body) {
       status

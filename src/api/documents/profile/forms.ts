@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const CREATE_TUVER_BANK_INFORMATION_MUTATION = gql`
+import type {
+  CreateTuverBankInformationMutation,
+  CreateTuverBankInformationMutationVariables,
+  CreateTuverInviteMutation,
+  CreateTuverInviteMutationVariables,
+  CreateTuverInviteTokenMutation,
+  CreateTuverInviteTokenMutationVariables,
+} from '../../generated/graphql';
+
+export const CREATE_TUVER_BANK_INFORMATION_MUTATION: TypedDocumentNode<CreateTuverBankInformationMutation, CreateTuverBankInformationMutationVariables> = gql`
   mutation ($bank_name: String!, $iban: String!) {
     createBankInformation(input: { bank_name: $bank_name, iban: $iban, is_active: 1 }) {
       id
@@ -8,7 +17,7 @@ export const CREATE_TUVER_BANK_INFORMATION_MUTATION = gql`
   }
 `;
 
-export const CREATE_TUVER_INVITE = gql`
+export const CREATE_TUVER_INVITE: TypedDocumentNode<CreateTuverInviteMutation, CreateTuverInviteMutationVariables> = gql`
   mutation ($invite_token: String!, $name: String!, $email: String!) {
     createInvite(input: { invite_token: $invite_token, name: $name, email: $email }) {
       id
@@ -16,7 +25,7 @@ export const CREATE_TUVER_INVITE = gql`
   }
 `;
 
-export const CREATE_TUVER_INVITE_TOKEN = gql`
+export const CREATE_TUVER_INVITE_TOKEN: TypedDocumentNode<CreateTuverInviteTokenMutation, CreateTuverInviteTokenMutationVariables> = gql`
   mutation ($invite_token: String!) {
     createInviteToken(input: { invite_token: $invite_token }) {
       id

@@ -1,6 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const COUNTRIES_QUERY = gql`
+import type {
+  CitiesQuery,
+  CitiesQueryVariables,
+  CountriesQuery,
+  CountriesQueryVariables,
+  DistrictsQuery,
+  DistrictsQueryVariables,
+  FacultiesQuery,
+  FacultiesQueryVariables,
+  SectionsQuery,
+  SectionsQueryVariables,
+  SectorsQuery,
+  SectorsQueryVariables,
+  UniversitiesQuery,
+  UniversitiesQueryVariables,
+} from '../../generated/graphql';
+
+export const COUNTRIES_QUERY: TypedDocumentNode<CountriesQuery, CountriesQueryVariables> = gql`
   query {
     countries {
       id
@@ -11,7 +28,7 @@ export const COUNTRIES_QUERY = gql`
   }
 `;
 
-export const CITIES_QUERY = gql`
+export const CITIES_QUERY: TypedDocumentNode<CitiesQuery, CitiesQueryVariables> = gql`
   query ($country_id: [ID]) {
     cities(filter: { country_id: $country_id }) {
       id
@@ -20,7 +37,7 @@ export const CITIES_QUERY = gql`
   }
 `;
 
-export const DISTRICTS_QUERY = gql`
+export const DISTRICTS_QUERY: TypedDocumentNode<DistrictsQuery, DistrictsQueryVariables> = gql`
   query ($city_id: [ID]) {
     districts(filter: { city_id: $city_id }) {
       id
@@ -29,7 +46,7 @@ export const DISTRICTS_QUERY = gql`
   }
 `;
 
-export const UNIVERSITIES_QUERY = gql`
+export const UNIVERSITIES_QUERY: TypedDocumentNode<UniversitiesQuery, UniversitiesQueryVariables> = gql`
   query ($country_id: ID!) {
     universities(filter: { country_id: $country_id }) {
       id
@@ -43,7 +60,7 @@ export const UNIVERSITIES_QUERY = gql`
   }
 `;
 
-export const FACULTIES_QUERY = gql`
+export const FACULTIES_QUERY: TypedDocumentNode<FacultiesQuery, FacultiesQueryVariables> = gql`
   query ($university_id: ID!) {
     faculties(filter: { university_id: $university_id }) {
       id
@@ -52,7 +69,7 @@ export const FACULTIES_QUERY = gql`
   }
 `;
 
-export const SECTIONS_QUERY = gql`
+export const SECTIONS_QUERY: TypedDocumentNode<SectionsQuery, SectionsQueryVariables> = gql`
   query ($faculty_id: ID!) {
     sections(filter: { faculty_id: $faculty_id }) {
       id
@@ -62,7 +79,7 @@ export const SECTIONS_QUERY = gql`
   }
 `;
 
-export const SECTORS_QUERY = gql`
+export const SECTORS_QUERY: TypedDocumentNode<SectorsQuery, SectorsQueryVariables> = gql`
   query {
     sectors {
       id

@@ -1,6 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const USER_QUERY = gql`
+import type {
+  AvatarsQuery,
+  AvatarsQueryVariables,
+  GetPersonalAnswersQuery,
+  GetPersonalAnswersQueryVariables,
+  SaveSesMutation,
+  SaveSesMutationVariables,
+  UpdateAvatarMutation,
+  UpdateAvatarMutationVariables,
+  UpdateTuverMutation,
+  UpdateTuverMutationVariables,
+  UpdateUniversityWorkMutation,
+  UpdateUniversityWorkMutationVariables,
+  UserQuery,
+  UserQueryVariables,
+} from '../../generated/graphql';
+
+export const USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query user($first: Int!, $page: Int, $id: ID!) {
     user(id: $id) {
       id
@@ -110,7 +127,7 @@ export const USER_QUERY = gql`
   }
 `;
 
-export const GET_PERSONAL_ANSWERS = gql`
+export const GET_PERSONAL_ANSWERS: TypedDocumentNode<GetPersonalAnswersQuery, GetPersonalAnswersQueryVariables> = gql`
   {
     tuverSesDatas {
       id
@@ -123,7 +140,7 @@ export const GET_PERSONAL_ANSWERS = gql`
   }
 `;
 
-export const AVATARS_QUERY = gql`
+export const AVATARS_QUERY: TypedDocumentNode<AvatarsQuery, AvatarsQueryVariables> = gql`
   query {
     avatars {
       id
@@ -132,7 +149,7 @@ export const AVATARS_QUERY = gql`
   }
 `;
 
-export const UPDATE_TUVER_MUTATION = gql`
+export const UPDATE_TUVER_MUTATION: TypedDocumentNode<UpdateTuverMutation, UpdateTuverMutationVariables> = gql`
   mutation (
     $id: ID!
     $tck_no: String
@@ -191,7 +208,7 @@ export const UPDATE_TUVER_MUTATION = gql`
   }
 `;
 
-export const UPDATE_UNIVERSITY_WORK_MUTATION = gql`
+export const UPDATE_UNIVERSITY_WORK_MUTATION: TypedDocumentNode<UpdateUniversityWorkMutation, UpdateUniversityWorkMutationVariables> = gql`
   mutation (
     $id: ID!
     $university_id: ID
@@ -227,7 +244,7 @@ export const UPDATE_UNIVERSITY_WORK_MUTATION = gql`
   }
 `;
 
-export const SAVE_SES_MUTATION = gql`
+export const SAVE_SES_MUTATION: TypedDocumentNode<SaveSesMutation, SaveSesMutationVariables> = gql`
   mutation ($money_earner: String!, $work_type: Int!, $education: Int!, $retired: Int!) {
     createTuverSesData(
       input: { money_earner: $money_earner, work_type: $work_type, education: $education, retired: $retired }
@@ -238,7 +255,7 @@ export const SAVE_SES_MUTATION = gql`
   }
 `;
 
-export const UPDATE_AVATAR_MUTATION = gql`
+export const UPDATE_AVATAR_MUTATION: TypedDocumentNode<UpdateAvatarMutation, UpdateAvatarMutationVariables> = gql`
   mutation ($id: ID!, $avatar_id: ID!) {
     updateAvatar(id: $id, avatar_id: $avatar_id) {
       id

@@ -1,6 +1,41 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const WENTRIES_QUERY = gql`
+import type {
+  CreateCommentMutation,
+  CreateCommentMutationVariables,
+  CreateComplaintMutation,
+  CreateComplaintMutationVariables,
+  CreateWentryMutation,
+  CreateWentryMutationVariables,
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables,
+  DeleteDislikeMutation,
+  DeleteDislikeMutationVariables,
+  DeleteLikeMutation,
+  DeleteLikeMutationVariables,
+  DeleteWentryMutation,
+  DeleteWentryMutationVariables,
+  MostWentrySharersQuery,
+  MostWentrySharersQueryVariables,
+  PinnedWentriesQuery,
+  PinnedWentriesQueryVariables,
+  TopHashtagsQuery,
+  TopHashtagsQueryVariables,
+  TopWentriesQuery,
+  TopWentriesQueryVariables,
+  WentriesQuery,
+  WentriesQueryVariables,
+  WentryBlockMutation,
+  WentryBlockMutationVariables,
+  WentryDislikeMutation,
+  WentryDislikeMutationVariables,
+  WentryLikeMutation,
+  WentryLikeMutationVariables,
+  WentryQuery,
+  WentryQueryVariables,
+} from '../../generated/graphql';
+
+export const WENTRIES_QUERY: TypedDocumentNode<WentriesQuery, WentriesQueryVariables> = gql`
   query ($first: Int!, $page: Int, $filter: FreewallFilter) {
     freewall(first: $first, page: $page, filter: $filter) {
       data {
@@ -36,7 +71,7 @@ export const WENTRIES_QUERY = gql`
   }
 `;
 
-export const PINNED_WENTRIES_QUERY = gql`
+export const PINNED_WENTRIES_QUERY: TypedDocumentNode<PinnedWentriesQuery, PinnedWentriesQueryVariables> = gql`
   query {
     pinned_freewall {
       id
@@ -66,7 +101,7 @@ export const PINNED_WENTRIES_QUERY = gql`
   }
 `;
 
-export const WENTRY_QUERY = gql`
+export const WENTRY_QUERY: TypedDocumentNode<WentryQuery, WentryQueryVariables> = gql`
   query ($id: ID!) {
     wentry(id: $id) {
       id
@@ -119,7 +154,7 @@ export const WENTRY_QUERY = gql`
   }
 `;
 
-export const CREATE_WENTRY_MUTATION = gql`
+export const CREATE_WENTRY_MUTATION: TypedDocumentNode<CreateWentryMutation, CreateWentryMutationVariables> = gql`
   mutation ($message: String!, $images: [Upload]) {
     createWentry(input: { message: $message, images: $images }) {
       id
@@ -151,7 +186,7 @@ export const CREATE_WENTRY_MUTATION = gql`
   }
 `;
 
-export const DELETE_WENTRY_MUTATION = gql`
+export const DELETE_WENTRY_MUTATION: TypedDocumentNode<DeleteWentryMutation, DeleteWentryMutationVariables> = gql`
   mutation ($id: ID!) {
     deleteWentry(id: $id) {
       status
@@ -159,7 +194,7 @@ export const DELETE_WENTRY_MUTATION = gql`
   }
 `;
 
-export const WENTRY_LIKE_MUTATION = gql`
+export const WENTRY_LIKE_MUTATION: TypedDocumentNode<WentryLikeMutation, WentryLikeMutationVariables> = gql`
   mutation ($wentry_id: ID!) {
     createWentryLike(wentry_id: $wentry_id) {
       id
@@ -171,7 +206,7 @@ export const WENTRY_LIKE_MUTATION = gql`
   }
 `;
 
-export const WENTRY_DISLIKE_MUTATION = gql`
+export const WENTRY_DISLIKE_MUTATION: TypedDocumentNode<WentryDislikeMutation, WentryDislikeMutationVariables> = gql`
   mutation ($wentry_id: ID!) {
     createWentryDislike(wentry_id: $wentry_id) {
       id
@@ -183,7 +218,7 @@ export const WENTRY_DISLIKE_MUTATION = gql`
   }
 `;
 
-export const DELETE_LIKE_MUTATION = gql`
+export const DELETE_LIKE_MUTATION: TypedDocumentNode<DeleteLikeMutation, DeleteLikeMutationVariables> = gql`
   mutation ($id: ID!) {
     deleteWentryLike(id: $id) {
       id
@@ -193,7 +228,7 @@ export const DELETE_LIKE_MUTATION = gql`
   }
 `;
 
-export const DELETE_DISLIKE_MUTATION = gql`
+export const DELETE_DISLIKE_MUTATION: TypedDocumentNode<DeleteDislikeMutation, DeleteDislikeMutationVariables> = gql`
   mutation ($id: ID!) {
     deleteWentryDislike(id: $id) {
       id
@@ -203,7 +238,7 @@ export const DELETE_DISLIKE_MUTATION = gql`
   }
 `;
 
-export const WENTRY_BLOCK_MUTATION = gql`
+export const WENTRY_BLOCK_MUTATION: TypedDocumentNode<WentryBlockMutation, WentryBlockMutationVariables> = gql`
   mutation ($wentry_id: ID!, $target_user_id: ID!) {
     blockWentry(wentry_id: $wentry_id, target_user_id: $target_user_id) {
       status
@@ -211,7 +246,7 @@ export const WENTRY_BLOCK_MUTATION = gql`
   }
 `;
 
-export const CREATE_COMPLAINT_MUTATION = gql`
+export const CREATE_COMPLAINT_MUTATION: TypedDocumentNode<CreateComplaintMutation, CreateComplaintMutationVariables> = gql`
   mutation ($wentry_id: ID!, $message: String!) {
     createWentryComplaint(input: { wentry_id: $wentry_id, message: $message }) {
       id
@@ -219,7 +254,7 @@ export const CREATE_COMPLAINT_MUTATION = gql`
   }
 `;
 
-export const CREATE_COMMENT_MUTATION = gql`
+export const CREATE_COMMENT_MUTATION: TypedDocumentNode<CreateCommentMutation, CreateCommentMutationVariables> = gql`
   mutation ($comment: String!, $commentable_id: ID!, $commentable_type: String!) {
     createWentryComment(
       input: { comment: $comment, commentable_id: $commentable_id, commentable_type: $commentable_type }
@@ -242,7 +277,7 @@ export const CREATE_COMMENT_MUTATION = gql`
   }
 `;
 
-export const DELETE_COMMENT_MUTATION = gql`
+export const DELETE_COMMENT_MUTATION: TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables> = gql`
   mutation ($id: ID!) {
     deleteWentryComment(id: $id) {
       status
@@ -250,7 +285,7 @@ export const DELETE_COMMENT_MUTATION = gql`
   }
 `;
 
-export const TOP_HASHTAGS_QUERY = gql`
+export const TOP_HASHTAGS_QUERY: TypedDocumentNode<TopHashtagsQuery, TopHashtagsQueryVariables> = gql`
   query ($limit: Int, $days: Int) {
     topHashtags(limit: $limit, days: $days) {
       name
@@ -259,7 +294,7 @@ export const TOP_HASHTAGS_QUERY = gql`
   }
 `;
 
-export const TOP_WENTRIES_QUERY = gql`
+export const TOP_WENTRIES_QUERY: TypedDocumentNode<TopWentriesQuery, TopWentriesQueryVariables> = gql`
   query ($limit: Int, $months: Int) {
     topWentries(limit: $limit, months: $months) {
       id
@@ -277,7 +312,7 @@ export const TOP_WENTRIES_QUERY = gql`
   }
 `;
 
-export const MOST_WENTRY_SHARERS = gql`
+export const MOST_WENTRY_SHARERS: TypedDocumentNode<MostWentrySharersQuery, MostWentrySharersQueryVariables> = gql`
   query ($date: String) {
     usersShareMostWentry(date: $date) {
       wentry_count

@@ -1,0 +1,109 @@
+/** Notifications, blog posts, feedback and the mail thread with the operators. */
+import { paginate, type Context, type Db } from './db';
+import { customError, ValidationBag } from './errors';
+import type { UploadedFile } from './scalars';
+import { mediaUrl, OPERATOR_ROLES, type StoredFile } from './seed';
+
+type PageArgs = { first: number; page?: number | null };
+
+/** Keeps an uploaded file's name and type; the pictures are not stored. */
+export function storeFile(db: Db, file: UploadedFile): StoredFile {
+  const id = db.newId();
+  return { id, url: mediaUrl(`uploads/${id}-${encodeURIComponent(file.name)}`), preview: null, name: file.name, type: file.type };
+}
+
+const byNewest = <T extends { created_at: string }>(a: T, b: T) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0);
+
+export function communityResolvers(db: Db) {
+  const notificationsOf = (ctx: Context, type: string) => {
+    const viewer = db.requireViewer(ctx);
+    // "user" is the member's own notifications; there is no other audience in this back end.
+    return type === 'user' ? db.s.notifications.filter((n) => n.user_id === viewer.id).sort(byNewest) : [];
+  };
+  const operatorIds = () => db.s.users.filter((u) => OPERATOR_ROLES.includes(u.roles)).map((u) => u.id);
+
+  return {
+    Query: {
+      notifications: (_: unknown, { input }: { input: { type: string; all?: boolean | null } }, ctx: Context) => {
+        const list = notificationsOf(ctx, input.type);
+        return input.all ? list : list.filter((n) => !n.read_at);
+      },
+      notificationCount: (_: unknown, { input }: { input: { type: string } }, ctx: Context) => ({
+        count: notificationsOf(ctx, input.type).filter((n) => !n.read_at).length,
+      }),
+      blogPosts: () => [...db.s.blogPosts].sort((a, b) => (a.date < b.date ? 1 : -1)),
+      inbox: (_: unknown, { first, page }: PageArgs, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        return paginate(db.s.messages.filter((m) => m.recipient_id === viewer.id && !m.deleted_by.includes(viewer.id)).sort(byNewest), first, page);
+      },
+      sent: (_: unknown, { first, page }: PageArgs, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        return paginate(db.s.messages.filter((m) => m.sender_id === viewer.id && !m.deleted_by.includes(viewer.id)).sort(byNewest), first, page);
+      },
+    },
+    Mutation: {
+      notificationMarkAsRead: (_: unknown, { input }: { input: { id?: string | null; type: string; all?: boolean | null } }, ctx: Context) => {
+        const list = notificationsOf(ctx, input.type);
+        const now = db.now();
+        const chosen = input.all ? list : list.filter((n) => n.id === input.id);
+        for (const n of chosen) n.read_at ??= now;
+        return { status: chosen.length > 0 ? 'SUCCESS' : 'NOT_FOUND', message: null };
+      },
+      deleteNotification: (_: unknown, { input }: { input: { id: (string | null)[]; type: string } }, ctx: Context) => {
+        const mine = new Set(notificationsOf(ctx, input.type).map((n) => n.id));
+        const ids = new Set(input.id.filter((id): id is string => id != null && mine.has(id)));
+        if (ids.size === 0) return { status: 'NOT_FOUND', message: null };
+        db.s.notifications = db.s.notifications.filter((n) => !ids.has(n.id));
+        return { status: 'SUCCESSFUL', message: null };
+      },
+      createFeedback: (_: unknown, { input }: { input: { message: string; images?: (UploadedFile | null)[] | null } }, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        const bag = new ValidationBag();
+        if (!input.message.trim()) bag.add('message', 'Mesaj alanı zorunludur.');
+        bag.throwIfAny();
+        const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
+        const feedback = { id: db.newId(), user_id: viewer.id, message: input.message, files };
+        db.s.feedbacks.push(feedback);
+        return feedback;
+      },
+      replyByMessageId: (_: unknown, { message_id, body }: { message_id: string; body: string }, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        const original = db.s.messages.find((m) => m.id === String(message_id) && (m.recipient_id === viewer.id || m.sender_id === viewer.id));
+        if (!original) throw customError('Mesaj bulunamadı', ['Yanıtlanacak mesaj bulunamadı.']);
+        const bag = new ValidationBag();
+        if (body.replace(/\s/g, '').length < 5) bag.add('body', 'Mesajınız en az 5 karakter olmalıdır.');
+        if (body.length > 1000) bag.add('body', 'Mesajınız en fazla 1000 karakter olabilir.');
+        bag.throwIfAny();
+        const recipient = original.sender_id === viewer.id ? original.recipient_id : original.sender_id;
+        db.s.messages.push({
+          id: db.newId(), sender_id: viewer.id, recipient_id: recipient || operatorIds()[0], subject: original.subject.startsWith('Ynt: ') ? original.subject : `Ynt: ${original.subject}`,
+          body, created_at: db.now(), read_at: null, deleted_by: [],
+        });
+        return { status: 'SUCCESS', message: null };
+      },
+      messagesMarkAsRead: (_: unknown, { selected }: { selected: string[] }, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        const now = db.now();
+        let changed = 0;
+        for (const m of db.s.messages) {
+          if (selected.includes(m.id) && m.recipient_id === viewer.id) {
+            m.read_at ??= now;
+            changed += 1;
+          }
+        }
+        return { status: changed > 0 ? 'SUCCESS' : 'NOT_FOUND', message: null };
+      },
+      messagesMarkAsDeleted: (_: unknown, { selected }: { selected: string[] }, ctx: Context) => {
+        const viewer = db.requireViewer(ctx);
+        let changed = 0;
+        for (const m of db.s.messages) {
+          if (selected.includes(m.id) && (m.recipient_id === viewer.id || m.sender_id === viewer.id) && !m.deleted_by.includes(viewer.id)) {
+            m.deleted_by.push(viewer.id);
+            changed += 1;
+          }
+        }
+        return { status: changed > 0 ? 'SUCCESS' : 'NOT_FOUND', message: null };
+      },
+    },
+  };
+}
