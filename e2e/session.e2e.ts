@@ -10,12 +10,16 @@ const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
 
 /** Records every testID that is ever put on the page, so a screen that only flashes by is still seen. */
 async function watchScreens(app: Launched): Promise<void> {
-  await app.context.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { __seen: Set<string> }).__seen = seen;
-    const note = (root: ParentNode) =>
-      root.querySelectorAll?.('[data-testid]').forEach((el) => seen.add(el.getAttribute('data-testid') ?? ''));
-    new MutationObserver(() => note(document)).observe(document, { childList: true, subtree: true });
+  // Handed over as text: the test runner's compiler may add helpers to a function that the page lacks.
+  await app.context.addInitScript({
+    content: `
+      window.__seen = new Set();
+      new MutationObserver(function () {
+        document.querySelectorAll('[data-testid]').forEach(function (el) {
+          window.__seen.add(el.getAttribute('data-testid'));
+        });
+      }).observe(document, { childList: true, subtree: true });
+    `,
   });
 }
 
@@ -50,8 +54,12 @@ test('with a stored valid token the app opens straight into the signed-in stack'
 });
 
 test('with a refused token it shows the landing screen and keeps the token', async () => {
-  const app = await launch({ token: 'expired-or-forged-token' });
+  const app = await launch({ token: 'expired-or-forged-token', open: false });
   try {
+    const answered = checkAuthAnswer(app);
+    await app.page.goto(app.baseUrl);
+    const answer = (await (await answered).json()) as { data?: { checkAuth?: { token?: string | null } } };
+    assert.equal(answer.data?.checkAuth?.token, null, 'the back end refused the stored token');
     await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
     assert.equal(await app.page.locator(MAIN_SCREEN).count(), 0);
     // The session never removes the stored token; only sign-out clears storage.
