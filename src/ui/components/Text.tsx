@@ -52,7 +52,7 @@ function pick<T>(props: Record<string, unknown>, table: ReadonlyArray<readonly [
 const FLAG_NAMES: ReadonlyArray<string> = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
 
 export function Text(props: TextProps) {
-  const { color = '#2C3E4F', margin = 0, padding = 0, width, style, children, ...rest } = props;
+  const { color = '#2C3E4F', margin, padding, width, style, children, ...rest } = props;
   const flags = rest as Record<string, unknown>;
   const passed: Record<string, unknown> = { ...rest };
   for (const flag of FLAG_NAMES) delete passed[flag];
@@ -61,8 +61,10 @@ export function Text(props: TextProps) {
     fontFamily: pick<string>(flags, WEIGHT_FLAGS, Fonts.GilroyMedium),
     textAlign: pick<TextStyle['textAlign']>(flags, ALIGN_FLAGS, 'left'),
     color,
-    margin,
-    padding,
+    // Margin and padding default to none; set only when given, so that a
+    // caller's paddingVertical, marginTop and the like are never shadowed.
+    ...(margin === undefined ? null : { margin }),
+    ...(padding === undefined ? null : { padding }),
     ...(width === undefined ? null : { width }),
   };
   return (

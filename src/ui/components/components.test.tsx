@@ -31,7 +31,7 @@ describe('Text flag groups', () => {
         Merhaba
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize, fontFamily, textAlign, color: '#2C3E4F', margin: 0, padding: 0 });
+    expect(styleOf('t')).toMatchObject({ fontSize, fontFamily, textAlign, color: '#2C3E4F' });
     // Flags never reach the platform text view.
     expect(screen.getByTestId('t').props).not.toHaveProperty('title');
     expect(screen.getByTestId('t').props).not.toHaveProperty('bold');

@@ -19,6 +19,7 @@ export function MenuGroup({ title, icon, current, more, children, style, ...rest
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         {...rest}
         style={[styles.row, { backgroundColor: open ? '#ecf6ff' : 'transparent' }, style]}
       >
