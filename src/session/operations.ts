@@ -30,8 +30,8 @@ export const SIGN_IN_FAILED_TITLE = 'Hata Oluştu';
 export const SIGN_IN_FAILED_MESSAGE = 'Oturum açma sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
 type Deps = {
-  /** The client of the moment; read at call time. */
-  getClient: () => ApolloClient;
+  /** The app's one client (the provider's). */
+  client: ApolloClient;
   dispatch: Dispatch<Action>;
 };
 
@@ -45,7 +45,7 @@ function signedIn(me: Member | null | undefined): SignedInUser {
  * sign-out has happened since it started, so a slow check never overrides a
  * newer session.
  */
-export function createSessionActions({ getClient, dispatch }: Deps): SessionActions {
+export function createSessionActions({ client, dispatch }: Deps): SessionActions {
   let sessionChanges = 0;
 
   async function signIn(values: Record<string, unknown> | undefined, provider?: string): Promise<void> {
@@ -53,7 +53,7 @@ export function createSessionActions({ getClient, dispatch }: Deps): SessionActi
     if (provider) {
       const providerToken = await handleLoginProvider(provider);
       if (providerToken) {
-        const result = await getClient().mutate<{ socialLogin?: SignInAnswer | null }>({
+        const result = await client.mutate<{ socialLogin?: SignInAnswer | null }>({
           mutation: SOCIAL_LOGIN_MUTATION,
           variables: { provider, token: providerToken },
           fetchPolicy: 'no-cache',
@@ -61,7 +61,7 @@ export function createSessionActions({ getClient, dispatch }: Deps): SessionActi
         answer = result.data?.socialLogin ?? undefined;
       }
     } else {
-      const result = await getClient().mutate<{ login?: SignInAnswer | null }>({
+      const result = await client.mutate<{ login?: SignInAnswer | null }>({
         mutation: LOGIN_MUTATION,
         variables: values ?? {},
         fetchPolicy: 'no-cache',
@@ -103,7 +103,7 @@ export function createSessionActions({ getClient, dispatch }: Deps): SessionActi
 
       let record: CheckAuthAnswer | null | undefined;
       try {
-        const result = await getClient().mutate<{ checkAuth?: CheckAuthAnswer | null }>({
+        const result = await client.mutate<{ checkAuth?: CheckAuthAnswer | null }>({
           mutation: CHECK_AUTH_MUTATION,
           variables: { token },
           fetchPolicy: 'no-cache',
@@ -131,14 +131,14 @@ export function createSessionActions({ getClient, dispatch }: Deps): SessionActi
     dispatch(removeUser());
     void handleGoogleLogout().catch(() => undefined);
     try {
-      await getClient().clearStore();
+      await client.clearStore();
     } catch {
       // an empty cache is all that is wanted; nothing else to do
     }
   };
 
   const register: SessionActions['register'] = async (values) => {
-    const result = await getClient().mutate<{ register?: { status?: string | null; message?: string | null } | null }>({
+    const result = await client.mutate<{ register?: { status?: string | null; message?: string | null } | null }>({
       mutation: REGISTER_MUTATION,
       variables: values,
       fetchPolicy: 'no-cache',

@@ -14,7 +14,7 @@ export type SignedInUser = {
   email?: string | null;
   avatar?: Avatar | null;
   brand?: unknown;
-  universities?: Array<Record<string, unknown>> | null;
+  universities?: Record<string, unknown>[] | null;
   [field: string]: unknown;
 };
 
