@@ -26,7 +26,3 @@ export async function generateTypes(): Promise<string> {
     config: target.config,
   });
 }
-
-export function committedTypes(): string {
-  return readFileSync(join(ROOT, GENERATED_FILE), 'utf8');
-}
