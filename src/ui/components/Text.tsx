@@ -42,14 +42,14 @@ export type TextProps = NativeTextProps & {
 };
 
 /** Within a group, the first flag that is exactly `true` decides. */
-function pick<T>(props: Record<string, unknown>, table: ReadonlyArray<readonly [string, T]>, fallback: T): T {
+function pick<T>(props: Record<string, unknown>, table: readonly (readonly [string, T])[], fallback: T): T {
   for (const [flag, value] of table) {
     if (props[flag] === true) return value;
   }
   return fallback;
 }
 
-const FLAG_NAMES: ReadonlyArray<string> = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
+const FLAG_NAMES: readonly string[] = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
 
 export function Text(props: TextProps) {
   const { color = '#2C3E4F', margin, padding, width, style, children, ...rest } = props;

@@ -12,7 +12,7 @@ import type { SessionState } from '../../session/types';
 import { Header, MenuGroup, Navbar, ProfileWrapper } from './index';
 
 /** A link that answers the unread count from a queue of answers, and counts requests. */
-function counterLink(answers: Array<number | Error | null>) {
+function counterLink(answers: (number | Error | null)[]) {
   const requests: string[] = [];
   const link = new ApolloLink((operation) => {
     requests.push(operation.operationName ?? 'anonymous');
@@ -50,7 +50,7 @@ function Menu() {
   return <NativeText>Menü ekranı</NativeText>;
 }
 
-function mount(home: () => React.ReactElement, answers: Array<number | Error | null>, session = member) {
+function mount(home: () => React.ReactElement, answers: (number | Error | null)[], session = member) {
   const { link, requests } = counterLink(answers);
   const client = createGraphqlClient({ link });
   render(

@@ -5,7 +5,7 @@ type StyleSource<Own> = StyleValue | ((props: Own) => StyleValue);
 
 type Options<Base extends ComponentType<any>, Own> = {
   /** Props read by the style and not handed to the base element. */
-  consume?: ReadonlyArray<keyof Own>;
+  consume?: readonly (keyof Own)[];
   /** Props the base element gets unless the caller gives its own. */
   attrs?: Partial<ComponentProps<Base>>;
 };
