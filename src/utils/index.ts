@@ -10,5 +10,6 @@ export type { ServerDateTime, LocalDateTime } from './dates';
 export { serialize } from './serialize';
 export type { PickerItem } from './serialize';
 export { validateTC, validateEmail } from './validators';
+export { handleLoginProvider } from '../platform/social';
 export { uuidv4 } from './uuid';
 export * from './createAction';
