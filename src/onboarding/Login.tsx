@@ -1,3 +1,376 @@
-import { pendingScreen } from '../app/Pending';
+import { useMutation } from '@apollo/client/react';
+import { useContext, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
 
-export const Login = pendingScreen('Login');
+import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '../api/documents';
+import type { AuthScreenProps } from '../app/routes';
+import { Logo as LogoDrawing } from '../assets/svgs';
+import { Alert } from '../platform';
+import { AuthContext } from '../session/contexts';
+import type { LoginProvider } from '../session/types';
+import { Button, ErrorText, Text } from '../ui/components';
+import {
+  AuthContainer,
+  AuthField,
+  AuthFieldContainer,
+  AuthForm,
+  AuthTitle,
+  BoldText,
+  BottomSheet,
+  Line,
+  Logo,
+  Slogan,
+  SloganArea,
+} from '../ui/styles';
+import {
+  AppleMark,
+  appleSignInShown,
+  ConsentLink,
+  ConsentRow,
+  ConsentText,
+  FacebookMark,
+  GoogleMark,
+  LegalPageSheet,
+  LockMark,
+  LoginSocialArea,
+  LoginSocialButton,
+  LoginSocialRow,
+  MailMark,
+  type LegalPageKind,
+  type LegalPageSheetHandle,
+} from './parts';
+
+type SignInForm = { email: string; password: string };
+
+type LoginAnswer = { login?: { status?: string | null } | null };
+
+export const EMAIL_REQUIRED = 'E-mail adresi zorunludur.';
+export const PASSWORD_REQUIRED = 'Şifre girişi zorunludur.';
+const INVALID_ADDRESS = 'Lütfen geçerli bir email adresi yazınız.';
+const RESET_RECEIVED =
+  'Eğer girmiş olduğunuz email adresi doğruysa size parolanızı sıfırlamanız için bir link gönderdik. Gelen kutunuzda göremiyorsanız, gereksiz klasörüne bakmayı unutmayın.';
+
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
+
+/** The rule "required": only a field with no character at all fails it. */
+const required = (message: string) => (value: string) => value !== '' || message;
+
+function SloganRow() {
+  return (
+    <SloganArea>
+      <Line />
+      <Slogan>Fikri Değiştir,</Slogan>
+      <BoldText> Dünya Değişsin</BoldText>
+      <Line />
+    </SloganArea>
+  );
+}
+
+/** Counts requests of one kind in flight; the button shows its indicator while any runs. */
+function useInFlight() {
+  const [count, setCount] = useState(0);
+  return {
+    busy: count > 0,
+    track<T>(request: Promise<T>): Promise<T> {
+      setCount((n) => n + 1);
+      return request.finally(() => setCount((n) => n - 1));
+    },
+  };
+}
+
+export function Login({ route }: AuthScreenProps<'Login'>) {
+  const { login } = useContext(AuthContext);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignInForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: route.params?.email ?? '', password: route.params?.password ?? '' },
+  });
+  const passwordInput = useRef<TextInput>(null);
+  const legalSheet = useRef<LegalPageSheetHandle>(null);
+
+  const [resetEmail, setResetEmail] = useState('');
+  const [resetOpen, setResetOpen] = useState(false);
+  const signIn = useInFlight();
+  const reset = useInFlight();
+
+  const [sendLogin] = useMutation<LoginAnswer>(LOGIN_MUTATION);
+  const [sendReset] = useMutation(PASSWORD_RESET_MUTATION);
+
+  // The screen does not wait for the session's sign-in; its failures are the session's to show.
+  const startLogin = (values?: SignInForm, provider?: LoginProvider) => {
+    void Promise.resolve()
+      .then(() => login(values, provider))
+      .catch(() => undefined);
+  };
+
+  const onSignIn = handleSubmit((values) => {
+    const variables = { email: values.email, password: values.password };
+    void signIn
+      .track(sendLogin({ variables }))
+      .then(
+        ({ data }) => {
+          if (data?.login?.status === 'SUCCESS') {
+            startLogin(variables);
+          } else {
+            Alert.alert('Hata', 'Kullanıcı adı veya parola hatalı', [{ text: 'Tekrar deneyiniz...' }]);
+          }
+        },
+        // A failed request shows nothing; the form stays as it was.
+        () => undefined,
+      );
+  });
+
+  const onReset = () => {
+    const email = resetEmail;
+    if (email === '' || /^\s/.test(email)) {
+      Alert.alert('Hata', INVALID_ADDRESS);
+      return;
+    }
+    void reset.track(sendReset({ variables: { email } })).then(
+      () => {
+        setResetEmail('');
+        Alert.alert('Talep Alındı', RESET_RECEIVED, [{ text: 'Tamam', onPress: () => setResetOpen(false) }]);
+      },
+      () => Alert.alert('Hata', INVALID_ADDRESS),
+    );
+  };
+
+  const showWebview = (kind: LegalPageKind) => legalSheet.current?.showWebview(kind);
+
+  return (
+    <View style={styles.screen} testID="login">
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.flex}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Logo style={styles.logo}>
+            <LogoDrawing width={180} height={64} />
+            <SloganRow />
+          </Logo>
+          <BottomSheet>
+            <AuthForm style={styles.form}>
+              <AuthContainer>
+                <AuthTitle medium>E-Mail</AuthTitle>
+                <AuthFieldContainer>
+                  <MailMark />
+                  <Controller
+                    control={control}
+                    name="email"
+                    rules={{ validate: required(EMAIL_REQUIRED) }}
+                    render={({ field: { onChange, onBlur, value } }) => (
+                      <AuthField
+                        value={value}
+                        onChangeText={onChange}
+                        onBlur={onBlur}
+                        keyboardType="email-address"
+                        autoComplete="email"
+                        textContentType="emailAddress"
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        autoFocus
+                        returnKeyType="next"
+                        returnKeyLabel="next"
+                        submitBehavior="submit"
+                        onSubmitEditing={() => passwordInput.current?.focus()}
+                        accessibilityLabel="E-Mail"
+                        testID="login-email"
+                      />
+                    )}
+                  />
+                </AuthFieldContainer>
+                {errors.email?.message ? <ErrorText testID="login-email-error">{errors.email.message}</ErrorText> : null}
+              </AuthContainer>
+              <AuthContainer>
+                <AuthTitle medium>Şifre</AuthTitle>
+                <AuthFieldContainer>
+                  <LockMark />
+                  <Controller
+                    control={control}
+                    name="password"
+                    rules={{ validate: required(PASSWORD_REQUIRED) }}
+                    render={({ field: { onChange, onBlur, value } }) => (
+                      <AuthField
+                        // React passes a ref to a function component as a prop; the primitive hands it to its input.
+                        {...({ ref: passwordInput } as object)}
+                        value={value}
+                        onChangeText={onChange}
+                        onBlur={onBlur}
+                        secureTextEntry
+                        autoComplete="password"
+                        textContentType="password"
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        returnKeyType="next"
+                        returnKeyLabel="next"
+                        accessibilityLabel="Şifre"
+                        testID="login-password"
+                      />
+                    )}
+                  />
+                </AuthFieldContainer>
+                {errors.password?.message ? (
+                  <ErrorText testID="login-password-error">{errors.password.message}</ErrorText>
+                ) : null}
+              </AuthContainer>
+            </AuthForm>
+
+            <Button onPress={onSignIn} accessibilityLabel="Giriş Yap" testID="login-submit">
+              {signIn.busy ? (
+                <ActivityIndicator color="#fff" testID="login-busy" />
+              ) : (
+                <Text large color="#fff">
+                  Giriş Yap
+                </Text>
+              )}
+            </Button>
+
+            <TouchableOpacity
+              onPress={() => setResetOpen(true)}
+              style={styles.forgot}
+              accessibilityRole="button"
+              accessibilityLabel="Şifrenizi hatırlamıyor musunuz?"
+              testID="login-forgot"
+            >
+              <Text center color="#f93c37">
+                Şifrenizi hatırlamıyor musunuz?
+              </Text>
+            </TouchableOpacity>
+
+            <Text center style={styles.or}>
+              veya hesabınızı kullanın
+            </Text>
+
+            <LoginSocialArea>
+              <LoginSocialRow>
+                {appleSignInShown() ? (
+                  <LoginSocialButton apple onPress={() => startLogin(undefined, 'APPLE')} accessibilityLabel="Apple" testID="login-apple">
+                    <AppleMark />
+                  </LoginSocialButton>
+                ) : null}
+                <LoginSocialButton
+                  facebook
+                  onPress={() => startLogin(undefined, 'FACEBOOK')}
+                  accessibilityLabel="Facebook"
+                  testID="login-facebook"
+                >
+                  <FacebookMark />
+                </LoginSocialButton>
+                <LoginSocialButton google onPress={() => startLogin(undefined, 'GOOGLE')} accessibilityLabel="Google" testID="login-google">
+                  <GoogleMark />
+                </LoginSocialButton>
+              </LoginSocialRow>
+              <ConsentRow testID="login-consent">
+                <ConsentText>Bağlanarak site </ConsentText>
+                <ConsentLink onPress={() => showWebview('termsofuse')} testID="login-terms">
+                  <ConsentText link>kullanım koşullarını</ConsentText>
+                </ConsentLink>
+                <ConsentText>,</ConsentText>
+                <ConsentText> </ConsentText>
+                <ConsentLink onPress={() => showWebview('privacypolicy')} testID="login-privacy">
+                  <ConsentText link>gizlilik politikamızı </ConsentText>
+                </ConsentLink>
+                <ConsentText>ve </ConsentText>
+                <ConsentLink onPress={() => showWebview('lightningtext')} testID="login-lightning">
+                  <ConsentText link>aydınlatma metnini</ConsentText>
+                </ConsentLink>
+                <ConsentText> </ConsentText>
+                <ConsentText>okumuş ve kabul etmiş sayılırsınız.</ConsentText>
+              </ConsentRow>
+            </LoginSocialArea>
+          </BottomSheet>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <LegalPageSheet ref={legalSheet} />
+
+      <Modal
+        visible={resetOpen}
+        animationType="slide"
+        transparent={false}
+        // Only "Kapat" and the "Tamam" of the success alert close the modal.
+        onRequestClose={() => undefined}
+        testID="reset-modal"
+      >
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.resetFrame}>
+          <ScrollView contentContainerStyle={styles.resetScroll} keyboardShouldPersistTaps="handled">
+            <Logo style={styles.logo}>
+              <LogoDrawing width={180} height={64} />
+              <SloganRow />
+            </Logo>
+            <View style={styles.resetCard}>
+              <Text center style={styles.resetLead}>
+                Parolanızı sıfırlamak için lütfen email adresinizi giriniz.
+              </Text>
+              <AuthContainer>
+                <AuthTitle medium>E-Mail</AuthTitle>
+                <AuthFieldContainer>
+                  <MailMark />
+                  <AuthField
+                    value={resetEmail}
+                    onChangeText={setResetEmail}
+                    keyboardType="email-address"
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    accessibilityLabel="Sıfırlama e-posta adresi"
+                    testID="reset-email"
+                  />
+                </AuthFieldContainer>
+              </AuthContainer>
+              <Button onPress={onReset} accessibilityLabel="Parolayı Sıfırla" testID="reset-submit">
+                {reset.busy ? (
+                  <ActivityIndicator color="#fff" testID="reset-busy" />
+                ) : (
+                  <Text large color="#fff">
+                    Parolayı Sıfırla
+                  </Text>
+                )}
+              </Button>
+              <View style={styles.gap} />
+              <Button bgColor="#fff" onPress={() => setResetOpen(false)} accessibilityLabel="Kapat" testID="reset-close">
+                <Text large color="#f93c37">
+                  Kapat
+                </Text>
+              </Button>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  logo: { zIndex: 3 },
+  form: { paddingTop: 70, alignSelf: 'center', width: '100%', maxWidth: 500, paddingHorizontal: 30 },
+  forgot: { marginTop: 18, alignSelf: 'center' },
+  or: { marginTop: 18 },
+  gap: { height: 12 },
+  resetFrame: { flex: 1, backgroundColor: '#f4f4f4' },
+  resetScroll: { flexGrow: 1, paddingBottom: 30 },
+  resetCard: {
+    backgroundColor: '#fff',
+    borderRadius: 40,
+    marginHorizontal: 20,
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+  },
+  resetLead: { fontSize: 18, marginBottom: 24 },
+});

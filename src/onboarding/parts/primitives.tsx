@@ -1,0 +1,85 @@
+import { Pressable, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../ui/components';
+import { styled } from '../../ui/styles';
+import { Screen } from '../../utils';
+
+type Provider = { apple?: boolean; facebook?: boolean; google?: boolean };
+
+const providerColor = ({ apple, facebook, google }: Provider) =>
+  apple ? '#000000' : facebook ? '#4167B1' : google ? '#4385F5' : '#4385F5';
+
+// Sign-in screen.
+
+export const LoginSocialArea = styled(View, { alignItems: 'center', width: '100%' });
+
+export const LoginSocialRow = styled(View, {
+  flexDirection: 'row',
+  justifyContent: 'space-evenly',
+  width: '100%',
+  marginTop: 16,
+});
+
+export const LoginSocialButton = styled<typeof TouchableOpacity, Provider>(
+  TouchableOpacity,
+  (p) => ({
+    width: 64,
+    height: 64,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: providerColor(p),
+  }),
+  { consume: ['apple', 'facebook', 'google'], attrs: { accessibilityRole: 'button' } },
+);
+
+export const ConsentRow = styled(View, {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  marginTop: 20,
+  paddingHorizontal: 20,
+});
+
+export const ConsentText = styled<typeof Text, { link?: boolean }>(
+  Text,
+  ({ link }) => ({ fontSize: 14, color: link ? '#f93c37' : '#2C3E4F' }),
+  { consume: ['link'] },
+);
+
+export const ConsentLink = styled(TouchableOpacity, {}, { attrs: { accessibilityRole: 'link' } });
+
+/** The legal sheet's content: 90 % of the window height. */
+export const LegalPageArea = styled(View, () => ({ height: Screen.getDimension().height * 0.9 }));
+
+// Registration screen.
+
+export const RegisterSocialArea = styled(View, { alignItems: 'center', width: '100%', marginTop: 20 });
+
+export const SloganDivider = styled(View, {
+  width: 24,
+  height: 1,
+  backgroundColor: 'rgba(44, 62, 79, 0.4)',
+  marginTop: 15,
+  marginHorizontal: 8,
+});
+
+export const RegisterSocialRow = styled(View, {
+  flexDirection: 'row',
+  justifyContent: 'space-around',
+  width: '100%',
+  marginTop: 20,
+});
+
+export const RegisterSocialButton = styled<typeof Pressable, Provider>(
+  Pressable,
+  (p) => ({
+    width: 66,
+    height: 66,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: providerColor(p),
+  }),
+  { consume: ['apple', 'facebook', 'google'], attrs: { accessibilityRole: 'button' } },
+);
