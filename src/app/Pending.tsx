@@ -1,14 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Header } from '../ui/containers';
+
 /**
  * Stands in for a screen whose feature has not been built yet, so the route
- * exists and can be opened. It names its route and nothing more.
+ * exists and can be opened. It names its route; in the signed-in stack it
+ * keeps the app's header, so the menu stays in reach.
  */
-export function pendingScreen(route: string) {
+export function pendingScreen(route: string, options: { header?: boolean } = {}) {
   function PendingScreen() {
     return (
-      <View style={styles.box} testID={`screen-${route}`}>
-        <Text style={styles.text}>{route}</Text>
+      <View style={styles.screen} testID={`screen-${route}`}>
+        {options.header ? <Header /> : null}
+        <View style={styles.box}>
+          <Text style={styles.text}>{route}</Text>
+        </View>
       </View>
     );
   }
@@ -17,6 +23,7 @@ export function pendingScreen(route: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: '#2C3E4F' },
 });

@@ -3,4 +3,5 @@ export { ProfileWrapper } from './ProfileWrapper';
 export { Header } from './Header';
 export { Navbar } from './Navbar';
 export { MenuGroup } from './MenuGroup';
+export { LandingContainer } from '../../onboarding/Landing';
 export type { MenuGroupProps } from './MenuGroup';
