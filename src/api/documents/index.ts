@@ -6,3 +6,4 @@ export * from './draws';
 export * from './campaigns';
 export * from './profile';
 export * from './types';
+export { catalogueTypePolicies } from './typePolicies';

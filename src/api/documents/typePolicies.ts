@@ -1,0 +1,13 @@
+import type { TypePolicies } from '@apollo/client';
+
+/**
+ * Some selections leave out the `id` of an object that other documents select
+ * with it: `me` in `TUVER_INFORMATION_QUERY`, `tuverInformation` in `ME_QUERY`,
+ * and `avatar` under a member in several documents. Without these policies one
+ * answer replaces another's copy in the cache, and the watching queries ask
+ * the server again. Merging keeps one copy with the fields of both.
+ */
+export const catalogueTypePolicies: TypePolicies = {
+  Query: { fields: { me: { merge: true } } },
+  User: { fields: { tuverInformation: { merge: true }, avatar: { merge: true } } },
+};
