@@ -100,7 +100,12 @@ export function Menu() {
   const { logout } = useContext(AuthContext);
   const [current, setCurrent] = useState<string | null>('Projeler');
 
-  const open = (route: MenuRoute | 'Notifications' | 'Feedback') => navigation.navigate(route as never);
+  // "navigate" returns to a screen already in the stack rather than stacking a second one.
+  // None of the menu's routes takes parameters.
+  const open = (route: MenuRoute | 'Notifications' | 'Feedback') =>
+    (navigation.navigate as (name: string, params: undefined, options: { pop: boolean }) => void)(route, undefined, {
+      pop: true,
+    });
 
   const toggle = (title: string) => {
     LayoutAnimation.configureNext(transition);

@@ -21,7 +21,7 @@ export function badgeText(badge: ProfileProps['badge']): string | null {
   return Math.trunc(count) > 99 ? '99+' : String(badge);
 }
 
-type Navigation = { navigate: (route: 'Notifications') => void };
+type Navigation = { navigate: (route: 'Notifications', params: undefined, options: { pop: boolean }) => void };
 
 /** The round avatar with the unread badge and an optional edit mark. */
 export function Profile({ image, badge = 0, big, edit = false, onPress, testID = 'profile-avatar' }: ProfileProps) {
@@ -43,7 +43,7 @@ export function Profile({ image, badge = 0, big, edit = false, onPress, testID =
           testID={`${testID}-badge`}
           accessibilityRole="button"
           accessibilityLabel={`Bildirimler, ${count} okunmamış`}
-          onPress={() => navigation.navigate('Notifications')}
+          onPress={() => navigation.navigate('Notifications', undefined, { pop: true })}
         >
           <Text color="#fff" style={{ fontSize: big ? 20 : 15 }} numberOfLines={1}>
             {count}

@@ -10,7 +10,7 @@ export function Header() {
   return (
     <HeaderRow testID="header">
       <ProfileWrapper />
-      <MenuIcon testID="header-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu')}>
+      <MenuIcon testID="header-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu', undefined, { pop: true })}>
         <MenuButtonIcon />
       </MenuIcon>
     </HeaderRow>

@@ -28,7 +28,7 @@ export function Navbar({ children }: { children?: ReactNode }) {
           {children}
         </Text>
       </View>
-      <MenuIcon testID="navbar-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu')}>
+      <MenuIcon testID="navbar-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu', undefined, { pop: true })}>
         <MenuButtonIcon />
       </MenuIcon>
     </View>
