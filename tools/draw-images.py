@@ -80,3 +80,52 @@ if __name__ == '__main__':
     os.makedirs(OUT, exist_ok=True)
     png(os.path.join(OUT, 'future_of_human.png'), 900, 540, splash)
     png(os.path.join(OUT, 'icon.png'), 512, 512, icon)
+
+
+MEDIA = os.path.join(os.path.dirname(__file__), '..', 'devserver', 'pages', 'media')
+
+PALETTE = [(249, 60, 55), (44, 62, 79), (52, 152, 219), (46, 204, 113), (155, 89, 182), (241, 196, 15), (230, 126, 34), (26, 188, 156)]
+
+
+def avatar(n, s=128):
+    bg = PALETTE[n % len(PALETTE)] + (255,)
+    def px(x, y):
+        d = math.hypot(x - s / 2, y - s / 2)
+        if d > s / 2:
+            return CLEAR
+        head = math.hypot(x - s / 2, y - s * 0.4) < s * 0.18
+        body = ((x - s / 2) / (s * 0.3)) ** 2 + ((y - s * 0.85) / (s * 0.25)) ** 2 < 1
+        return (255, 255, 255, 255) if head or body else bg
+    return px
+
+
+def card(n, w=240, h=160):
+    a = PALETTE[n % len(PALETTE)] + (255,)
+    b = PALETTE[(n + 3) % len(PALETTE)] + (255,)
+    def px(x, y):
+        t = (x / w + y / h) / 2
+        c = mix(a, b, t)
+        if math.hypot(x - w * 0.7, y - h * 0.4) < h * 0.22:
+            return mix(c, (255, 255, 255, 255), 0.5)
+        if abs((y - h * 0.8) - 0.3 * (x - w * 0.2)) < 3:
+            return (255, 255, 255, 200)
+        return c
+    return px
+
+
+def media():
+    os.makedirs(MEDIA, exist_ok=True)
+    for i in range(1, 9):
+        png(os.path.join(MEDIA, f'avatar-{i}.png'), 128, 128, avatar(i))
+    names = ['blog-1', 'blog-2', 'blog-3', 'brand-1', 'brand-2', 'brand-3', 'campaign-1', 'campaign-2', 'campaign-3',
+             'event-1', 'event-2', 'event-3', 'prize-1', 'prize-2', 'prize-3', 'project-1', 'project-3',
+             'video-7', 'video-8', 'video-9', 'wentry-2', 'wentry-5']
+    for k, name in enumerate(names):
+        if name.startswith('brand'):
+            png(os.path.join(MEDIA, f'{name}.png'), 96, 96, avatar(k + 2, 96))
+        else:
+            png(os.path.join(MEDIA, f'{name}.png'), 240, 160, card(k))
+
+
+if __name__ == '__main__':
+    media()
