@@ -224,7 +224,7 @@ describe('legal pages', () => {
   it('the consent line reads as one sentence, its three phrases links', async () => {
     await mount();
     const row = screen.getByTestId('login-consent');
-    const texts = row.findAll((n) => n.type === 'Text').map((n) => n.props.children);
+    const texts = row.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children);
     expect(texts.join('')).toBe(
       'Bağlanarak site kullanım koşullarını, gizlilik politikamızı ve aydınlatma metnini okumuş ve kabul etmiş sayılırsınız.',
     );

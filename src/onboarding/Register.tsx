@@ -1,3 +1,419 @@
-import { pendingScreen } from '../app/Pending';
+import { useMutation } from '@apollo/client/react';
+import { useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
-export const Register = pendingScreen('Register');
+import { REGISTER_MUTATION } from '../api/documents';
+import type { AuthScreenProps } from '../app/routes';
+import { Alert } from '../platform';
+import { AuthContext } from '../session/contexts';
+import type { LoginProvider } from '../session/types';
+import { Button, ErrorText, Text } from '../ui/components';
+import { AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '../ui/styles';
+import { Fonts, Screen } from '../utils';
+import {
+  checkRegistration,
+  classifyReply,
+  filterCallingCode,
+  maskPhone,
+  OTP_SENT_TEXT,
+  registerFailureText,
+  REQUIRED_MESSAGES,
+  UNKNOWN_ERROR,
+  type RegisterField,
+  type RegisterValues,
+  type RegisterVariables,
+} from './forms';
+import { Eula, Lighting, Privacy } from './legal';
+import {
+  AppleMark,
+  appleSignInShown,
+  FacebookMark,
+  GoogleMark,
+  LockMark,
+  LoginPicture,
+  MailMark,
+  PersonMark,
+  PhoneMark,
+  RegisterSocialArea,
+  RegisterSocialButton,
+  RegisterSocialRow,
+  SloganDivider,
+} from './parts';
+
+type RegisterAnswer = { register?: { status?: string | null; message?: string | null } | null };
+
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
+
+const emptyForm: RegisterValues = { first_name: '', last_name: '', email: '', password: '', repassword: '', otp: '' };
+
+/** A ref handed to a styled input; React passes it to the function component as a prop. */
+const withRef = (ref: RefObject<TextInput | null>) => ({ ref }) as object;
+
+type FieldProps = {
+  control: Control<RegisterValues>;
+  errors: FieldErrors<RegisterValues>;
+  name: RegisterField;
+  title: string;
+  icon: ReactNode;
+  inputRef?: RefObject<TextInput | null>;
+  input: TextInputProps;
+};
+
+/** One field block: caption, underlined row with icon and input, and its message while it has one. */
+function Field({ control, errors, name, title, icon, inputRef, input }: FieldProps) {
+  const message = errors[name]?.message;
+  return (
+    <AuthContainer>
+      <AuthTitle medium>{title}</AuthTitle>
+      <AuthFieldContainer>
+        {icon}
+        <Controller
+          control={control}
+          name={name}
+          rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGES[name] }}
+          render={({ field: { onChange, onBlur, value } }) => (
+            <AuthField
+              {...(inputRef ? withRef(inputRef) : null)}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={title}
+              testID={`register-${name}`}
+              {...input}
+            />
+          )}
+        />
+      </AuthFieldContainer>
+      {message ? <ErrorText testID={`register-${name}-error`}>{message}</ErrorText> : null}
+    </AuthContainer>
+  );
+}
+
+export function Register({ navigation }: AuthScreenProps<'Register'>) {
+  const { login } = useContext(AuthContext);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<RegisterValues>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: emptyForm });
+
+  const [callingCode, setCallingCode] = useState('90');
+  const [phone, setPhone] = useState('');
+  const [otpShown, setOtpShown] = useState(false);
+  const [eulaVisible, setEulaVisible] = useState(false);
+  const [privacyVisible, setPrivacyVisible] = useState(false);
+  const [lightingVisible, setLightingVisible] = useState(false);
+
+  // One request at a time: a press while one is in flight is refused, so
+  // repeated presses do not send repeated SMS codes.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const otpShownRef = useRef(false);
+
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const callingCodeInput = useRef<TextInput>(null);
+  const repassword = useRef<TextInput>(null);
+  const otp = useRef<TextInput>(null);
+
+  const [sendRegister] = useMutation<RegisterAnswer>(REGISTER_MUTATION, { fetchPolicy: 'no-cache' });
+
+  const focusOtpIfShown = () => {
+    if (otpShownRef.current) otp.current?.focus();
+  };
+
+  const settle = () => {
+    busyRef.current = false;
+    setBusy(false);
+  };
+
+  const handleReply = (message: unknown, sent: RegisterVariables) => {
+    const reply = classifyReply(message);
+    switch (reply.kind) {
+      case 'otp-created':
+        otpShownRef.current = true;
+        setOtpShown(true);
+        Alert.alert('Doğrulama Kodu', OTP_SENT_TEXT, [{ text: 'Tamam', onPress: () => otp.current?.focus() }]);
+        break;
+      case 'otp-wrong':
+        Alert.alert('Doğrulama Kodu Hatalı', OTP_SENT_TEXT, [{ text: 'Tamam', onPress: focusOtpIfShown }]);
+        break;
+      case 'registered':
+        navigation.replace('Login', { email: sent.email, password: sent.password });
+        break;
+      default:
+        // A reply word the screen does not know: reported, and the form stays open to another submit.
+        Alert.alert('Hata', UNKNOWN_ERROR, [{ text: 'Tamam', onPress: focusOtpIfShown }]);
+    }
+  };
+
+  const send = (variables: RegisterVariables) => {
+    setBusy(true);
+    sendRegister({ variables })
+      .then(
+        ({ data }) => handleReply(data?.register?.message, variables),
+        (error: unknown) =>
+          Alert.alert('Hata', registerFailureText(error), [{ text: 'Tamam', onPress: focusOtpIfShown }]),
+      )
+      .finally(settle);
+  };
+
+  const submitValid = handleSubmit((values) => {
+    const outcome = checkRegistration({ values, phone, callingCode, otpShown: otpShownRef.current });
+    if (outcome.kind === 'send') {
+      send(outcome.variables);
+      return;
+    }
+    busyRef.current = false;
+    if (outcome.kind === 'fields') {
+      for (const [field, message] of Object.entries(outcome.errors)) {
+        setError(field as RegisterField, { type: 'validate', message });
+      }
+    } else {
+      Alert.alert(outcome.title, outcome.message, [{ text: 'Tamam' }]);
+    }
+  }, () => {
+    // An empty field: its message shows and nothing is sent.
+    busyRef.current = false;
+  });
+
+  // The guard is taken at the press itself, since the form's checks finish a moment later.
+  const onSubmit = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    submitValid().catch(() => {
+      busyRef.current = false;
+    });
+  };
+
+  const startLogin = (provider: LoginProvider) => {
+    void Promise.resolve()
+      .then(() => login(undefined, provider))
+      .catch(() => undefined);
+  };
+
+  const width = Screen.getDimension().width;
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen} testID="register">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <LoginPicture width={width} height={(width * 160) / 414} />
+        </View>
+        <View style={{ height: Screen.setDimension(25, 'h') }} />
+
+        <View style={styles.column}>
+          <AuthForm>
+            <Field
+              control={control}
+              errors={errors}
+              name="first_name"
+              title="Ad"
+              icon={<PersonMark />}
+              input={{
+                autoComplete: 'name',
+                autoFocus: true,
+                returnKeyType: 'next',
+                returnKeyLabel: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => lastName.current?.focus(),
+              }}
+            />
+            <Field
+              control={control}
+              errors={errors}
+              name="last_name"
+              title="Soyad"
+              icon={<PersonMark />}
+              inputRef={lastName}
+              input={{
+                returnKeyType: 'next',
+                returnKeyLabel: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => email.current?.focus(),
+              }}
+            />
+            <Field
+              control={control}
+              errors={errors}
+              name="email"
+              title="E-Mail"
+              icon={<MailMark />}
+              inputRef={email}
+              input={{
+                keyboardType: 'email-address',
+                autoComplete: 'email',
+                textContentType: 'emailAddress',
+                returnKeyType: 'next',
+                returnKeyLabel: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => callingCodeInput.current?.focus(),
+              }}
+            />
+
+            <AuthContainer>
+              <AuthFieldContainer>
+                <PhoneMark />
+                <NativeText style={styles.plus}>+</NativeText>
+                <TextInput
+                  ref={callingCodeInput}
+                  value={callingCode}
+                  onChangeText={(text) => setCallingCode((previous) => filterCallingCode(text, previous))}
+                  keyboardType="number-pad"
+                  placeholder="90"
+                  style={styles.callingCode}
+                  accessibilityLabel="Ülke kodu"
+                  testID="register-calling-code"
+                />
+                <TextInput
+                  value={phone}
+                  onChangeText={(text) => setPhone(maskPhone(text))}
+                  keyboardType="number-pad"
+                  placeholder="555 444 33 22"
+                  style={styles.phone}
+                  accessibilityLabel="Telefon numarası"
+                  testID="register-phone"
+                />
+              </AuthFieldContainer>
+            </AuthContainer>
+
+            <Field
+              control={control}
+              errors={errors}
+              name="password"
+              title="Şifre"
+              icon={<LockMark />}
+              input={{
+                secureTextEntry: true,
+                textContentType: 'oneTimeCode',
+                returnKeyType: 'next',
+                returnKeyLabel: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => repassword.current?.focus(),
+              }}
+            />
+            <Field
+              control={control}
+              errors={errors}
+              name="repassword"
+              title="Şifre Tekrarı"
+              icon={<LockMark />}
+              inputRef={repassword}
+              input={{ secureTextEntry: true, autoComplete: 'password' }}
+            />
+            {otpShown ? (
+              <Field
+                control={control}
+                errors={errors}
+                name="otp"
+                title="Doğrulama Kodu"
+                icon={<MailMark />}
+                inputRef={otp}
+                input={{ keyboardType: 'number-pad' }}
+              />
+            ) : null}
+          </AuthForm>
+
+          <Text center style={styles.consent} testID="register-consent">
+            Bağlanarak{' '}
+            <Text color="#f93c37" onPress={() => setEulaVisible(true)} accessibilityRole="link" testID="register-terms">
+              site kullanım koşullarını
+            </Text>
+            ,{' '}
+            <Text color="#f93c37" onPress={() => setPrivacyVisible(true)} accessibilityRole="link" testID="register-privacy">
+              gizlilik politikamızı
+            </Text>{' '}
+            ve{' '}
+            <Text color="#f93c37" onPress={() => setLightingVisible(true)} accessibilityRole="link" testID="register-lighting">
+              aydınlatma metnini
+            </Text>{' '}
+            okumuş ve kabul etmiş sayılırsınız.
+          </Text>
+        </View>
+
+        <Button
+          width={200}
+          style={styles.submit}
+          onPress={onSubmit}
+          accessibilityLabel="Tuver Ol"
+          accessibilityState={{ busy }}
+          testID="register-submit"
+        >
+          {busy ? (
+            <ActivityIndicator color="#fff" testID="register-busy" />
+          ) : (
+            <Text large color="#fff">
+              Tuver Ol
+            </Text>
+          )}
+        </Button>
+
+        <RegisterSocialArea>
+          <SloganArea>
+            <SloganDivider />
+            <Slogan>veya hesabımı kullan</Slogan>
+            <SloganDivider />
+          </SloganArea>
+          <RegisterSocialRow>
+            {appleSignInShown() ? (
+              <RegisterSocialButton apple onPress={() => startLogin('APPLE')} accessibilityLabel="Apple" testID="register-apple">
+                <AppleMark />
+              </RegisterSocialButton>
+            ) : null}
+            <RegisterSocialButton
+              facebook
+              onPress={() => startLogin('FACEBOOK')}
+              accessibilityLabel="Facebook"
+              testID="register-facebook"
+            >
+              <FacebookMark />
+            </RegisterSocialButton>
+            <RegisterSocialButton google onPress={() => startLogin('GOOGLE')} accessibilityLabel="Google" testID="register-google">
+              <GoogleMark />
+            </RegisterSocialButton>
+          </RegisterSocialRow>
+        </RegisterSocialArea>
+        <View style={styles.end} />
+      </ScrollView>
+
+      <Eula modalVisible={eulaVisible} setModalVisible={setEulaVisible} />
+      <Privacy modalVisible={privacyVisible} setModalVisible={setPrivacyVisible} />
+      <Lighting modalVisible={lightingVisible} setModalVisible={setLightingVisible} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  picture: { marginTop: 50, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 20 },
+  plus: { fontFamily: Fonts.GilroySemiBold, fontSize: 20, color: '#2c3e4f', marginLeft: 12 },
+  callingCode: {
+    width: 60,
+    height: 32,
+    textAlign: 'center',
+    fontFamily: Fonts.GilroyMedium,
+    fontSize: 16,
+    color: '#2c3e4f',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#f93c37',
+  },
+  phone: { width: 200, height: 32, marginLeft: 20, fontFamily: Fonts.GilroyMedium, fontSize: 16, color: '#2c3e4f' },
+  consent: { lineHeight: 20, marginBottom: 24 },
+  submit: { alignSelf: 'center' },
+  end: { height: 50 },
+});

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { LegalDocument, RunStyle } from './document';
 
@@ -24,7 +24,7 @@ export function LegalText({ document, testID }: { document: LegalDocument; testI
   );
 }
 
-const styles = StyleSheet.create<Record<RunStyle, object>>({
+const styles: Record<RunStyle, TextStyle> = StyleSheet.create({
   title: { fontWeight: 'bold', color: '#f93c37' },
   heading: { fontWeight: 'bold' },
   body: { fontWeight: 'normal' },
