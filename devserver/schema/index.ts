@@ -10,7 +10,7 @@ import { Db, type Context } from './db';
 import { objectResolvers } from './objects';
 import { rootResolvers } from './roots';
 import { DateScalar, JSONScalarType, UploadScalar } from './scalars';
-import { DEMO_MEMBER, createSeed, seededTokenOf } from './seed';
+import { createSeed, seededTokenOf } from './seed';
 import { lastOtp, sessionResolvers } from './session';
 import { typeDefs } from './typeDefs';
 

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { createBackend, DEMO_MEMBER, seedTokenFor } from '../../../devserver/schema';
 import { schemaLink } from '../../testing/schemaLink';
@@ -11,8 +12,8 @@ function clientWith(cache: InMemoryCache) {
   const token = seedTokenFor(DEMO_MEMBER.email)!;
   const sent: string[] = [];
   const record = new ApolloLink((operation, forward) => {
-    const op = operation.query.definitions[0] as { selectionSet: { selections: { name: { value: string } }[] } };
-    sent.push(op.selectionSet.selections.map((s) => s.name.value).join());
+    const op = operation.query.definitions[0] as OperationDefinitionNode;
+    sent.push(op.selectionSet.selections.map((s) => (s as FieldNode).name.value).join());
     return forward(operation);
   });
   const auth = new SetContextLink(() => ({ headers: { authorization: `Bearer ${token}` } }));

@@ -76,7 +76,7 @@ export function classifyErrorExtensions(extensions: unknown): ErrorExtensions {
  * answer holding `errors`; anything else (a network failure) is unclassified.
  */
 export function firstErrorExtensions(error: unknown): ErrorExtensions {
-  let errors: ReadonlyArray<{ extensions?: unknown }> | undefined;
+  let errors: readonly { extensions?: unknown }[] | undefined;
   if (CombinedGraphQLErrors.is(error)) {
     errors = error.errors;
   } else if (error && typeof error === 'object' && Array.isArray((error as { errors?: unknown }).errors)) {
