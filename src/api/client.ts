@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Endpoints } from '../app/settings';
 import { tokenStorage } from '../platform';
+import { catalogueTypePolicies } from './documents';
 import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
 
 /** The value of the `authorization` header for a stored token (empty without one). */
@@ -41,7 +42,8 @@ export function createGraphqlClient(options: ClientOptions = {}) {
     });
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(options.readToken), transport]),
-    cache: new InMemoryCache(),
+    // Some selections leave out the id of an object others select with it; these merge the copies.
+    cache: new InMemoryCache({ typePolicies: catalogueTypePolicies }),
     devtools: { enabled: false },
   });
 }
