@@ -172,7 +172,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       .finally(settle);
   };
 
-  const submitValid = handleSubmit((values) => {
+  const onValid = (values: RegisterValues) => {
     const outcome = checkRegistration({ values, phone, callingCode, otpShown: otpShownRef.current });
     if (outcome.kind === 'send') {
       send(outcome.variables);
@@ -186,16 +186,18 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
     } else {
       Alert.alert(outcome.title, outcome.message, [{ text: 'Tamam' }]);
     }
-  }, () => {
-    // An empty field: its message shows and nothing is sent.
+  };
+
+  // An empty field: its message shows and nothing is sent.
+  const onInvalid = () => {
     busyRef.current = false;
-  });
+  };
 
   // The guard is taken at the press itself, since the form's checks finish a moment later.
   const onSubmit = () => {
     if (busyRef.current) return;
     busyRef.current = true;
-    submitValid().catch(() => {
+    handleSubmit(onValid, onInvalid)().catch(() => {
       busyRef.current = false;
     });
   };
