@@ -1,0 +1,45 @@
+import { appleSignInShown, isLegalPage, legalPageAddress } from './index';
+
+describe('Apple sign-in button', () => {
+  it.each([
+    ['ios', '13.0', true],
+    ['ios', '17.4.1', true],
+    ['ios', 13, true],
+    ['ios', '12.5.7', false],
+    ['ios', '9', false],
+    ['android', 34, false],
+    ['web', '', false],
+  ])('%s %p → %p', (os, version, shown) => {
+    expect(appleSignInShown(os, version)).toBe(shown);
+  });
+});
+
+describe('legal pages', () => {
+  const HOST = 'https://legal.pondrix.example';
+
+  it.each([
+    ['termsofuse', `${HOST}/pondrix-terms.html`],
+    ['privacypolicy', `${HOST}/pondrix-privacy.html`],
+    ['lightningtext', `${HOST}/pondrix-lightning.html`],
+  ] as const)('%s → %s', (kind, address) => {
+    expect(legalPageAddress(kind, HOST)).toBe(address);
+  });
+
+  it.each([
+    [`${HOST}/pondrix-terms.html`, HOST, true],
+    [`${HOST}/any/page.html#part`, HOST, true],
+    ['https://legal.pondrix.example.evil.com/pondrix-terms.html', HOST, false],
+    ['https://evil.com/?u=https://legal.pondrix.example/', HOST, false],
+    ['http://legal.pondrix.example/pondrix-terms.html', HOST, false],
+    ['https://legal.pondrix.example:8443/pondrix-terms.html', HOST, false],
+    ['javascript:alert(1)', HOST, false],
+    ['data:text/html,<script>1</script>', HOST, false],
+    ['not an address', HOST, false],
+    // A host setting that carries a path keeps the view under it.
+    ['http://127.0.0.1:4000/pages/legal/pondrix-terms.html', 'http://127.0.0.1:4000/pages/legal', true],
+    ['http://127.0.0.1:4000/pages/legal/../../graphql', 'http://127.0.0.1:4000/pages/legal', false],
+    ['http://127.0.0.1:4000/pages/legalese.html', 'http://127.0.0.1:4000/pages/legal', false],
+  ])('%s on %s: %p', (address, host, allowed) => {
+    expect(isLegalPage(address, host)).toBe(allowed);
+  });
+});
