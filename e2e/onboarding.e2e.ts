@@ -85,8 +85,14 @@ test('sign in as the demo member with the password and reach the signed-in stack
   try {
     const logins = countRequests(app.page, 'login');
     await openLogin(app);
-    await byTestId(app.page, 'login-email').fill(DEMO.email);
-    await byTestId(app.page, 'login-password').fill(DEMO.password);
+    const focused = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.equal(await focused(), 'login-email', 'the e-mail field has the focus');
+    await app.page.keyboard.type(DEMO.email);
+    await app.page.keyboard.press('Enter');
+    assert.equal(await focused(), 'login-password', '"next" moves to the password');
+    await app.page.keyboard.type(DEMO.password);
+    await app.page.keyboard.press('Enter');
+    assert.equal(logins.length, 0, 'the password\'s return key does not submit');
     await byTestId(app.page, 'login-submit').click();
     await app.page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
     // The screen tests the credentials, then the session signs in with the same values.
@@ -208,18 +214,29 @@ test('each legal text opens from registration and closes with "Kapat", the entri
     for (const [link, id, title] of [
       ['register-terms', 'eula', 'SİTE KULLANIM VE ÜYELİK KOŞULLARI'],
       ['register-privacy', 'privacy', 'GİZLİLİK BİLDİRİMİ'],
-      ['register-lighting', 'lighting', 'AYDINLATMA METNİ'],
+      ['register-lighting', 'lighting', 'KİŞİSEL VERİLERİN KORUNMASI KANUNU UYARINCA KİŞİSEL VERİLERİN İŞLENMESİ AYDINLATMA METNİ'],
     ]) {
       await byTestId(page, link).click();
       const text = byTestId(page, `${id}-text`);
       await text.waitFor();
       assert.match(await text.innerText(), new RegExp(title));
-      // Scrolled to the end, "Kapat" is still in view.
-      await byTestId(page, `${id}-scroll`).evaluate((el) => {
-        const scroller = (el.querySelector('div') ?? el).parentElement ?? el;
-        el.scrollTop = el.scrollHeight;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
+      // Scrolled to its end, the title has gone out of view and "Kapat" is still in view.
+      await byTestId(page, `${id}-close`).click({ trial: true }); // waits until the slide-in has settled
+      const scroll = byTestId(page, `${id}-scroll`);
+      // Retried until the sliding modal has settled and takes the scroll.
+      await page.waitForFunction(
+        (el) => {
+          el!.scrollTop = el!.scrollHeight;
+          return el!.scrollTop > 0 && el!.scrollTop + el!.clientHeight >= el!.scrollHeight - 1;
+        },
+        await scroll.elementHandle(),
+        { timeout: 5_000 },
+      );
+      const area = (await scroll.boundingBox())!;
+      const titleBox = (await text.getByText(title, { exact: true }).boundingBox())!;
+      assert.ok(titleBox.y + titleBox.height <= area.y, `${id}: the title scrolled away`);
+      const close = (await byTestId(page, `${id}-close`).boundingBox())!;
+      assert.ok(close.y >= 0 && close.y + close.height <= 816, `${id}: "Kapat" in view ${JSON.stringify(close)}`);
       await byTestId(page, `${id}-close`).click();
       await text.waitFor({ state: 'detached' });
       assert.deepEqual(await registrationEntries(page), KEPT, id);
