@@ -200,6 +200,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return json(res, 405, { error: 'method' });
     if (path.startsWith('/pages/') && serveFile(res, PAGES, path.slice('/pages'.length))) return;
+    // The legal pages live at the legal host's root.
+    if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;
     if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html')) return;
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');

@@ -6,7 +6,7 @@ import { MainStackNavigator } from './navigators';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 
 const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<MainStackParamList>>) =>
-  ref.getRootState().routes.map((r) => r.name);
+  ref.getRootState()!.routes.map((r) => r.name);
 
 async function mountStack() {
   const ref = createNavigationContainerRef<MainStackParamList>();
@@ -22,7 +22,7 @@ async function mountStack() {
 
 it('holds all 27 routes and opens at "Main"', async () => {
   const ref = await mountStack();
-  expect(ref.getRootState().routeNames).toEqual(MAIN_ROUTES);
+  expect(ref.getRootState()!.routeNames).toEqual(MAIN_ROUTES);
   expect(routeNames(ref)).toEqual(['Main']);
 });
 

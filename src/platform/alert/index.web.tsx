@@ -7,7 +7,9 @@ import type { AlertApi } from './types';
 export type { AlertButton } from './types';
 
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.
-const queue = createAlertQueue();
+// A pressed button's handler runs after the dialog has gone, so that focus it
+// moves (to a field, say) is not taken back by the closing dialog.
+const queue = createAlertQueue((handler) => setTimeout(handler, 0));
 
 export const Alert: AlertApi = {
   alert: (title, message, buttons) => queue.push(title, message, buttons),

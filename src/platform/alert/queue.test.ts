@@ -40,3 +40,16 @@ describe('alert queue', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+it('hands a pressed handler to the scheduler only after the alert has closed', () => {
+  const scheduled: (() => void)[] = [];
+  const q = createAlertQueue((handler) => scheduled.push(handler));
+  const onPress = jest.fn();
+  q.push('Doğrulama Kodu', undefined, [{ text: 'Tamam', onPress }]);
+  const shown = q.current()!;
+  q.press(shown.key, shown.buttons[0]);
+  expect(q.current()).toBeUndefined();
+  expect(onPress).not.toHaveBeenCalled();
+  scheduled.forEach((run) => run());
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -4,8 +4,11 @@ export type QueuedAlert = { key: number; title: string; message?: string; button
 
 type Listener = (current: QueuedAlert | undefined) => void;
 
-/** Alerts wait in line and show one at a time, like the native ones. */
-export function createAlertQueue() {
+/**
+ * Alerts wait in line and show one at a time, like the native ones. `run`
+ * decides when a pressed button's handler runs once its alert has closed.
+ */
+export function createAlertQueue(run: (handler: () => void) => void = (handler) => handler()) {
   let queue: QueuedAlert[] = [];
   let next = 1;
   const listeners = new Set<Listener>();
@@ -22,7 +25,7 @@ export function createAlertQueue() {
       if (queue[0]?.key !== key) return;
       queue = queue.slice(1);
       emit();
-      button.onPress?.();
+      if (button.onPress) run(button.onPress);
     },
     current: () => queue[0],
     subscribe(listener: Listener) {
