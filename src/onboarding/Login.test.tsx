@@ -5,9 +5,6 @@ import { Alert } from '../platform';
 import { renderWithProviders } from '../testing';
 import { Login } from './Login';
 
-// The bottom sheet animates shared values through listeners that reanimated's mock lacks.
-jest.unmock('react-native-reanimated');
-
 const webview = () => (jest.requireMock('react-native-webview') as { __state: { lastProps: Record<string, any> | null } }).__state;
 
 const DEMO = { email: 'demo@pondrix.test', password: 'Demo1234!' };

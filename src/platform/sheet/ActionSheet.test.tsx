@@ -5,10 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheet, type ActionSheetHandle } from './index';
 
-// The sheet animates shared values through their listeners, which reanimated's
-// mock lacks; the real reanimated runs its JS implementation over the worklets fake.
-jest.unmock('react-native-reanimated');
-
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function mount() {
