@@ -210,12 +210,20 @@ describe('legal pages', () => {
     }
   });
 
-  it('shows a loading indicator until the page has loaded', async () => {
+  it('shows a loading indicator until the page has loaded, each time the sheet opens', async () => {
     await mount();
-    await act(async () => fireEvent.press(screen.getByTestId('login-terms')));
-    expect(await screen.findByTestId('legal-loading')).toBeTruthy();
-    await act(async () => webview().lastProps!.onLoadEnd());
-    expect(screen.queryByTestId('legal-loading')).toBeNull();
+    for (let opening = 0; opening < 2; opening++) {
+      await act(async () => fireEvent.press(screen.getByTestId('login-terms')));
+      expect(await screen.findByTestId('legal-loading')).toBeTruthy();
+      await act(async () => webview().lastProps!.onLoadEnd());
+      expect(screen.queryByTestId('legal-loading')).toBeNull();
+      // Closed through the sheet's own backdrop; the sheet slides out before it drops its content.
+      fireEvent.press(screen.getByTestId('legal-sheet-backdrop'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 600));
+      });
+      expect(screen.queryByTestId('legal-webview')).toBeNull();
+    }
   });
 
   it('the consent line reads as one sentence, its three phrases links', async () => {

@@ -19,6 +19,8 @@ export const LegalPageSheet = forwardRef<LegalPageSheetHandle>(function LegalPag
   useImperativeHandle(ref, () => ({
     showWebview: (kind) => {
       setAddress(legalPageAddress(kind));
+      // The sheet mounts its content afresh on each opening, so the page loads again.
+      setLoadedAddress(null);
       sheet.current?.show();
     },
   }));
