@@ -85,3 +85,46 @@ describe('extractFiles', () => {
     expect(extractFiles({ photo: null, n: 1, s: 'uri' }).files).toEqual([]);
   });
 });
+
+describe('an answer that is not a GraphQL result', () => {
+  const SEND = gql`
+    mutation ($images: [Upload], $message: String!) {
+      send(images: $images, message: $message)
+    }
+  `;
+  const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'picture-1' };
+
+  function clientAnswering(status: number, body: string) {
+    const fakeFetch = (async () => new Response(body, { status, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
+    const link = createUploadLink({
+      uri: 'http://backend.test/graphql',
+      fetch: fakeFetch,
+      appendFile: async (form, field) => form.append(field, 'bytes'),
+    });
+    return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  }
+
+  // The same failure must fail the mutation whether or not it carried a file.
+  it.each([
+    ['a server error page', 500, '{"error":"body too large"}'],
+    ['a body that is not JSON', 200, '<html>bakım</html>'],
+    ['JSON without data or errors', 200, '{"ok":true}'],
+  ])('%s rejects the mutation, with and without a file', async (_name, status, body) => {
+    for (const images of [photo, null]) {
+      await expect(
+        clientAnswering(status, body).mutate({ mutation: SEND, variables: { images, message: 'm' }, fetchPolicy: 'no-cache' }),
+      ).rejects.toBeInstanceOf(Error);
+    }
+  });
+
+  it('hands on a result with data, with and without a file', async () => {
+    for (const images of [photo, null]) {
+      const { data } = await clientAnswering(200, '{"data":{"send":true}}').mutate({
+        mutation: SEND,
+        variables: { images, message: 'm' },
+        fetchPolicy: 'no-cache',
+      });
+      expect(data).toEqual({ send: true });
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
+import { parseAndCheckHttpResponse } from '@apollo/client/link/http';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -114,13 +115,9 @@ export function createUploadLink({ uri, credentials = 'same-origin', appendFile,
           credentials,
           signal: controller?.signal,
         });
-        const text = await response.text();
-        let body: unknown;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          throw new Error(`Unreadable answer (${response.status})`);
-        }
+        // Read the answer as the JSON transport does, so a refused or unreadable
+        // answer fails the same way whether or not the request carried a file.
+        const body = await parseAndCheckHttpResponse(operation)(response);
         observer.next(body as never);
         observer.complete();
       })().catch((error) => observer.error(error));
