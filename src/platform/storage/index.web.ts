@@ -15,8 +15,12 @@ function store(): Storage | undefined {
 
 export const tokenStorage: TokenStorage = {
   get: async () => store()?.getItem(TOKEN_KEY) ?? null,
+  // With the page's storage blocked, a sign-in must fail rather than go on
+  // with a token that every later request would miss.
   set: async (token) => {
-    store()?.setItem(TOKEN_KEY, token);
+    const s = store();
+    if (!s) throw new Error('The browser keeps no storage for this page');
+    s.setItem(TOKEN_KEY, token);
   },
 };
 

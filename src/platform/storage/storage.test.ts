@@ -52,3 +52,15 @@ it('keeps the phone token in secure storage, not in plain storage', async () => 
   const plain = jest.requireMock('@react-native-async-storage/async-storage') as { getItem: (k: string) => Promise<string | null> };
   expect(await plain.getItem('token')).toBeNull();
 });
+
+it('refuses to store the token in a browser that blocks the page’s storage', async () => {
+  const blocked = {};
+  Object.defineProperty(blocked, 'localStorage', {
+    get: () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  });
+  (globalThis as { window?: unknown }).window = blocked;
+  await expect(web.tokenStorage.set('T-3')).rejects.toThrow();
+  expect(await web.tokenStorage.get()).toBeNull();
+});
