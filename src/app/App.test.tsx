@@ -20,16 +20,20 @@ jest.mock('../session/hooks', () => {
 });
 
 const mockSeen: { target: string; param: unknown }[] = [];
+const mockMainNavigation: { current?: { navigate: (route: string) => void } } = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const { useContext, useEffect } = jest.requireActual('react');
+  const { createElement, useContext, useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { NotificationContext } = jest.requireActual('../session/contexts');
   function Main() {
     const [target, , param] = useContext(NotificationContext);
+    mockMainNavigation.current = useNavigation();
     useEffect(() => {
       mockSeen.push({ target, param });
     }, [target, param]);
-    return null;
+    return createElement(View, { testID: 'main' });
   }
   return { ...actual, Main };
 });
@@ -92,4 +96,19 @@ it('routes a tapped notification into the signed-in stack, parameter first', asy
   expect(mockSeen.at(-1)).toEqual({ target: 'FreewallDetail', param: '42' });
   // A target is never seen without its parameter.
   expect(mockSeen.filter((s) => s.target !== '' && s.param === '')).toEqual([]);
+});
+
+it('a member who signs out and in again starts at "Main" with no history', async () => {
+  flagBody = async () => flag(false);
+  const member: SessionState = { loading: false, user: { auth: true, id: '1' } };
+  mockSession.state = member;
+  await mount();
+  await act(async () => mockMainNavigation.current!.navigate('Wallet'));
+  expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+
+  await act(async () => mockSession.set!({ loading: false }));
+  expect(await screen.findByTestId('landing')).toBeTruthy();
+  await act(async () => mockSession.set!(member));
+  expect(await screen.findByTestId('main')).toBeTruthy();
+  expect(screen.queryByTestId('screen-Wallet')).toBeNull();
 });
