@@ -6,6 +6,18 @@ import { byTestId, closeBrowser, launch, type Launched } from './harness';
 
 after(closeBrowser);
 
+/** One flow against a fresh back end and browser profile, closed afterwards whatever happens. */
+function flow(name: string, body: (app: Launched, page: Page) => Promise<void>) {
+  test(name, async () => {
+    const app = await launch();
+    try {
+      await body(app, app.page);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
 const DEMO = { email: 'demo@pondrix.test', password: 'Demo1234!' };
 const UNKNOWN_ERROR =
@@ -27,9 +39,11 @@ async function openLogin(app: Launched) {
   await byTestId(app.page, 'login').waitFor({ timeout: 10_000 });
 }
 
-async function openRegister(app: Launched) {
+/** Opens registration from the landing screen and fills in every field. */
+async function startRegistration(app: Launched) {
   await byTestId(app.page, 'landing-register').click({ timeout: 15_000 });
   await byTestId(app.page, 'register').waitFor({ timeout: 10_000 });
+  await fillRegistration(app.page);
 }
 
 async function expectAlert(page: Page, title: string, message?: string) {
@@ -44,6 +58,12 @@ async function closeAlert(page: Page, button: string) {
   const dialog = byTestId(page, 'alert');
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Checks the alert's title (and message, when given), then closes it with the button. */
+async function answerAlert(page: Page, button: string, title: string, message?: string) {
+  await expectAlert(page, title, message);
+  await closeAlert(page, button);
 }
 
 const REGISTRATION = {
@@ -80,291 +100,229 @@ const KEPT = {
   repassword: REGISTRATION.password,
 };
 
-test('sign in as the demo member with the password and reach the signed-in stack', async () => {
-  const app = await launch();
-  try {
-    const logins = countRequests(app.page, 'login');
-    await openLogin(app);
-    const focused = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    assert.equal(await focused(), 'login-email', 'the e-mail field has the focus');
-    await app.page.keyboard.type(DEMO.email);
-    await app.page.keyboard.press('Enter');
-    assert.equal(await focused(), 'login-password', '"next" moves to the password');
-    await app.page.keyboard.type(DEMO.password);
-    await app.page.keyboard.press('Enter');
-    assert.equal(logins.length, 0, 'the password\'s return key does not submit');
-    await byTestId(app.page, 'login-submit').click();
-    await app.page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
-    // The screen tests the credentials, then the session signs in with the same values.
-    assert.deepEqual(logins, [DEMO, DEMO]);
-    assert.ok(await app.page.evaluate(() => localStorage.getItem('token')), 'a token was stored');
-  } finally {
-    await app.close();
+flow('sign in as the demo member with the password and reach the signed-in stack', async (app, page) => {
+  const logins = countRequests(page, 'login');
+  await openLogin(app);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(await focused(), 'login-email', 'the e-mail field has the focus');
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(), 'login-password', '"next" moves to the password');
+  await page.keyboard.type(DEMO.password);
+  await page.keyboard.press('Enter');
+  assert.equal(logins.length, 0, 'the password\'s return key does not submit');
+  await byTestId(page, 'login-submit').click();
+  await page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
+  // The screen tests the credentials, then the session signs in with the same values.
+  assert.deepEqual(logins, [DEMO, DEMO]);
+  assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'a token was stored');
+});
+
+flow('empty fields show both messages; a wrong password alerts and keeps the entries', async (app, page) => {
+  const logins = countRequests(page, 'login');
+  await openLogin(app);
+  await byTestId(page, 'login-submit').click();
+  await page.getByText('E-mail adresi zorunludur.').waitFor();
+  await page.getByText('Şifre girişi zorunludur.').waitFor();
+  assert.equal(logins.length, 0);
+
+  await byTestId(page, 'login-email').fill(DEMO.email);
+  await byTestId(page, 'login-password').fill('yanlis-parola');
+  await byTestId(page, 'login-submit').click();
+  await answerAlert(page, 'Tekrar deneyiniz...', 'Hata', 'Kullanıcı adı veya parola hatalı');
+  assert.equal(await byTestId(page, 'login-email').inputValue(), DEMO.email);
+  assert.equal(await byTestId(page, 'login-password').inputValue(), 'yanlis-parola');
+  assert.equal(logins.length, 1, 'a refused sign-in is sent once');
+  assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
+});
+
+flow('password reset: an empty address alerts; a sent request alerts "Talep Alındı" and "Tamam" closes', async (app, page) => {
+  const resets = countRequests(page, 'passwordResetRequest');
+  await openLogin(app);
+  await byTestId(page, 'login-forgot').click();
+  await byTestId(page, 'reset-email').waitFor();
+  await byTestId(page, 'reset-submit').click();
+  // "OK" is the platform's own confirming button.
+  await answerAlert(page, 'OK', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
+  assert.equal(resets.length, 0);
+
+  await byTestId(page, 'reset-email').fill(DEMO.email);
+  await byTestId(page, 'reset-submit').click();
+  await expectAlert(page, 'Talep Alındı');
+  assert.equal(await byTestId(page, 'reset-email').inputValue(), '', 'emptied as the alert shows');
+  await closeAlert(page, 'Tamam');
+  await byTestId(page, 'reset-email').waitFor({ state: 'detached' });
+  assert.deepEqual(resets, [{ email: DEMO.email }]);
+  assert.ok(await byTestId(page, 'login-submit').isVisible());
+});
+
+flow('register through the SMS code, land on the pre-filled sign-in screen, then sign in', async (app, page) => {
+  const registers = countRequests(page, 'register');
+  await startRegistration(app);
+  assert.equal(await byTestId(page, 'register-phone').inputValue(), '(541) 987 65 43');
+  await byTestId(page, 'register-submit').click();
+
+  await expectAlert(page, 'Doğrulama Kodu');
+  await byTestId(page, 'register-otp').waitFor();
+  await closeAlert(page, 'Tamam');
+  // "Tamam" moves the focus to the code field.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'register-otp', null, {
+    timeout: 3_000,
+  });
+  const { code } = (await app.control({ otp: REGISTRATION.phone })) as { code?: string };
+  assert.ok(code, 'the back end sent a code');
+
+  // A wrong code first: the alert, and every entry stays.
+  await byTestId(page, 'register-otp').fill('000000' === code ? '111111' : '000000');
+  await byTestId(page, 'register-submit').click();
+  await answerAlert(page, 'Tamam', 'Doğrulama Kodu Hatalı');
+  assert.deepEqual(await registrationEntries(page), KEPT);
+
+  await byTestId(page, 'register-otp').fill(code);
+  await byTestId(page, 'register-submit').click();
+  await byTestId(page, 'login').waitFor({ timeout: 10_000 });
+  assert.equal(await byTestId(page, 'login-email').inputValue(), REGISTRATION.email);
+  assert.equal(await byTestId(page, 'login-password').inputValue(), REGISTRATION.password);
+  assert.equal(registers.length, 3);
+  assert.equal(registers[0].otp, undefined);
+  assert.deepEqual(registers[2], {
+    first_name: REGISTRATION.first_name,
+    last_name: REGISTRATION.last_name,
+    email: REGISTRATION.email,
+    password: REGISTRATION.password,
+    phone: REGISTRATION.phone,
+    country_calling_code: '+90',
+    otp: code,
+  });
+
+  await byTestId(page, 'login-submit').click();
+  await page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
+});
+
+flow('each legal text opens from registration and closes with "Kapat", the entries kept', async (app, page) => {
+  await startRegistration(app);
+  for (const [link, id, title] of [
+    ['register-terms', 'eula', 'SİTE KULLANIM VE ÜYELİK KOŞULLARI'],
+    ['register-privacy', 'privacy', 'GİZLİLİK BİLDİRİMİ'],
+    ['register-lighting', 'lighting', 'KİŞİSEL VERİLERİN KORUNMASI KANUNU UYARINCA KİŞİSEL VERİLERİN İŞLENMESİ AYDINLATMA METNİ'],
+  ]) {
+    await byTestId(page, link).click();
+    const text = byTestId(page, `${id}-text`);
+    await text.waitFor();
+    assert.match(await text.innerText(), new RegExp(title));
+    // Scrolled to its end, the title has gone out of view and "Kapat" is still in view.
+    await byTestId(page, `${id}-close`).click({ trial: true }); // waits until the slide-in has settled
+    const scroll = byTestId(page, `${id}-scroll`);
+    // Retried until the sliding modal has settled and takes the scroll.
+    await page.waitForFunction(
+      (el) => {
+        el!.scrollTop = el!.scrollHeight;
+        return el!.scrollTop > 0 && el!.scrollTop + el!.clientHeight >= el!.scrollHeight - 1;
+      },
+      await scroll.elementHandle(),
+      { timeout: 5_000 },
+    );
+    const area = (await scroll.boundingBox())!;
+    const titleBox = (await text.getByText(title, { exact: true }).boundingBox())!;
+    assert.ok(titleBox.y + titleBox.height <= area.y, `${id}: the title scrolled away`);
+    const close = (await byTestId(page, `${id}-close`).boundingBox())!;
+    assert.ok(close.y >= 0 && close.y + close.height <= 816, `${id}: "Kapat" in view ${JSON.stringify(close)}`);
+    await byTestId(page, `${id}-close`).click();
+    await text.waitFor({ state: 'detached' });
+    assert.deepEqual(await registrationEntries(page), KEPT, id);
   }
 });
 
-test('empty fields show both messages; a wrong password alerts and keeps the entries', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    const logins = countRequests(page, 'login');
-    await openLogin(app);
-    await byTestId(page, 'login-submit').click();
-    await page.getByText('E-mail adresi zorunludur.').waitFor();
-    await page.getByText('Şifre girişi zorunludur.').waitFor();
-    assert.equal(logins.length, 0);
-
-    await byTestId(page, 'login-email').fill(DEMO.email);
-    await byTestId(page, 'login-password').fill('yanlis-parola');
-    await byTestId(page, 'login-submit').click();
-    await expectAlert(page, 'Hata', 'Kullanıcı adı veya parola hatalı');
-    await closeAlert(page, 'Tekrar deneyiniz...');
-    assert.equal(await byTestId(page, 'login-email').inputValue(), DEMO.email);
-    assert.equal(await byTestId(page, 'login-password').inputValue(), 'yanlis-parola');
-    assert.equal(logins.length, 1, 'a refused sign-in is sent once');
-    assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
-  } finally {
-    await app.close();
+flow('a legal page opens in the sheet from sign-in, from the legal host only', async (app, page) => {
+  await openLogin(app);
+  for (const [link, path, heading] of [
+    ['login-terms', '/pondrix-terms.html', 'Site Kullanım ve Üyelik Koşulları'],
+    ['login-lightning', '/pondrix-lightning.html', 'Kişisel Verilerin İşlenmesi Aydınlatma Metni'],
+  ]) {
+    await byTestId(page, link).click();
+    const sheet = byTestId(page, 'legal-sheet');
+    await sheet.waitFor();
+    const frame = sheet.locator('iframe');
+    assert.ok((await frame.getAttribute('src'))?.endsWith(path), `the sheet loads ${path}`);
+    const title = page.frameLocator('[data-testid="legal-sheet"] iframe').locator('#legal-title');
+    assert.equal(await title.innerText({ timeout: 10_000 }), heading);
+    // Closed by tapping the dimmed backdrop above it.
+    await page.waitForTimeout(600);
+    await page.mouse.click(200, 20);
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   }
 });
 
-test('password reset: an empty address alerts; a sent request alerts "Talep Alındı" and "Tamam" closes', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    const resets = countRequests(page, 'passwordResetRequest');
-    await openLogin(app);
-    await byTestId(page, 'login-forgot').click();
-    await byTestId(page, 'reset-email').waitFor();
-    await byTestId(page, 'reset-submit').click();
-    await expectAlert(page, 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
-    await closeAlert(page, 'OK'); // the platform's own confirming button
-    assert.equal(resets.length, 0);
-
-    await byTestId(page, 'reset-email').fill(DEMO.email);
-    await byTestId(page, 'reset-submit').click();
-    await expectAlert(page, 'Talep Alındı');
-    assert.equal(await byTestId(page, 'reset-email').inputValue(), '', 'emptied as the alert shows');
-    await closeAlert(page, 'Tamam');
-    await byTestId(page, 'reset-email').waitFor({ state: 'detached' });
-    assert.deepEqual(resets, [{ email: DEMO.email }]);
-    assert.ok(await byTestId(page, 'login-submit').isVisible());
-  } finally {
-    await app.close();
-  }
-});
-
-test('register through the SMS code, land on the pre-filled sign-in screen, then sign in', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    const registers = countRequests(page, 'register');
-    await openRegister(app);
-    await fillRegistration(page);
-    assert.equal(await byTestId(page, 'register-phone').inputValue(), '(541) 987 65 43');
-    await byTestId(page, 'register-submit').click();
-
-    await expectAlert(page, 'Doğrulama Kodu');
-    await byTestId(page, 'register-otp').waitFor();
-    await closeAlert(page, 'Tamam');
-    // "Tamam" moves the focus to the code field.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'register-otp', null, {
-      timeout: 3_000,
-    });
-    const { code } = (await app.control({ otp: REGISTRATION.phone })) as { code?: string };
-    assert.ok(code, 'the back end sent a code');
-
-    // A wrong code first: the alert, and every entry stays.
-    await byTestId(page, 'register-otp').fill('000000' === code ? '111111' : '000000');
-    await byTestId(page, 'register-submit').click();
-    await expectAlert(page, 'Doğrulama Kodu Hatalı');
-    await closeAlert(page, 'Tamam');
-    assert.deepEqual(await registrationEntries(page), KEPT);
-
-    await byTestId(page, 'register-otp').fill(code);
-    await byTestId(page, 'register-submit').click();
-    await byTestId(page, 'login').waitFor({ timeout: 10_000 });
-    assert.equal(await byTestId(page, 'login-email').inputValue(), REGISTRATION.email);
-    assert.equal(await byTestId(page, 'login-password').inputValue(), REGISTRATION.password);
-    assert.equal(registers.length, 3);
-    assert.equal(registers[0].otp, undefined);
-    assert.deepEqual(registers[2], {
-      first_name: REGISTRATION.first_name,
-      last_name: REGISTRATION.last_name,
-      email: REGISTRATION.email,
-      password: REGISTRATION.password,
-      phone: REGISTRATION.phone,
-      country_calling_code: '+90',
-      otp: code,
-    });
-
-    await byTestId(page, 'login-submit').click();
-    await page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
-  } finally {
-    await app.close();
-  }
-});
-
-test('each legal text opens from registration and closes with "Kapat", the entries kept', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    await openRegister(app);
-    await fillRegistration(page);
-    for (const [link, id, title] of [
-      ['register-terms', 'eula', 'SİTE KULLANIM VE ÜYELİK KOŞULLARI'],
-      ['register-privacy', 'privacy', 'GİZLİLİK BİLDİRİMİ'],
-      ['register-lighting', 'lighting', 'KİŞİSEL VERİLERİN KORUNMASI KANUNU UYARINCA KİŞİSEL VERİLERİN İŞLENMESİ AYDINLATMA METNİ'],
-    ]) {
-      await byTestId(page, link).click();
-      const text = byTestId(page, `${id}-text`);
-      await text.waitFor();
-      assert.match(await text.innerText(), new RegExp(title));
-      // Scrolled to its end, the title has gone out of view and "Kapat" is still in view.
-      await byTestId(page, `${id}-close`).click({ trial: true }); // waits until the slide-in has settled
-      const scroll = byTestId(page, `${id}-scroll`);
-      // Retried until the sliding modal has settled and takes the scroll.
-      await page.waitForFunction(
-        (el) => {
-          el!.scrollTop = el!.scrollHeight;
-          return el!.scrollTop > 0 && el!.scrollTop + el!.clientHeight >= el!.scrollHeight - 1;
-        },
-        await scroll.elementHandle(),
-        { timeout: 5_000 },
-      );
-      const area = (await scroll.boundingBox())!;
-      const titleBox = (await text.getByText(title, { exact: true }).boundingBox())!;
-      assert.ok(titleBox.y + titleBox.height <= area.y, `${id}: the title scrolled away`);
-      const close = (await byTestId(page, `${id}-close`).boundingBox())!;
-      assert.ok(close.y >= 0 && close.y + close.height <= 816, `${id}: "Kapat" in view ${JSON.stringify(close)}`);
-      await byTestId(page, `${id}-close`).click();
-      await text.waitFor({ state: 'detached' });
-      assert.deepEqual(await registrationEntries(page), KEPT, id);
-    }
-  } finally {
-    await app.close();
-  }
-});
-
-test('a legal page opens in the sheet from sign-in, from the legal host only', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    await openLogin(app);
-    for (const [link, path, heading] of [
-      ['login-terms', '/pondrix-terms.html', 'Site Kullanım ve Üyelik Koşulları'],
-      ['login-lightning', '/pondrix-lightning.html', 'Kişisel Verilerin İşlenmesi Aydınlatma Metni'],
-    ]) {
-      await byTestId(page, link).click();
-      const sheet = byTestId(page, 'legal-sheet');
-      await sheet.waitFor();
-      const frame = sheet.locator('iframe');
-      assert.ok((await frame.getAttribute('src'))?.endsWith(path), `the sheet loads ${path}`);
-      const title = page.frameLocator('[data-testid="legal-sheet"] iframe').locator('#legal-title');
-      assert.equal(await title.innerText({ timeout: 10_000 }), heading);
-      // Closed by tapping the dimmed backdrop above it.
-      await page.waitForTimeout(600);
-      await page.mouse.click(200, 20);
-      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-    }
-  } finally {
-    await app.close();
-  }
-});
-
-test('faults: a failing sign-in shows nothing and keeps the entries; a failing reset alerts', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    await openLogin(app);
-    await byTestId(page, 'login-email').fill(DEMO.email);
-    await byTestId(page, 'login-password').fill(DEMO.password);
-    for (const fault of [
-      { operation: 'login', kind: 'network' },
-      { operation: 'login', kind: 'graphql', extensions: { category: 'custom', title: 'X', messages: ['Y'] } },
-      { operation: 'login', kind: 'malformed' },
-    ]) {
-      // Set until cleared: the browser may resend a request whose connection was cut.
-      await app.control({ clearFaults: true });
-      await app.control({ fault });
-      const answered = page.waitForResponse((r) => r.url().endsWith('/graphql')).catch(() => undefined);
-      await byTestId(page, 'login-submit').click();
-      await answered;
-      await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.waitForTimeout(300);
-      assert.equal(await byTestId(page, 'alert').count(), 0, `${fault.kind}: nothing is shown`);
-      assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
-      assert.equal(await byTestId(page, 'login-email').inputValue(), DEMO.email);
-      assert.equal(await byTestId(page, 'login-password').inputValue(), DEMO.password);
-    }
-
+flow('faults: a failing sign-in shows nothing and keeps the entries; a failing reset alerts', async (app, page) => {
+  await openLogin(app);
+  await byTestId(page, 'login-email').fill(DEMO.email);
+  await byTestId(page, 'login-password').fill(DEMO.password);
+  for (const fault of [
+    { operation: 'login', kind: 'network' },
+    { operation: 'login', kind: 'graphql', extensions: { category: 'custom', title: 'X', messages: ['Y'] } },
+    { operation: 'login', kind: 'malformed' },
+  ]) {
+    // Set until cleared: the browser may resend a request whose connection was cut.
     await app.control({ clearFaults: true });
-    await app.control({ fault: { operation: 'passwordResetRequest', kind: 'network' } });
-    await byTestId(page, 'login-forgot').click();
-    await byTestId(page, 'reset-email').fill('uye@ornek.com');
-    await byTestId(page, 'reset-submit').click();
-    await expectAlert(page, 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
-    await closeAlert(page, 'OK');
-    assert.equal(await byTestId(page, 'reset-email').inputValue(), 'uye@ornek.com');
-    assert.ok(await byTestId(page, 'reset-submit').isVisible(), 'the modal stays open');
-  } finally {
-    await app.close();
+    await app.control({ fault });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/graphql')).catch(() => undefined);
+    await byTestId(page, 'login-submit').click();
+    await answered;
+    await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'alert').count(), 0, `${fault.kind}: nothing is shown`);
+    assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
+    assert.equal(await byTestId(page, 'login-email').inputValue(), DEMO.email);
+    assert.equal(await byTestId(page, 'login-password').inputValue(), DEMO.password);
+  }
+
+  await app.control({ clearFaults: true });
+  await app.control({ fault: { operation: 'passwordResetRequest', kind: 'network' } });
+  await byTestId(page, 'login-forgot').click();
+  await byTestId(page, 'reset-email').fill('uye@ornek.com');
+  await byTestId(page, 'reset-submit').click();
+  await answerAlert(page, 'OK', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
+  assert.equal(await byTestId(page, 'reset-email').inputValue(), 'uye@ornek.com');
+  assert.ok(await byTestId(page, 'reset-submit').isVisible(), 'the modal stays open');
+});
+
+flow('faults: a failing registration alerts with the first validation message or the general text; nothing is lost', async (app, page) => {
+  await startRegistration(app);
+  const cases: [object, string][] = [
+    [
+      {
+        kind: 'graphql',
+        extensions: { category: 'validation', validation: { email: ['Bu e-posta adresi zaten kullanılıyor.'], phone: ['Telefon hatalı.'] } },
+      },
+      'Bu e-posta adresi zaten kullanılıyor.',
+    ],
+    [{ kind: 'network' }, UNKNOWN_ERROR],
+    [{ kind: 'malformed' }, UNKNOWN_ERROR],
+    [{ kind: 'graphql', extensions: { category: 'custom', title: 'Başlık', messages: ['Özel'] } }, UNKNOWN_ERROR],
+  ];
+  for (const [fault, text] of cases) {
+    await app.control({ clearFaults: true });
+    await app.control({ fault: { operation: 'register', ...fault } });
+    await byTestId(page, 'register-submit').click();
+    await answerAlert(page, 'Tamam', 'Hata', text);
+    assert.deepEqual(await registrationEntries(page), KEPT);
   }
 });
 
-test('faults: a failing registration alerts with the first validation message or the general text; nothing is lost', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    await openRegister(app);
-    await fillRegistration(page);
-    const cases: [object, string][] = [
-      [
-        {
-          kind: 'graphql',
-          extensions: { category: 'validation', validation: { email: ['Bu e-posta adresi zaten kullanılıyor.'], phone: ['Telefon hatalı.'] } },
-        },
-        'Bu e-posta adresi zaten kullanılıyor.',
-      ],
-      [{ kind: 'network' }, UNKNOWN_ERROR],
-      [{ kind: 'malformed' }, UNKNOWN_ERROR],
-      [{ kind: 'graphql', extensions: { category: 'custom', title: 'Başlık', messages: ['Özel'] } }, UNKNOWN_ERROR],
-    ];
-    for (const [fault, text] of cases) {
-      await app.control({ clearFaults: true });
-      await app.control({ fault: { operation: 'register', ...fault } });
-      await byTestId(page, 'register-submit').click();
-      await expectAlert(page, 'Hata', text);
-      await closeAlert(page, 'Tamam');
-      assert.deepEqual(await registrationEntries(page), KEPT);
-    }
-  } finally {
-    await app.close();
-  }
-});
-
-test('registration is busy while its request runs and refuses a second press', async () => {
-  const app = await launch();
-  const { page } = app;
-  try {
-    const registers = countRequests(page, 'register');
-    await openRegister(app);
-    await fillRegistration(page);
-    await app.control({ fault: { operation: 'register', kind: 'delay', ms: 1500, times: 1 } });
-    await byTestId(page, 'register-submit').click();
-    await byTestId(page, 'register-busy').waitFor();
-    await byTestId(page, 'register-submit').click();
-    await byTestId(page, 'register-submit').click();
-    await expectAlert(page, 'Doğrulama Kodu');
-    await closeAlert(page, 'Tamam');
-    assert.equal(registers.length, 1, 'one request, so one SMS code');
-    assert.equal(await byTestId(page, 'register-busy').count(), 0);
-    // The busy state ended with the reply: the next submit goes out.
-    await byTestId(page, 'register-otp').fill('123');
-    await byTestId(page, 'register-submit').click();
-    await expectAlert(page, 'Doğrulama Kodu Hatalı');
-    assert.equal(registers.length, 2);
-  } finally {
-    await app.close();
-  }
+flow('registration is busy while its request runs and refuses a second press', async (app, page) => {
+  const registers = countRequests(page, 'register');
+  await startRegistration(app);
+  await app.control({ fault: { operation: 'register', kind: 'delay', ms: 1500, times: 1 } });
+  await byTestId(page, 'register-submit').click();
+  await byTestId(page, 'register-busy').waitFor();
+  await byTestId(page, 'register-submit').click();
+  await byTestId(page, 'register-submit').click();
+  await answerAlert(page, 'Tamam', 'Doğrulama Kodu');
+  assert.equal(registers.length, 1, 'one request, so one SMS code');
+  assert.equal(await byTestId(page, 'register-busy').count(), 0);
+  // The busy state ended with the reply: the next submit goes out.
+  await byTestId(page, 'register-otp').fill('123');
+  await byTestId(page, 'register-submit').click();
+  await expectAlert(page, 'Doğrulama Kodu Hatalı');
+  assert.equal(registers.length, 2);
 });
