@@ -20,17 +20,22 @@ export const LoginSocialRow = styled(View, {
   marginTop: 16,
 });
 
+/** A square social button of the given side, the provider's mark centred in it. */
+const socialButton = (side: number) => (provider: Provider) => ({
+  width: side,
+  height: side,
+  borderRadius: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: providerColor(provider),
+});
+
+const socialButtonOptions = { consume: ['apple', 'facebook', 'google'], attrs: { accessibilityRole: 'button' } } as const;
+
 export const LoginSocialButton = styled<typeof TouchableOpacity, Provider>(
   TouchableOpacity,
-  (p) => ({
-    width: 64,
-    height: 64,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: providerColor(p),
-  }),
-  { consume: ['apple', 'facebook', 'google'], attrs: { accessibilityRole: 'button' } },
+  socialButton(64),
+  socialButtonOptions,
 );
 
 export const ConsentRow = styled(View, {
@@ -71,15 +76,4 @@ export const RegisterSocialRow = styled(View, {
   marginTop: 20,
 });
 
-export const RegisterSocialButton = styled<typeof Pressable, Provider>(
-  Pressable,
-  (p) => ({
-    width: 66,
-    height: 66,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: providerColor(p),
-  }),
-  { consume: ['apple', 'facebook', 'google'], attrs: { accessibilityRole: 'button' } },
-);
+export const RegisterSocialButton = styled<typeof Pressable, Provider>(Pressable, socialButton(66), socialButtonOptions);

@@ -1,4 +1,7 @@
-import { appleSignInShown, isLegalPage, legalPageAddress } from './index';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appleSignInShown, isLegalPage, legalPageAddress, LoginSocialButton, RegisterSocialButton } from './index';
 
 describe('Apple sign-in button', () => {
   it.each([
@@ -41,5 +44,21 @@ describe('legal pages', () => {
     ['http://127.0.0.1:4000/pages/legalese.html', 'http://127.0.0.1:4000/pages/legal', false],
   ])('%s on %s: %p', (address, host, allowed) => {
     expect(isLegalPage(address, host)).toBe(allowed);
+  });
+});
+
+describe('social buttons', () => {
+  it.each([
+    ['sign-in, Apple', LoginSocialButton, 64, { apple: true }, '#000000'],
+    ['sign-in, Facebook', LoginSocialButton, 64, { facebook: true }, '#4167B1'],
+    ['sign-in, Google', LoginSocialButton, 64, { google: true }, '#4385F5'],
+    ['registration, Apple', RegisterSocialButton, 66, { apple: true }, '#000000'],
+    ['registration, Facebook', RegisterSocialButton, 66, { facebook: true }, '#4167B1'],
+    ['registration, no provider', RegisterSocialButton, 66, {}, '#4385F5'],
+  ])('%s: a square in the provider colour', (_name, Button, side, provider, color) => {
+    render(<Button testID="b" {...provider} />);
+    const node = screen.getByTestId('b');
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ width: side, height: side, borderRadius: 6, backgroundColor: color });
+    expect(node.props).not.toHaveProperty('apple');
   });
 });
