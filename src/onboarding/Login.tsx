@@ -66,14 +66,18 @@ const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 /** The rule "required": only a field with no character at all fails it. */
 const required = (message: string) => (value: string) => value !== '' || message;
 
-function SloganRow() {
+/** The logo with the slogan row under it, over the sign-in form and over the reset card. */
+function LogoBlock() {
   return (
-    <SloganArea>
-      <Line />
-      <Slogan>Fikri Değiştir,</Slogan>
-      <BoldText> Dünya Değişsin</BoldText>
-      <Line />
-    </SloganArea>
+    <Logo style={styles.logo}>
+      <LogoDrawing width={180} height={64} />
+      <SloganArea>
+        <Line />
+        <Slogan>Fikri Değiştir,</Slogan>
+        <BoldText> Dünya Değişsin</BoldText>
+        <Line />
+      </SloganArea>
+    </Logo>
   );
 }
 
@@ -156,10 +160,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
     <View style={styles.screen} testID="login">
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.flex}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Logo style={styles.logo}>
-            <LogoDrawing width={180} height={64} />
-            <SloganRow />
-          </Logo>
+          <LogoBlock />
           <BottomSheet>
             <AuthForm style={styles.form}>
               <AuthContainer>
@@ -306,10 +307,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
       >
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.resetFrame}>
           <ScrollView contentContainerStyle={styles.resetScroll} keyboardShouldPersistTaps="handled">
-            <Logo style={styles.logo}>
-              <LogoDrawing width={180} height={64} />
-              <SloganRow />
-            </Logo>
+            <LogoBlock />
             <View style={styles.resetCard}>
               <Text center style={styles.resetLead}>
                 Parolanızı sıfırlamak için lütfen email adresinizi giriniz.
