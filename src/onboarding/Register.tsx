@@ -67,12 +67,22 @@ type FieldProps = {
   title: string;
   icon: ReactNode;
   inputRef?: RefObject<TextInput | null>;
-  input: TextInputProps;
+  /** The input its return key moves the focus to; the key is then labelled "next" and keeps the keyboard open. */
+  next?: RefObject<TextInput | null>;
+  input?: TextInputProps;
 };
 
 /** One field block: caption, underlined row with icon and input, and its message while it has one. */
-function Field({ control, errors, name, title, icon, inputRef, input }: FieldProps) {
+function Field({ control, errors, name, title, icon, inputRef, next, input }: FieldProps) {
   const message = errors[name]?.message;
+  const returnKey: TextInputProps | null = next
+    ? {
+        returnKeyType: 'next',
+        returnKeyLabel: 'next',
+        submitBehavior: 'submit',
+        onSubmitEditing: () => next.current?.focus(),
+      }
+    : null;
   return (
     <AuthContainer>
       <AuthTitle medium>{title}</AuthTitle>
@@ -92,6 +102,7 @@ function Field({ control, errors, name, title, icon, inputRef, input }: FieldPro
               autoCorrect={false}
               accessibilityLabel={title}
               testID={`register-${name}`}
+              {...returnKey}
               {...input}
             />
           )}
@@ -226,14 +237,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               name="first_name"
               title="Ad"
               icon={<PersonMark />}
-              input={{
-                autoComplete: 'name',
-                autoFocus: true,
-                returnKeyType: 'next',
-                returnKeyLabel: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => lastName.current?.focus(),
-              }}
+              next={lastName}
+              input={{ autoComplete: 'name', autoFocus: true }}
             />
             <Field
               control={control}
@@ -242,12 +247,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               title="Soyad"
               icon={<PersonMark />}
               inputRef={lastName}
-              input={{
-                returnKeyType: 'next',
-                returnKeyLabel: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => email.current?.focus(),
-              }}
+              next={email}
             />
             <Field
               control={control}
@@ -256,15 +256,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               title="E-Mail"
               icon={<MailMark />}
               inputRef={email}
-              input={{
-                keyboardType: 'email-address',
-                autoComplete: 'email',
-                textContentType: 'emailAddress',
-                returnKeyType: 'next',
-                returnKeyLabel: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => callingCodeInput.current?.focus(),
-              }}
+              next={callingCodeInput}
+              input={{ keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' }}
             />
 
             <AuthContainer>
@@ -299,14 +292,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               name="password"
               title="Şifre"
               icon={<LockMark />}
-              input={{
-                secureTextEntry: true,
-                textContentType: 'oneTimeCode',
-                returnKeyType: 'next',
-                returnKeyLabel: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => repassword.current?.focus(),
-              }}
+              next={repassword}
+              input={{ secureTextEntry: true, textContentType: 'oneTimeCode' }}
             />
             <Field
               control={control}
