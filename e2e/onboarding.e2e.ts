@@ -34,6 +34,9 @@ function countRequests(page: Page, field: string) {
   return seen;
 }
 
+/** The test id of the element that has the focus. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
 async function openLogin(app: Launched) {
   await byTestId(app.page, 'landing-login').click({ timeout: 15_000 });
   await byTestId(app.page, 'login').waitFor({ timeout: 10_000 });
@@ -103,11 +106,10 @@ const KEPT = {
 flow('sign in as the demo member with the password and reach the signed-in stack', async (app, page) => {
   const logins = countRequests(page, 'login');
   await openLogin(app);
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-  assert.equal(await focused(), 'login-email', 'the e-mail field has the focus');
+  assert.equal(await focused(page), 'login-email', 'the e-mail field has the focus');
   await page.keyboard.type(DEMO.email);
   await page.keyboard.press('Enter');
-  assert.equal(await focused(), 'login-password', '"next" moves to the password');
+  assert.equal(await focused(page), 'login-password', '"next" moves to the password');
   await page.keyboard.type(DEMO.password);
   await page.keyboard.press('Enter');
   assert.equal(logins.length, 0, 'the password\'s return key does not submit');
@@ -160,6 +162,17 @@ flow('register through the SMS code, land on the pre-filled sign-in screen, then
   const registers = countRequests(page, 'register');
   await startRegistration(app);
   assert.equal(await byTestId(page, 'register-phone').inputValue(), '(541) 987 65 43');
+  // Each "next" key moves the focus on to the field that follows.
+  for (const [from, to] of [
+    ['first_name', 'last_name'],
+    ['last_name', 'email'],
+    ['email', 'calling-code'],
+    ['password', 'repassword'],
+  ]) {
+    await byTestId(page, `register-${from}`).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(page), `register-${to}`, `"next" from ${from}`);
+  }
   await byTestId(page, 'register-submit').click();
 
   await expectAlert(page, 'Doğrulama Kodu');
