@@ -278,9 +278,10 @@ flow('faults: a failing sign-in shows nothing and keeps the entries; a failing r
     // Set until cleared: the browser may resend a request whose connection was cut.
     await app.control({ clearFaults: true });
     await app.control({ fault });
-    const answered = page.waitForResponse((r) => r.url().endsWith('/graphql')).catch(() => undefined);
+    // A cut connection never answers, so wait for the request to go out rather than for a response.
+    const sent = page.waitForRequest((r) => r.url().endsWith('/graphql'));
     await byTestId(page, 'login-submit').click();
-    await answered;
+    await sent;
     await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'alert').count(), 0, `${fault.kind}: nothing is shown`);
