@@ -35,10 +35,15 @@ export const AuthField = styled(TextInput, {
   color: INK,
 });
 
+// The flex shares of `BottomSheet` and `Logo` divide the room left over once each block has its
+// content's height; the content itself is never squeezed, so a low window (or one shortened by
+// the keyboard) scrolls instead of letting the form spill out of the panel.
+const share = (grow: number) => ({ flexGrow: grow, flexShrink: 0, flexBasis: 'auto' as const });
+
 export const BottomSheet = styled<typeof View, { flex?: number }>(
   View,
   ({ flex }) => ({
-    flex: flex ?? 0.8,
+    ...share(flex ?? 0.8),
     backgroundColor: '#fff',
     borderTopLeftRadius: 56,
     borderTopRightRadius: 56,
@@ -52,7 +57,7 @@ const logoWidth = Screen.getDimension().width;
 const logoMarginBottom = Screen.setDimension(25, 'h');
 
 export const Logo = styled(View, {
-  flex: 0.3,
+  ...share(0.3),
   alignItems: 'center',
   justifyContent: 'center',
   marginTop: 20,

@@ -14,7 +14,7 @@ describe('styled primitives', () => {
     [0.5, 0.5],
   ])('BottomSheet with flex %p takes the share %p', (flex, share) => {
     render(<BottomSheet testID="s" flex={flex} />);
-    expect(styleOf('s').flex).toBe(share);
+    expect(styleOf('s')).toMatchObject({ flexGrow: share, flexShrink: 0, flexBasis: 'auto' });
     expect(screen.getByTestId('s').props).not.toHaveProperty('flex');
   });
 
@@ -25,7 +25,7 @@ describe('styled primitives', () => {
       borderTopRightRadius: 56,
       backgroundColor: '#fff',
       zIndex: 3,
-      flex: 0.8,
+      flexGrow: 0.8,
     });
   });
 
