@@ -143,6 +143,8 @@ flow('password reset: an empty address alerts; a sent request alerts "Talep Alı
   await openLogin(app);
   await byTestId(page, 'login-forgot').click();
   await byTestId(page, 'reset-email').waitFor();
+  await page.waitForTimeout(300);
+  assert.notEqual(await focused(page), 'reset-email', 'the reset field does not take the focus by itself');
   await byTestId(page, 'reset-submit').click();
   // "OK" is the platform's own confirming button.
   await answerAlert(page, 'OK', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');

@@ -305,7 +305,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
         onRequestClose={() => undefined}
         testID="reset-modal"
       >
-        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.resetFrame}>
+        {/* The reset field does not take the focus by itself. In the browser the modal moves the focus
+            to its first focusable element as it opens, so the frame itself takes that focus. */}
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.resetFrame} tabIndex={-1}>
           <ScrollView contentContainerStyle={styles.resetScroll} keyboardShouldPersistTaps="handled">
             <LogoBlock />
             <View style={styles.resetCard}>
