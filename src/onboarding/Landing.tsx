@@ -6,7 +6,7 @@ import type { AuthScreenProps, AuthStackParamList } from '../app/routes';
 import { Logo as LogoDrawing } from '../assets/svgs';
 import { AuthContext } from '../session/contexts';
 import { Button, Text } from '../ui/components';
-import { BoldText, Line, Slogan, SloganArea } from '../ui/styles';
+import { SloganRow } from './parts';
 
 type LandingNavigation = NativeStackNavigationProp<AuthStackParamList, 'Landing'>;
 
@@ -46,12 +46,7 @@ export function Landing({ navigation }: AuthScreenProps<'Landing'>) {
         <View style={styles.column}>
           <View style={styles.top}>
             <LogoDrawing width={180} height={64} />
-            <SloganArea>
-              <Line />
-              <Slogan>Fikri Değiştir,</Slogan>
-              <BoldText> Dünya Değişsin</BoldText>
-              <Line />
-            </SloganArea>
+            <SloganRow />
           </View>
           <LandingContainer navigation={navigation} />
         </View>

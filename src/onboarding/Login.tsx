@@ -26,12 +26,8 @@ import {
   AuthFieldContainer,
   AuthForm,
   AuthTitle,
-  BoldText,
   BottomSheet,
-  Line,
   Logo,
-  Slogan,
-  SloganArea,
 } from '../ui/styles';
 import {
   AppleMark,
@@ -47,6 +43,7 @@ import {
   LoginSocialButton,
   LoginSocialRow,
   MailMark,
+  SloganRow,
   type LegalPageKind,
   type LegalPageSheetHandle,
 } from './parts';
@@ -71,12 +68,7 @@ function LogoBlock() {
   return (
     <Logo style={styles.logo}>
       <LogoDrawing width={180} height={64} />
-      <SloganArea>
-        <Line />
-        <Slogan>Fikri Değiştir,</Slogan>
-        <BoldText> Dünya Değişsin</BoldText>
-        <Line />
-      </SloganArea>
+      <SloganRow />
     </Logo>
   );
 }

@@ -1,0 +1,13 @@
+import { BoldText, Line, Slogan, SloganArea } from '../../ui/styles';
+
+/** The slogan between two dashes, its second half in bold. */
+export function SloganRow() {
+  return (
+    <SloganArea>
+      <Line />
+      <Slogan>Fikri Değiştir,</Slogan>
+      <BoldText> Dünya Değişsin</BoldText>
+      <Line />
+    </SloganArea>
+  );
+}
