@@ -147,7 +147,7 @@ flow('password reset: an empty address alerts; a sent request alerts "Talep Alı
   assert.notEqual(await focused(page), 'reset-email', 'the reset field does not take the focus by itself');
   await byTestId(page, 'reset-submit').click();
   // "OK" is the platform's own confirming button.
-  await answerAlert(page, 'OK', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
+  await answerAlert(page, 'Tamam', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
   assert.equal(resets.length, 0);
 
   await byTestId(page, 'reset-email').fill(DEMO.email);
@@ -297,7 +297,7 @@ flow('faults: a failing sign-in shows nothing and keeps the entries; a failing r
   await byTestId(page, 'login-forgot').click();
   await byTestId(page, 'reset-email').fill('uye@ornek.com');
   await byTestId(page, 'reset-submit').click();
-  await answerAlert(page, 'OK', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
+  await answerAlert(page, 'Tamam', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
   assert.equal(await byTestId(page, 'reset-email').inputValue(), 'uye@ornek.com');
   assert.ok(await byTestId(page, 'reset-submit').isVisible(), 'the modal stays open');
 });

@@ -24,10 +24,10 @@ describe('alert queue', () => {
     expect(order).toEqual(['press while showing nothing']);
   });
 
-  it('gives an alert without buttons one to close it', () => {
+  it('gives an alert without buttons a Turkish one to close it', () => {
     const q = createAlertQueue();
     q.push('Hata');
-    expect(q.current()!.buttons).toEqual([{ text: 'OK' }]);
+    expect(q.current()!.buttons).toEqual([{ text: 'Tamam' }]);
   });
 
   it('ignores a press on an alert that is no longer on top', () => {

@@ -16,7 +16,7 @@ export function createAlertQueue(run: (handler: () => void) => void = (handler) 
 
   return {
     push(title: string, message?: string, buttons?: AlertButton[]) {
-      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'Tamam' }];
       queue = [...queue, { key: next++, title, message, buttons: list }];
       emit();
     },

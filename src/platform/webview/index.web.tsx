@@ -60,9 +60,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const win = frame.current?.contentWindow as Bridged | null | undefined;
     if (sameOrigin && win) {
       try {
-        win.ReactNativeWebView = {
-          postMessage: (data: unknown) => latest.current.onMessage?.({ nativeEvent: { data: String(data) } }),
-        };
+        // Only a page the app listens to gets the bridge.
+        if (latest.current.onMessage) {
+          win.ReactNativeWebView = {
+            postMessage: (data: unknown) => latest.current.onMessage?.({ nativeEvent: { data: String(data) } }),
+          };
+        }
         if (latest.current.injectedJavaScript) win.eval(latest.current.injectedJavaScript);
       } catch {
         // the page navigated away to another origin
