@@ -5,6 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { bearerToken } from './bearer';
 import { createFaults, requestNames, type FaultRule } from './faults';
 import { createBackend, DEMO_MEMBER, type Backend } from './schema';
 
@@ -38,12 +39,6 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
   '.mp4': 'video/mp4',
 };
-
-export function bearerToken(header: string | null | undefined): string | null {
-  if (!header) return null;
-  const match = /^Bearer (.+)$/.exec(header);
-  return match ? match[1] : null;
-}
 
 function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {

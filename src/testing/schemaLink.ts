@@ -2,13 +2,14 @@ import { ApolloLink } from '@apollo/client';
 import { execute, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { bearerToken } from '../../devserver/bearer';
+
 /** Runs operations in-process against an executable schema, with the caller's bearer token. */
 export function schemaLink(schema: GraphQLSchema): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const header: string = operation.getContext().headers?.authorization ?? '';
-        const token = header.startsWith('Bearer ') ? header.slice(7) : null;
+        const token = bearerToken(operation.getContext().headers?.authorization);
         Promise.resolve(
           execute({
             schema,
