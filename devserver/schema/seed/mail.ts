@@ -1,0 +1,40 @@
+/** Messages between members and the team, notifications, and feedback sent from the app. */
+import type { SeedClock, StoredFile } from './shared';
+
+export type NotificationRecord = { id: string; user_id: string; data: Record<string, unknown>; created_at: string; read_at: string | null };
+export type FeedbackRecord = { id: string; user_id: string; message: string; files: StoredFile[] };
+
+export type MessageRecord = {
+  id: string;
+  sender_id: string;
+  recipient_id: string;
+  subject: string;
+  body: string;
+  created_at: string;
+  read_at: string | null;
+  deleted_by: string[];
+};
+
+export type MailSeed = {
+  notifications: NotificationRecord[];
+  feedbacks: FeedbackRecord[];
+  messages: MessageRecord[];
+};
+
+export function mailSeed({ at }: SeedClock): MailSeed {
+  const notifications: NotificationRecord[] = [
+    { id: 'n-3', user_id: '1', data: { navigate: 'FreewallDetail', wentryId: '2', type: 'comment', tr: 'zeynepd gönderinize yorum yaptı.' }, created_at: at(0, 2), read_at: null },
+    { id: 'n-2', user_id: '1', data: { navigate: 'Projects', status: 'ACCEPTED', type: 'project', id: '1004', tr: 'Atıştırmalık Ambalaj Testi yanıtınız onaylandı.' }, created_at: at(2), read_at: null },
+    { id: 'n-1', user_id: '1', data: { navigate: 'Wallet', type: 'wallet', tr: 'Hesabınıza 50 plim eklendi.' }, created_at: at(5), read_at: at(4) },
+    { id: 'n-4', user_id: '2', data: { navigate: 'Main', type: 'welcome', tr: 'Pondrix’e hoş geldiniz!' }, created_at: at(5), read_at: null },
+  ];
+
+  const messages: MessageRecord[] = [
+    { id: '501', sender_id: '3', recipient_id: '1', subject: 'Hoş geldiniz', body: '<p>Merhaba Ayşe, Pondrix ailesine hoş geldin!</p>', created_at: at(30), read_at: at(29), deleted_by: [] },
+    { id: '502', sender_id: '1', recipient_id: '3', subject: 'Ödeme hakkında', body: 'Merhaba, son ödeme talebim ne zaman hesabıma geçer?', created_at: at(20), read_at: at(19), deleted_by: [] },
+    { id: '503', sender_id: '3', recipient_id: '1', subject: 'Ödeme hakkında', body: '<p>Ödemeler <b>15 iş günü</b> içinde hesabınıza aktarılır.</p>', created_at: at(19), read_at: null, deleted_by: [] },
+    { id: '504', sender_id: '3', recipient_id: '2', subject: 'Hesabınızı doğrulayın', body: '<p>Lütfen e-posta adresinizi doğrulayın.</p>', created_at: at(4), read_at: null, deleted_by: [] },
+  ];
+
+  return { notifications, feedbacks: [], messages };
+}

@@ -1,0 +1,120 @@
+/** Research projects (surveys and video ads), their brands and categories, and which member each project is put to. */
+import { mediaUrl, type LookupRecord, type SeedClock, type StoredFile } from './shared';
+
+export type ProjectRecord = {
+  id: string;
+  title: string;
+  plim: number;
+  description: string;
+  status: 'OPEN' | 'CLOSED';
+  is_adq: boolean;
+  category_id: string;
+  brand_id: string;
+  adq: { id: string; files: StoredFile[] } | null;
+  files: StoredFile[];
+  question_group: { id: string; questions: unknown };
+};
+
+export type ProjectUserRecord = {
+  id: string;
+  user_id: string;
+  project_id: string;
+  status: 'UNANSWERED' | 'ANSWERED' | 'ACCEPTED' | 'REJECTED';
+  reject_message: string | null;
+  adq: string | null;
+  answers: unknown;
+};
+
+export type ResearchSeed = {
+  brands: { id: string; name: string; logo: string }[];
+  categories: LookupRecord[];
+  projects: ProjectRecord[];
+  projectUsers: ProjectUserRecord[];
+};
+
+export function researchSeed({ file }: SeedClock): ResearchSeed {
+  const brands = [
+    { id: '1', name: 'Lezzet Gıda', logo: mediaUrl('brand-1.png') },
+    { id: '2', name: 'Mavi Telekom', logo: mediaUrl('brand-2.png') },
+    { id: '3', name: 'Yıldız Kozmetik', logo: mediaUrl('brand-3.png') },
+  ];
+  const categories: LookupRecord[] = [
+    { id: '1', name: 'Gıda' },
+    { id: '2', name: 'Teknoloji' },
+    { id: '3', name: 'Kişisel Bakım' },
+  ];
+
+  const surveyQuestions = (topic: string) => [
+    { id: 'q1', type: 'single', title: `${topic} ürünlerini ne sıklıkla satın alıyorsunuz?`, options: ['Her gün', 'Haftada bir', 'Ayda bir', 'Daha seyrek'] },
+    { id: 'q2', type: 'text', title: `${topic} hakkında eklemek istedikleriniz nelerdir?` },
+  ];
+  const videoFrame = (film: string) => `<iframe src="https://player.vimeo.com/video/${film}" width="100%" height="240" frameborder="0" allowfullscreen></iframe>`;
+
+  const projects: ProjectRecord[] = [
+    {
+      id: '1', title: 'Kahvaltı Alışkanlıkları Anketi', plim: 150, description: '<p>Kahvaltı alışkanlıklarınızı merak ediyoruz. Anket yaklaşık <b>5 dakika</b> sürer.</p>',
+      status: 'OPEN', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [file('f1', 'project-1.png')],
+      question_group: { id: '1', questions: surveyQuestions('Kahvaltılık') },
+    },
+    {
+      id: '2', title: 'Mobil Hat Memnuniyeti', plim: 200, description: '<p>Mobil hat deneyiminizi değerlendirin.</p>',
+      status: 'OPEN', is_adq: false, category_id: '2', brand_id: '2', adq: null, files: [],
+      question_group: { id: '2', questions: surveyQuestions('Mobil hat') },
+    },
+    {
+      id: '3', title: 'Cilt Bakımı Tercihleri', plim: 120, description: '<p>Cilt bakımı rutininiz hakkında kısa bir anket.</p>',
+      status: 'OPEN', is_adq: false, category_id: '3', brand_id: '3', adq: null, files: [file('f3', 'project-3.png')],
+      question_group: { id: '3', questions: surveyQuestions('Cilt bakım') },
+    },
+    {
+      id: '4', title: 'Atıştırmalık Ambalaj Testi', plim: 100, description: '<p>Yeni ambalaj tasarımlarını değerlendirdiniz.</p>',
+      status: 'CLOSED', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [],
+      question_group: { id: '4', questions: surveyQuestions('Atıştırmalık') },
+    },
+    {
+      id: '5', title: 'Fiber İnternet Anketi', plim: 180, description: '<p>Ev interneti kullanımınız.</p>',
+      status: 'CLOSED', is_adq: false, category_id: '2', brand_id: '2', adq: null, files: [],
+      question_group: { id: '5', questions: surveyQuestions('İnternet') },
+    },
+    {
+      id: '6', title: 'Parfüm Koku Testi', plim: 90, description: '<p>Koku tercihleriniz.</p>',
+      status: 'CLOSED', is_adq: false, category_id: '3', brand_id: '3', adq: null, files: [],
+      question_group: { id: '6', questions: surveyQuestions('Parfüm') },
+    },
+    {
+      id: '7', title: 'Yaz Kampanyası Reklam Filmi', plim: 60, description: '<p>Reklam filmini izleyin ve soruları yanıtlayın.</p>',
+      status: 'OPEN', is_adq: true, category_id: '2', brand_id: '2', adq: { id: '7', files: [file('a7', 'video-7.png')] }, files: [],
+      question_group: { id: '7', questions: surveyQuestions('Reklam filmi') },
+    },
+    {
+      id: '8', title: 'Yeni Ürün Tanıtım Videosu', plim: 50, description: '<p>Tanıtım videosu hakkındaki görüşleriniz.</p>',
+      status: 'OPEN', is_adq: true, category_id: '1', brand_id: '1', adq: { id: '8', files: [file('a8', 'video-8.png')] }, files: [],
+      question_group: { id: '8', questions: surveyQuestions('Tanıtım videosu') },
+    },
+    {
+      id: '9', title: 'Kış Koleksiyonu Reklamı', plim: 40, description: '<p>Reklamı izlediniz.</p>',
+      status: 'CLOSED', is_adq: true, category_id: '3', brand_id: '3', adq: { id: '9', files: [file('a9', 'video-9.png')] }, files: [],
+      question_group: { id: '9', questions: surveyQuestions('Koleksiyon') },
+    },
+  ];
+
+  const pu = (id: string, user_id: string, project_id: string, status: ProjectUserRecord['status'], reject_message: string | null = null): ProjectUserRecord => {
+    const project = projects.find((p) => p.id === project_id)!;
+    return { id, user_id, project_id, status, reject_message, adq: project.is_adq ? videoFrame(`9000000${project_id}`) : null, answers: null };
+  };
+  const projectUsers: ProjectUserRecord[] = [
+    pu('1001', '1', '1', 'UNANSWERED'),
+    pu('1002', '1', '2', 'UNANSWERED'),
+    pu('1003', '1', '3', 'ANSWERED'),
+    pu('1004', '1', '4', 'ACCEPTED'),
+    pu('1005', '1', '5', 'REJECTED', 'Yanıtlarınız tutarlılık kontrolünden geçemedi.'),
+    pu('1006', '1', '6', 'UNANSWERED'), // missed: the project closed before an answer came
+    pu('1007', '1', '7', 'UNANSWERED'),
+    pu('1008', '1', '8', 'ACCEPTED'),
+    pu('1009', '1', '9', 'UNANSWERED'),
+    pu('2001', '2', '1', 'UNANSWERED'),
+    pu('4001', '4', '1', 'ANSWERED'),
+  ];
+
+  return { brands, categories, projects, projectUsers };
+}
