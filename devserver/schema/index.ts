@@ -7,6 +7,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import { Db, type Context } from './db';
+import { mergeResolvers, type ResolverMap } from './merge';
 import { objectResolvers } from './objects';
 import { rootResolvers } from './roots';
 import { DateScalar, JSONScalarType, UploadScalar } from './scalars';
@@ -28,19 +29,13 @@ export type Backend = {
   tokenFor(email: string): string | undefined;
 };
 
-function mergeResolvers(...parts: Record<string, Record<string, unknown>>[]) {
-  const out: Record<string, Record<string, unknown>> = {};
-  for (const part of parts) for (const [type, fields] of Object.entries(part)) out[type] = { ...(out[type] ?? {}), ...fields };
-  return out;
-}
-
 export function createBackend(): Backend {
   const db = new Db();
   const schema = makeExecutableSchema<Context>({
     typeDefs,
     resolvers: [
       { Date: DateScalar, JSONScalar: JSONScalarType, Upload: UploadScalar },
-      mergeResolvers(sessionResolvers(db), rootResolvers(db), objectResolvers(db)) as never,
+      mergeResolvers(sessionResolvers(db) as ResolverMap, rootResolvers(db), objectResolvers(db) as ResolverMap) as never,
     ],
   });
   return {
