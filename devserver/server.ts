@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { bearerToken } from './bearer';
 import { createFaults, requestNames, type FaultRule } from './faults';
+import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, type Backend } from './schema';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
@@ -58,6 +59,11 @@ function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffe
   });
 }
 
+function notFound(res: ServerResponse) {
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('not found');
+}
+
 function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
@@ -80,7 +86,10 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
     file = join(base, fallback);
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  // Only the kinds of file a page needs are served, each with its own type and never sniffed.
+  const type = Object.hasOwn(TYPES, extname(file)) ? TYPES[extname(file)] : undefined;
+  if (!type) return false;
+  res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -194,12 +203,14 @@ export function createDevServer(options: DevServerOptions = {}) {
       return void handleControl(req, res).catch(done);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return json(res, 405, { error: 'method' });
-    if (path.startsWith('/pages/') && serveFile(res, PAGES, path.slice('/pages'.length))) return;
+    // The dashboard's pages and /pages/* never fall back to the app: a missing one is a 404.
+    const dashboardPage = Object.hasOwn(DASHBOARD_PAGES, path) ? DASHBOARD_PAGES[path] : undefined;
+    if (dashboardPage !== undefined) return void (serveFile(res, PAGES, `/${dashboardPage}`) || notFound(res));
+    if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.
     if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;
     if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html')) return;
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('not found');
+    notFound(res);
   });
 
   return {
