@@ -1,46 +1,47 @@
-// Records, side by side, the web bundle size and the time to the landing
-// screen's first paint for the app and for a blank Expo web entry built with
-// the same config. It prints the figures and their ratios; nothing asserts a time.
+// Measures the web start of the app side by side with a blank Expo web entry
+// built the same way (same config files, same build:web script, same packages).
+// Runs alternate app/blank after one warm-up of each, in one browser with the
+// CPU slowed 4× through the DevTools protocol. It prints medians and ratios;
+// nothing here asserts a time.
+//
+//   BENCH_RUNS=11 npm run bench      (runs per build, default 11)
+//   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
+import { DEMO_MEMBER } from '../devserver/schema';
 import { chromiumPath } from '../e2e/harness';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 414, height: 816 };
 
+/** Builds with the project's own build:web script, into `out`. */
 function exportWeb(projectRoot: string, out: string) {
-  rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npm', ['run', '--silent', 'build:web', '--', '--output-dir', out], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  if (!existsSync(join(out, 'index.html'))) throw new Error(`the web build of ${projectRoot} made no index.html`);
 }
 
-function jsBytes(dir: string): number {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) total += jsBytes(path);
-    else if (entry.name.endsWith('.js')) total += statSync(path).size;
-  }
-  return total;
-}
-
-/** A project beside ours with the same config and packages, whose entry draws one text. */
-function blankProject(): string {
-  const dir = join(tmpdir(), 'pondrix-bench-blank');
-  rmSync(dir, { recursive: true, force: true });
+/** A project beside ours with the same config, scripts and packages, whose entry draws one text. */
+function blankProject(dir: string): string {
   mkdirSync(dir, { recursive: true });
   for (const file of ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json']) cpSync(join(ROOT, file), join(dir, file));
-  mkdirSync(join(dir, 'src', 'assets', 'images'), { recursive: true });
   cpSync(join(ROOT, 'src', 'assets', 'images'), join(dir, 'src', 'assets', 'images'), { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-blank', main: 'index.ts', private: true }));
+  const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-blank', main: 'index.ts', private: true, scripts: { 'build:web': scripts['build:web'] } }),
+  );
   writeFileSync(
     join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\nimport { createElement } from 'react';\nimport { Text, View } from 'react-native';\n" +
@@ -50,59 +51,187 @@ function blankProject(): string {
   return dir;
 }
 
-async function paintTimes(webRoot: string): Promise<number[]> {
-  const dev = createDevServer({ webRoot });
-  const url = await dev.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 816 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.locator('[data-testid="landing"]').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      times.push(Date.now() - start);
-      await context.close();
+// Handed to the page as text: it records, on the page's own clock, when each
+// watched testID is first painted (the frame after it enters the document).
+const PAGE_PROBE = `
+  window.__bench = {};
+  (function () {
+    var watched = ['landing', 'login-email', 'screen-Main', 'main'];
+    function afterPaint(name) {
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () { window.__bench[name] = performance.now(); };
+        channel.port2.postMessage(null);
+      });
     }
+    new MutationObserver(function () {
+      for (var i = 0; i < watched.length; i++) {
+        var id = watched[i];
+        if (window.__bench[id] === undefined && window.__bench['seen:' + id] === undefined &&
+            document.querySelector('[data-testid="' + id + '"]')) {
+          window.__bench['seen:' + id] = performance.now();
+          afterPaint(id);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime; });
+    }).observe({ type: 'paint', buffered: true });
+    document.addEventListener('click', function () { window.__bench.tap = performance.now(); }, true);
+  })();
+`;
+
+type Sizes = { raw: number; gzip: number };
+type Run = { js: Sizes; fonts: number; jsFiles: number; fcp: number; landing: number; formUsable?: number; heapAfterSignIn?: number };
+
+function fileSizes(root: string) {
+  const cache = new Map<string, Sizes>();
+  return (urlPath: string): Sizes => {
+    let sizes = cache.get(urlPath);
+    if (!sizes) {
+      const file = join(root, decodeURIComponent(urlPath));
+      const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      sizes = { raw: body.length, gzip: body.length ? gzipSync(body).length : 0 };
+      cache.set(urlPath, sizes);
+    }
+    return sizes;
+  };
+}
+
+const probe = (page: Page, key: string, timeout = 60_000) =>
+  page.waitForFunction((k) => (window as unknown as { __bench: Record<string, number> }).__bench[k], key, { timeout }).then(
+    async (handle) => (await handle.jsonValue()) as number,
+  );
+
+async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => Sizes, signIn: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript({ content: PAGE_PROBE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // Everything fetched until the landing has painted counts as first load.
+    const loaded: string[] = [];
+    let counting = true;
+    page.on('request', (request) => {
+      if (counting) loaded.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    const landing = await probe(page, 'landing');
+    counting = false;
+    // Text waiting for a web font is not contentful, so the first contentful paint may come later.
+    const fcp = await probe(page, 'fcp', 15_000).catch(() => NaN);
+
+    const js = { raw: 0, gzip: 0 };
+    let fonts = 0;
+    let jsFiles = 0;
+    for (const path of new Set(loaded)) {
+      if (path.endsWith('.js')) {
+        const s = sizeOf(path);
+        js.raw += s.raw;
+        js.gzip += s.gzip;
+        jsFiles += 1;
+      } else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts += sizeOf(path).raw;
+    }
+    const run: Run = { js, fonts, jsFiles, fcp, landing };
+    if (!signIn) return run;
+
+    await page.locator('[data-testid="landing-login"]').click();
+    const shown = await probe(page, 'login-email');
+    const email = page.locator('[data-testid="login-email"]');
+    await email.fill(DEMO_MEMBER.email); // waits until the field is visible, enabled and editable
+    const tap = await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench.tap);
+    run.formUsable = shown - tap;
+
+    await page.locator('[data-testid="login-password"]').fill(DEMO_MEMBER.password);
+    await page.locator('[data-testid="login-submit"]').click();
+    await page.locator('[data-testid="screen-Main"], [data-testid="main"]').first().waitFor({ timeout: 60_000 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    run.heapAfterSignIn = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return run;
   } finally {
-    await browser.close();
-    await dev.close();
+    await context.close();
   }
-  return times;
 }
 
 const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
 async function main() {
-  const out = join(ROOT, 'bench', 'out');
-  mkdirSync(out, { recursive: true });
-  const appDist = join(out, 'app');
-  const blankDist = join(out, 'blank');
-  exportWeb(ROOT, appDist);
-  const blank = blankProject();
-  exportWeb(blank, blankDist);
-  if (!existsSync(join(blankDist, 'index.html'))) throw new Error('blank build failed');
+  const tmp = mkdtempSync(join(tmpdir(), 'pondrix-bench-'));
+  try {
+    const appDist = join(tmp, 'app-dist');
+    const blankDist = join(tmp, 'blank-dist');
+    process.stderr.write('building the app and the blank entry …\n');
+    exportWeb(ROOT, appDist);
+    exportWeb(blankProject(join(tmp, 'blank')), blankDist);
 
-  const appBytes = jsBytes(appDist);
-  const blankBytes = jsBytes(blankDist);
-  const appPaint = median(await paintTimes(appDist));
-  const blankPaint = median(await paintTimes(blankDist));
+    const appServer = createDevServer({ webRoot: appDist });
+    const blankServer = createDevServer({ webRoot: blankDist });
+    const [appUrl, blankUrl] = await Promise.all([appServer.listen(), blankServer.listen()]);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const app: Run[] = [];
+    const blank: Run[] = [];
+    try {
+      const appSizes = fileSizes(appDist);
+      const blankSizes = fileSizes(blankDist);
+      const runApp = () => oneRun(browser, appUrl, appSizes, true);
+      const runBlank = () => oneRun(browser, blankUrl, blankSizes, false);
+      await runApp();
+      await runBlank();
+      for (let i = 0; i < RUNS; i++) {
+        // Alternate which goes first, so neither always follows the other.
+        if (i % 2 === 0) {
+          app.push(await runApp());
+          blank.push(await runBlank());
+        } else {
+          blank.push(await runBlank());
+          app.push(await runApp());
+        }
+        process.stderr.write(`run ${i + 1}/${RUNS}\n`);
+      }
+    } finally {
+      await browser.close();
+      await Promise.all([appServer.close(), blankServer.close()]);
+    }
 
-  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  process.stdout.write(
-    [
-      `runs per build: ${RUNS} (median)`,
-      `                 app        blank      ratio`,
-      `bundle (JS)      ${kib(appBytes).padEnd(10)} ${kib(blankBytes).padEnd(10)} ${(appBytes / blankBytes).toFixed(2)}`,
-      `landing paint    ${`${appPaint} ms`.padEnd(10)} ${`${blankPaint} ms`.padEnd(10)} ${(appPaint / blankPaint).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
+    const pick = (runs: Run[], f: (r: Run) => number | undefined) => median(runs.map((r) => f(r) ?? NaN));
+    const kib = (n: number) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} KiB` : '—');
+    const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '—');
+    const mib = (n: number) => (Number.isFinite(n) ? `${(n / 1024 / 1024).toFixed(1)} MiB` : '—');
+    const rows: [string, (r: Run) => number | undefined, (n: number) => string][] = [
+      ['first-load JS', (r) => r.js.raw, kib],
+      ['  gzipped', (r) => r.js.gzip, kib],
+      ['  files', (r) => r.jsFiles, String],
+      ['first-load fonts', (r) => r.fonts, kib],
+      ['first contentful paint', (r) => r.fcp, ms],
+      ['landing painted', (r) => r.landing, ms],
+      ['sign-in form usable', (r) => r.formUsable, ms],
+      ['JS heap after sign-in', (r) => r.heapAfterSignIn, mib],
+    ];
+    const lines = [
+      `${RUNS} interleaved runs per build after one warm-up, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; medians`,
+      `${''.padEnd(24)}${'app'.padEnd(13)}${'blank'.padEnd(13)}ratio`,
+    ];
+    for (const [title, f, show] of rows) {
+      const a = pick(app, f);
+      const b = pick(blank, f);
+      const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '';
+      lines.push(`${title.padEnd(24)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
+    }
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    if (process.env.BENCH_KEEP) process.stderr.write(`kept ${tmp}\n`);
+    else rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 void main().catch((error) => {
