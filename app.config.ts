@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. Development defaults point at the local back end
-// (devserver); a production build sets every EXPO_PUBLIC_* value itself.
-const LOCAL = 'http://127.0.0.1:4000';
+// Build-time settings for the native shells. The app reads its EXPO_PUBLIC_*
+// values (back end origin and the rest) from the environment at build time,
+// not from this file.
 
 const env = (key: string, fallback: string): string => process.env[key] || fallback;
 
@@ -53,8 +53,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
     plugins,
-    extra: {
-      backendHost: env('EXPO_PUBLIC_BACKEND_HOST', LOCAL),
-    },
   };
 };

@@ -3,7 +3,30 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
+
+// The browser flows need Debian's Chromium. Install it when it is missing and
+// this is root with apt; otherwise stop before any other step.
+const onPath = (name) => (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));
+const hasChromium = () =>
+  (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || onPath('chromium') || onPath('chromium-browser');
+if (!hasChromium()) {
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    process.stdout.write('=== installing Debian\'s chromium\n');
+    const apt = (args) =>
+      spawnSync('apt-get', ['-o', 'DPkg::Lock::Timeout=600', ...args], {
+        stdio: 'inherit',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }).status === 0;
+    if (!(apt(['update', '-qq']) && apt(['install', '-y', '-qq', 'chromium'])) || !hasChromium()) {
+      process.stderr.write('chromium could not be installed: run "apt-get install chromium" as root, or set CHROMIUM_PATH\n');
+      process.exit(1);
+    }
+  } else {
+    process.stderr.write('chromium is missing: run "sudo apt-get install chromium" (Debian), or set CHROMIUM_PATH to a Chromium binary\n');
+    process.exit(1);
+  }
+}
 
 const tmp = mkdtempSync(join(tmpdir(), 'pondrix-tests-'));
 const env = { ...process.env, TZ: 'Europe/Istanbul' };
@@ -31,7 +54,7 @@ if (existsSync(jestJson)) {
   if (report.numFailedTestSuites > 0 && report.numFailedTests === 0) failed += report.numFailedTestSuites;
 }
 
-run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('web build', 'npm', ['run', '--silent', 'build:web']);
 const flowFiles = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e', f));
 const flows = run('browser flows', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=3', ...flowFiles], { capture: true });
 const out = flows.stdout ?? '';
