@@ -12,7 +12,7 @@ import type { SelectOption } from './types';
 jest.mock('@react-native-picker/picker', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker(props: Record<string, unknown>) {
+  function Picker(props: { children?: import('react').ReactNode }) {
     return React.createElement(View, { testID: 'picker-wheel' }, props.children);
   }
   Picker.Item = function Item() {
