@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
-import { Endpoints } from '../app/settings';
+import { Endpoints } from '@/config';
 import { tokenStorage } from '../platform';
 import { catalogueTypePolicies } from './documents';
 import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';

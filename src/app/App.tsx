@@ -10,7 +10,7 @@ import type { NotificationPayload, NotificationValue } from '../session/types';
 import { AuthStackNavigator, MainStackNavigator } from './navigators';
 import type { RootStackParamList } from './routes';
 import { DisableScreen, Splash } from './screens';
-import { Endpoints, Settings } from './settings';
+import { Endpoints, Settings } from '@/config';
 import {
   fetchMigrationFlag,
   FLAG_UNSET,

@@ -1,4 +1,3 @@
 export { Auth } from './Auth';
 export { App } from './App';
 export { renderScreens, openedNotification, fetchMigrationFlag } from './startup';
-export { Endpoints, Settings } from './settings';

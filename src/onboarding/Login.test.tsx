@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Settings } from '../app/settings';
+import { Settings } from '@/config';
 import { Alert } from '../platform';
 import { renderWithProviders } from '../testing';
 import { Login } from './Login';

@@ -2,7 +2,7 @@ export { Fonts } from './fonts';
 export type { FontKey, FontFamily } from './fonts';
 export { Screen } from './screen';
 export type { Dimension } from './screen';
-export { Endpoints } from '../app/settings';
+export { Endpoints } from '@/config';
 export { landingText } from './landingText';
 export { transition } from './transition';
 export { timeDifference, calculateTimeZoneTime, localTime } from './dates';

@@ -1,4 +1,4 @@
-import { Settings } from '../../app/settings';
+import { Settings } from '@/config';
 
 export type LegalPageKind = 'termsofuse' | 'privacypolicy' | 'lightningtext';
 

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { Settings } from '../../app/settings';
+import { Settings } from '@/config';
 
 import type { ProviderToken } from './types';
 

@@ -7,7 +7,7 @@ import * as facebookWeb from './facebook.web';
 import * as googleWeb from './google.web';
 import { handleAppleLogin, handleFacebookLogin, handleGoogleLogin, handleGoogleLogout, handleLoginProvider } from './index';
 
-jest.mock('../../app/settings', () => ({
+jest.mock('@/config', () => ({
   Settings: {
     googleWebClientId: 'web-client.apps.googleusercontent.com',
     googleAndroidClientId: 'android-client.apps.googleusercontent.com',

@@ -1,0 +1,1 @@
+export { Endpoints, Settings } from './settings';
