@@ -8,7 +8,7 @@ import { AuthContext, NotificationContext, UserContext } from '../session/contex
 import { useAuth } from '../session/hooks';
 import type { NotificationPayload, NotificationValue } from '../session/types';
 import { AuthStackNavigator, MainStackNavigator } from './navigators';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation';
 import { DisableScreen, Splash } from './screens';
 import { Endpoints, Settings } from '@/config';
 import {

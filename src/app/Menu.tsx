@@ -18,7 +18,7 @@ import { AuthContext } from '../session/contexts';
 import { Container, Text } from '../ui/components';
 import { MenuGroup, ProfileWrapper } from '../ui/containers';
 import { Screen, transition } from '../utils';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/navigation';
 
 type MenuRoute =
   | 'Main'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing';
 import { MainStackNavigator } from './navigators';
-import { MAIN_ROUTES, type MainStackParamList } from './routes';
+import { MAIN_ROUTES, type MainStackParamList } from '@/navigation';
 
 const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<MainStackParamList>>) =>
   ref.getRootState()!.routes.map((r) => r.name);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AUTH_ROUTES, MAIN_ROUTES, type AuthStackParamList, type MainStackParamList } from './routes';
+import { AUTH_ROUTES, MAIN_ROUTES, type AuthStackParamList, type MainStackParamList } from '@/navigation';
 import * as Screens from './screens';
 
 const Main = createNativeStackNavigator<MainStackParamList>();

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps, AuthStackParamList } from '../app/routes';
+import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
 import { Logo as LogoDrawing } from '../assets/svgs';
 import { AuthContext } from '../session/contexts';
 import { Button, Text } from '../ui/components';

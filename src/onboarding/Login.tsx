@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '../api/documents';
-import type { AuthScreenProps } from '../app/routes';
+import type { AuthScreenProps } from '@/navigation';
 import { Logo as LogoDrawing } from '../assets/svgs';
 import { Alert } from '../platform';
 import { AuthContext } from '../session/contexts';

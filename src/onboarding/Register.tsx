@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { REGISTER_MUTATION } from '../api/documents';
-import type { AuthScreenProps } from '../app/routes';
+import type { AuthScreenProps } from '@/navigation';
 import { Alert } from '../platform';
 import { AuthContext } from '../session/contexts';
 import type { LoginProvider } from '../session/types';

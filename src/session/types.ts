@@ -1,5 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { NotificationPayload } from '@/navigation';
+
+export type { NotificationPayload };
+
 export type Role = 'TUVER' | 'TUVER_CANDIDATE' | 'MANAGEMENT' | 'MANAGER' | 'ADMIN';
 
 export type Avatar = { id: string; url?: string | null };
@@ -33,17 +37,6 @@ export type SessionActions = {
   logout: () => Promise<void>;
   register: (values: Record<string, unknown>) => Promise<void>;
   checkAuth: () => Promise<void>;
-};
-
-/** What a push may carry and what a stored notification keeps in `data`. */
-export type NotificationPayload = {
-  navigate?: string;
-  wentryId?: string | number;
-  status?: string;
-  type?: string;
-  id?: string | number;
-  tr?: string;
-  [key: string]: unknown;
 };
 
 export type NavigateParam = '' | string | number | NotificationPayload;

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { NotificationPayload } from '../session/types';
+/** What a push may carry and what a stored notification keeps in `data`. */
+export type NotificationPayload = {
+  navigate?: string;
+  wentryId?: string | number;
+  status?: string;
+  type?: string;
+  id?: string | number;
+  tr?: string;
+  [key: string]: unknown;
+};
 
 /** A question group as the survey page receives it. */
 export type QuestionGroupParam = { id?: string; questions?: unknown; [field: string]: unknown };
