@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
 import { Endpoints } from '@/config';
-import { tokenStorage } from '../platform';
+import { tokenStorage } from '@/platform';
 import { catalogueTypePolicies } from './documents';
 import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
 

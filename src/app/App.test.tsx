@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
-import type { SessionState } from '../session/types';
+import type { SessionState } from '@/session';
 
 // The session is driven by the test; everything else in App is real.
 const mockSession: { state: SessionState; set?: (s: SessionState) => void } = { state: { loading: true } };

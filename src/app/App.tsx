@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, analytics, push } from '../platform';
-import { AuthContext, NotificationContext, UserContext } from '../session/contexts';
-import { useAuth } from '../session/hooks';
-import type { NotificationPayload, NotificationValue } from '../session/types';
+import { AlertHost, analytics, push } from '@/platform';
+import { AuthContext, NotificationContext, UserContext , useAuth } from '@/session';
+import type { NotificationPayload, NotificationValue } from '@/session';
 import { AuthStackNavigator, MainStackNavigator } from './navigators';
 import type { RootStackParamList } from '@/navigation';
 import { DisableScreen, Splash } from './screens';

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { graphqlClient } from '../api/client';
-import { fontSources } from '../ui/fonts';
+import { graphqlClient } from '@/api';
+import { fontSources } from '@/ui';
 import { App } from './App';
 
 /** The root component: the one GraphQL client above the whole screen tree. */

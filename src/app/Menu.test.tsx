@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { Alert, deviceStorage, tokenStorage } from '../platform';
-import type { AlertButton } from '../platform/alert/types';
-import type { SessionState } from '../session/types';
-import { renderWithProviders } from '../testing';
-import { transition } from '../utils';
+import { Alert, deviceStorage, tokenStorage } from '@/platform';
+import type { AlertButton } from '@/platform';
+import type { SessionState } from '@/session';
+import { renderWithProviders } from '@/testing';
+import { transition } from '@/utils';
 import { Menu } from './Menu';
 
 const Stack = createNativeStackNavigator();

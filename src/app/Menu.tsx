@@ -12,12 +12,11 @@ import {
   RewardsIcon,
   SocialIcon,
   VideosIcon,
-} from '../assets/svgs';
-import { Alert, clearDeviceStorage } from '../platform';
-import { AuthContext } from '../session/contexts';
-import { Container, Text } from '../ui/components';
-import { MenuGroup, ProfileWrapper } from '../ui/containers';
-import { Screen, transition } from '../utils';
+} from '@/assets/svgs';
+import { Alert, clearDeviceStorage } from '@/platform';
+import { AuthContext } from '@/session';
+import { Container, Text , MenuGroup, ProfileWrapper } from '@/ui';
+import { Screen, transition } from '@/utils';
 import type { MainStackParamList } from '@/navigation';
 
 type MenuRoute =

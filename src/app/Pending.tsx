@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../ui/containers';
+import { Header } from '@/ui';
 
 /**
  * Stands in for a screen whose feature has not been built yet, so the route

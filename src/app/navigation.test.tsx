@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders } from '@/testing';
 import { MainStackNavigator } from './navigators';
 import { MAIN_ROUTES, type MainStackParamList } from '@/navigation';
 

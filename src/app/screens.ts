@@ -1,5 +1,5 @@
 // The screen registry: every route's screen, under the route's own name.
-import { DisableScreen, Landing, Login, Register, Splash } from '../onboarding';
+import { DisableScreen, Landing, Login, Register, Splash } from '@/onboarding';
 import { Menu } from './Menu';
 import { pendingScreen } from './Pending';
 

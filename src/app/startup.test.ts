@@ -1,4 +1,4 @@
-import type { SessionState } from '../session/types';
+import type { SessionState } from '@/session';
 import { fetchMigrationFlag, FLAG_UNSET, openedNotification, renderScreens, type PushRouting } from './startup';
 
 const member = { auth: true as const, id: '1', nickname: 'demo' };

@@ -1,4 +1,4 @@
-import type { NavigateParam, NotificationPayload, SessionState } from '../session/types';
+import type { NavigateParam, NotificationPayload, SessionState } from '@/session';
 
 export type RootRoute = 'Splash' | 'Disable' | 'AuthStack' | 'MainStack';
 

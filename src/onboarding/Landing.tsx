@@ -3,9 +3,9 @@ import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
-import { Logo as LogoDrawing } from '../assets/svgs';
-import { AuthContext } from '../session/contexts';
-import { Button, Text } from '../ui/components';
+import { Logo as LogoDrawing } from '@/assets/svgs';
+import { AuthContext } from '@/session';
+import { Button, Text } from '@/ui';
 import { SloganRow } from './parts';
 
 type LandingNavigation = NativeStackNavigationProp<AuthStackParamList, 'Landing'>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '@/config';
-import { Alert } from '../platform';
-import { renderWithProviders } from '../testing';
+import { Alert } from '@/platform';
+import { renderWithProviders } from '@/testing';
 import { Login } from './Login';
 
 const webview = () => (jest.requireMock('react-native-webview') as { __state: { lastProps: Record<string, any> | null } }).__state;

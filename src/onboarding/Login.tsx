@@ -13,14 +13,13 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '../api/documents';
+import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
-import { Logo as LogoDrawing } from '../assets/svgs';
-import { Alert } from '../platform';
-import { AuthContext } from '../session/contexts';
-import type { LoginProvider } from '../session/types';
-import { Button, ErrorText, Text } from '../ui/components';
-import {
+import { Logo as LogoDrawing } from '@/assets/svgs';
+import { Alert } from '@/platform';
+import { AuthContext } from '@/session';
+import type { LoginProvider } from '@/session';
+import { Button, ErrorText, Text ,
   AuthContainer,
   AuthField,
   AuthFieldContainer,
@@ -28,7 +27,7 @@ import {
   AuthTitle,
   BottomSheet,
   Logo,
-} from '../ui/styles';
+} from '@/ui';
 import {
   AppleMark,
   appleSignInShown,

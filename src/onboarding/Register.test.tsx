@@ -1,8 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Alert } from '../platform';
-import { renderWithProviders } from '../testing';
+import { Alert } from '@/platform';
+import { renderWithProviders } from '@/testing';
 import { OTP_SENT_TEXT, UNKNOWN_ERROR } from './forms';
 import { Register } from './Register';
 

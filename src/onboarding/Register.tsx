@@ -13,14 +13,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { REGISTER_MUTATION } from '../api/documents';
+import { REGISTER_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
-import { Alert } from '../platform';
-import { AuthContext } from '../session/contexts';
-import type { LoginProvider } from '../session/types';
-import { Button, ErrorText, Text } from '../ui/components';
-import { AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '../ui/styles';
-import { Fonts, Screen } from '../utils';
+import { Alert } from '@/platform';
+import { AuthContext } from '@/session';
+import type { LoginProvider } from '@/session';
+import { Button, ErrorText, Text , AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '@/ui';
+import { Fonts, Screen } from '@/utils';
 import {
   checkRegistration,
   classifyReply,

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AuthContext } from '../session/contexts';
+import { AuthContext } from '@/session';
 import { splashPicture } from './pictureRule';
 
 const window = Dimensions.get('window');

@@ -6,9 +6,9 @@ import {
   LOGIN_MUTATION,
   REGISTER_MUTATION,
   SOCIAL_LOGIN_MUTATION,
-} from '../api/documents';
-import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '../platform';
-import type { Action } from '../utils/createAction';
+} from '@/api';
+import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '@/platform';
+import type { Action } from '@/utils';
 
 import { removeUser, setError, setLoading, setUser } from './reducer';
 import type { SessionActions, SignedInUser } from './types';

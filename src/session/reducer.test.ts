@@ -1,4 +1,4 @@
-import { createAction } from '../utils/createAction';
+import { createAction } from '@/utils';
 
 import { initialSessionState, removeUser, sessionReducer, setError, setLoading, setUser } from './reducer';
 import type { SessionState } from './types';

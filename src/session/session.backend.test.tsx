@@ -5,9 +5,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createBackend, DEMO_MEMBER } from '../../devserver/schema';
-import { createGraphqlClient, ME_QUERY } from '../api';
-import { Alert, clearDeviceStorage, handleLoginProvider, tokenStorage } from '../platform';
-import { schemaLink } from '../testing';
+import { createGraphqlClient, ME_QUERY } from '@/api';
+import { Alert, clearDeviceStorage, handleLoginProvider, tokenStorage } from '@/platform';
+import { schemaLink } from '@/testing';
 
 import { useAuth } from './hooks';
 

@@ -6,8 +6,8 @@ import type { FieldNode, FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createGraphqlClient } from '../api';
-import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '../platform';
+import { createGraphqlClient } from '@/api';
+import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '@/platform';
 
 import { useAuth } from './hooks';
 

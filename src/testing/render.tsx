@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createBackend } from '../../devserver/schema';
-import { createGraphqlClient } from '../api/client';
-import { tokenStorage } from '../platform';
-import { AuthContext, NotificationContext, UserContext } from '../session/contexts';
-import type { NotificationValue, SessionActions, SessionState } from '../session/types';
+import { createGraphqlClient } from '@/api';
+import { tokenStorage } from '@/platform';
+import { AuthContext, NotificationContext, UserContext } from '@/session';
+import type { NotificationValue, SessionActions, SessionState } from '@/session';
 import { schemaLink } from './schemaLink';
 
 export type ProviderOptions = {

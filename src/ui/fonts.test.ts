@@ -1,4 +1,4 @@
-import { Fonts } from '../utils';
+import { Fonts } from '@/utils';
 import { fontSources } from './fonts';
 
 it('registers a font file under every family name of Fonts, and no other', () => {

@@ -18,7 +18,7 @@ import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { Urbanist_900Black_Italic } from '@expo-google-fonts/urbanist/900Black_Italic';
 import type { FontSource } from 'expo-font';
 
-import type { FontFamily } from '../utils';
+import type { FontFamily } from '@/utils';
 
 /**
  * The font file registered under each family name of `Fonts`. The design's

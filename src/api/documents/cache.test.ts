@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { createBackend, DEMO_MEMBER, seedTokenFor } from '../../../devserver/schema';
-import { schemaLink } from '../../testing/schemaLink';
+import { schemaLink } from '@/testing';
 import { catalogueTypePolicies, ME_QUERY, PROJECT_USER, TUVER_INFORMATION_QUERY, USER_QUERY } from './index';
 
 /** A client over the in-process back end that records the root fields of every request it sends. */

@@ -1,4 +1,4 @@
-import { firstErrorExtensions, firstValidationMessage } from '../../api/documents';
+import { firstErrorExtensions, firstValidationMessage } from '@/api';
 import { COMPLETE_PHONE_LENGTH, phoneDigits } from './phone';
 
 export type RegisterField = 'first_name' | 'last_name' | 'email' | 'password' | 'repassword' | 'otp';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionSheet, WebView, type ActionSheetHandle } from '../../platform';
+import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
 import { isLegalPage, legalOrigin, legalPageAddress, type LegalPageKind } from './legalPages';
 import { LegalPageArea } from './primitives';
 

@@ -1,8 +1,7 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../ui/components';
-import { styled } from '../../ui/styles';
-import { Screen } from '../../utils';
+import { Text , styled } from '@/ui';
+import { Screen } from '@/utils';
 
 type Provider = { apple?: boolean; facebook?: boolean; google?: boolean };
 

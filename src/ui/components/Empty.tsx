@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyPicture, EventPicture, ProjectPicture } from '../../assets/svgs';
-import { Screen } from '../../utils';
+import { EmptyPicture, EventPicture, ProjectPicture } from '@/assets/svgs';
+import { Screen } from '@/utils';
 import { Text } from './Text';
 
 export type EmptyProps = { project?: boolean; event?: boolean; message?: string };

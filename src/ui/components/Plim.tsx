@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { PointsIcon } from '../../assets/svgs';
+import { PointsIcon } from '@/assets/svgs';
 import { Text } from './Text';
 
 export type PlimProps = ViewProps & {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AvatarPlaceholder, EditIcon } from '../../assets/svgs';
+import { AvatarPlaceholder, EditIcon } from '@/assets/svgs';
 import { Badge, ProfileImage, ProfileImageBG } from '../styles';
 import { Text } from './Text';
 

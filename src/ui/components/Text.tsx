@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 'react-native';
 
-import { Fonts } from '../../utils';
+import { Fonts } from '@/utils';
 
 const SIZE_FLAGS = [
   ['title', 32],

@@ -1,6 +1,6 @@
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, Screen } from '../../utils';
+import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
 
 // Post card set.

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { createGraphqlClient } from '../../api/client';
-import { UserContext } from '../../session/contexts';
-import type { SessionState } from '../../session/types';
+import { createGraphqlClient } from '@/api';
+import { UserContext } from '@/session';
+import type { SessionState } from '@/session';
 import { Header, MenuGroup, Navbar, ProfileWrapper } from './index';
 
 /** A link that answers the unread count from a queue of answers, and counts requests. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackIcon, MenuButtonIcon, TitleIcon } from '../../assets/svgs';
+import { BackIcon, MenuButtonIcon, TitleIcon } from '@/assets/svgs';
 import { Text } from '../components';
 import { MenuIcon } from '../styles';
 

@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NOTIFICATION_COUNTER } from '../../api/documents';
-import { UserContext } from '../../session/contexts';
-import type { SessionUser, SignedInUser } from '../../session/types';
-import { landingText } from '../../utils';
+import { NOTIFICATION_COUNTER } from '@/api';
+import { UserContext } from '@/session';
+import type { SessionUser, SignedInUser } from '@/session';
+import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
 
 type CounterAnswer = { notificationCount?: { count?: number | null } | null };

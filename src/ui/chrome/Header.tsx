@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { MenuButtonIcon } from '../../assets/svgs';
+import { MenuButtonIcon } from '@/assets/svgs';
 import { HeaderRow, MenuIcon } from '../styles';
 import { ProfileWrapper } from './ProfileWrapper';
 

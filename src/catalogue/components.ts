@@ -1,0 +1,3 @@
+// The components family: the kit's general components, then the feature components.
+export { Button, Container, Empty, ErrorText, Plim, Profile, Text } from '@/ui';
+export type { ButtonProps, ContainerProps, PlimProps, ProfileProps, TextProps } from '@/ui';

@@ -1,0 +1,4 @@
+// The containers family: the kit's screen chrome, then the feature sections.
+export { Header, MenuGroup, Navbar, ProfileWrapper } from '@/ui';
+export type { MenuGroupProps } from '@/ui';
+export { LandingContainer } from '@/onboarding';

@@ -1,0 +1,2 @@
+// The hooks family: the session's hooks, then the features' shared hooks.
+export { useAuth } from '@/session';
