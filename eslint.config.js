@@ -2,6 +2,69 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The source folders by layer, top to bottom. An import only points down (or
+// sideways within a layer), and a folder is entered through its index.
+const FEATURES = ['onboarding', 'research', 'account', 'community'];
+const LAYERS = [
+  ['app', 'catalogue'],
+  FEATURES,
+  ['ui', 'session'],
+  ['api', 'utils', 'platform', 'navigation', 'config', 'assets'],
+];
+// What another folder may import of a folder: its index (assets: the drawings' index and the pictures).
+const ENTRY = { assets: ['./svgs/index.ts', './images'] };
+const entry = (folder) => ENTRY[folder] ?? ['./index.ts'];
+const src = (folder) => `./src/${folder}`;
+
+function layeringZones({ deep }) {
+  const zones = [];
+  LAYERS.forEach((layer, depth) => {
+    const above = LAYERS.slice(0, depth).flat();
+    if (above.length) {
+      zones.push({
+        target: layer.map(src),
+        from: above.map(src),
+        message: 'Imports point down: app → features → ui, session → api, utils, platform, navigation, config.',
+      });
+    }
+  });
+  for (const feature of FEATURES) {
+    for (const other of FEATURES.filter((f) => f !== feature)) {
+      zones.push({
+        target: src(feature),
+        from: src(other),
+        except: entry(other),
+        message: `Features meet only through a feature's public index: import '@/${other}'.`,
+      });
+    }
+  }
+  if (deep) {
+    const all = LAYERS.flat();
+    LAYERS.forEach((layer, depth) => {
+      const reachable = LAYERS.slice(depth).flat().filter((f) => !FEATURES.includes(f));
+      for (const folder of layer) {
+        for (const other of reachable.filter((f) => f !== folder && all.includes(f))) {
+          zones.push({
+            target: src(folder),
+            from: src(other),
+            except: entry(other),
+            message: `Import through the folder's index ('@/${other}'), not a path inside it.`,
+          });
+        }
+      }
+    });
+  }
+  // The screen-test fixtures sit on the shared layers, below every screen.
+  zones.push({
+    target: src('testing'),
+    from: [...LAYERS[0], ...FEATURES].map(src),
+    message: 'The fixtures build on the shared layers only.',
+  });
+  return zones;
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,7 +77,34 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'devserver/**', 'tools/**', 'bench/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layeringZones({ deep: true }),
+            {
+              target: LAYERS.flat().map(src),
+              from: [src('testing'), src('catalogue')],
+              message: 'Only tests import the fixtures, and nothing in src/ imports a catalogue.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may reach inside a folder (to mock one module), but not up the layers.
+    files: TESTS.map((glob) => `src/${glob}`),
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones({ deep: false }) }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'eslint.config.js', 'e2e/**', 'devserver/**', 'tools/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', test: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
 ]);
