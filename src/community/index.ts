@@ -1,0 +1,3 @@
+// The public face of src/community: the screens the registry mounts and the pieces
+// other folders may use. Other folders import only from here.
+export {};
