@@ -1,5 +1,5 @@
-// The gesture layer must be in place before any navigator exists.
-import 'react-native-gesture-handler';
+// The gesture layer (phones only) must be in place before any navigator exists.
+import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { graphqlClient } from '@/api';
+import { GestureRoot } from '@/platform';
 import { fontSources } from '@/ui';
 import { App } from './App';
 
@@ -11,10 +11,10 @@ export function Auth() {
   // Text falls back to the system face until the app's faces are ready.
   useFonts(fontSources);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ApolloProvider client={graphqlClient}>
         <App />
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,3 +5,4 @@ export * from './analytics';
 export * from './webview';
 export * from './social';
 export * from './sheet';
+export * from './gestures';

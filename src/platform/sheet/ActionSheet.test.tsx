@@ -1,19 +1,22 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheet, type ActionSheetHandle } from './index';
+import { ActionSheet as WebActionSheet } from './ActionSheet.web';
+import { ActionSheet as PhoneActionSheet, type ActionSheetHandle, type ActionSheetProps } from './index';
 
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function mount() {
+let ActionSheet: typeof PhoneActionSheet;
+
+function mount(props: Partial<ActionSheetProps> = {}) {
   const ref = createRef<ActionSheetHandle>();
   const onOpen = jest.fn();
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ActionSheet ref={ref} testID="sheet" onOpen={onOpen} onClose={onClose} overlayOpacity={0.74}>
+      <ActionSheet ref={ref} testID="sheet" onOpen={onOpen} onClose={onClose} overlayOpacity={0.74} {...props}>
         <Text>içerik</Text>
       </ActionSheet>
     </SafeAreaProvider>,
@@ -27,7 +30,15 @@ async function settle() {
   });
 }
 
-describe('ActionSheet', () => {
+// The phones' sheet (the sheet library) and the browser's own answer the same handle alike.
+describe.each([
+  ['on phones', PhoneActionSheet],
+  ['in the browser', WebActionSheet],
+])('ActionSheet %s', (_where, Sheet) => {
+  beforeEach(() => {
+    ActionSheet = Sheet;
+  });
+
   it('is closed at first and opens and closes through show and hide', async () => {
     const { ref, onClose } = mount();
     expect(screen.queryByText('içerik')).toBeNull();
@@ -51,5 +62,37 @@ describe('ActionSheet', () => {
       await settle();
       expect(screen.queryByText('içerik') !== null).toBe(shown[i]);
     }
+  });
+
+  it('tells once that it closed, however often it was opened', async () => {
+    const { ref, onClose } = mount();
+    await act(async () => ref.current!.show());
+    await settle();
+    await act(async () => ref.current!.setModalVisible(true));
+    await act(async () => ref.current!.hide());
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActionSheet in the browser', () => {
+  it('tells once that it opened', async () => {
+    ActionSheet = WebActionSheet;
+    const { ref, onOpen } = mount();
+    await act(async () => ref.current!.show());
+    await act(async () => ref.current!.show());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closes on a backdrop tap by default', {}, false],
+    ['stays open on a backdrop tap when told to', { closeOnTouchBackdrop: false }, true],
+  ])('%s', async (_name, props, stillOpen) => {
+    ActionSheet = WebActionSheet;
+    const { ref } = mount(props);
+    await act(async () => ref.current!.show());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle();
+    expect(screen.queryByText('içerik') !== null).toBe(stillOpen);
   });
 });

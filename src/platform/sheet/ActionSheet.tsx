@@ -4,9 +4,8 @@ import Sheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 import type { ActionSheetHandle, ActionSheetProps } from './types';
 
 /**
- * The app's bottom sheet. It runs on phones and in the browser alike: the
- * sheet library draws with reanimated and gesture-handler, both of which have
- * web implementations.
+ * The app's bottom sheet on phones, drawn by the sheet library with reanimated
+ * and gesture-handler. The browser has its own (ActionSheet.web.tsx).
  */
 export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet(props, ref) {
   const inner = useRef<ActionSheetRef>(null);
