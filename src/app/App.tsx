@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Endpoints, Settings } from '@/config';
+import type { RootStackParamList } from '@/navigation';
 import { AlertHost, analytics, push } from '@/platform';
-import { AuthContext, NotificationContext, UserContext , useAuth } from '@/session';
+import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { AuthStackNavigator, MainStackNavigator } from './navigators';
-import type { RootStackParamList } from '@/navigation';
 import { DisableScreen, Splash } from './screens';
-import { Endpoints, Settings } from '@/config';
 import {
   fetchMigrationFlag,
   FLAG_UNSET,

@@ -15,7 +15,7 @@ import {
 } from '@/assets/svgs';
 import { Alert, clearDeviceStorage } from '@/platform';
 import { AuthContext } from '@/session';
-import { Container, Text , MenuGroup, ProfileWrapper } from '@/ui';
+import { Container, Text, MenuGroup, ProfileWrapper } from '@/ui';
 import { Screen, transition } from '@/utils';
 import type { MainStackParamList } from '@/navigation';
 

@@ -18,7 +18,7 @@ import type { AuthScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import { Button, ErrorText, Text , AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '@/ui';
+import { Button, ErrorText, Text, AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import {
   checkRegistration,

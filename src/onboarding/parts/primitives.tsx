@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Text , styled } from '@/ui';
+import { Text, styled } from '@/ui';
 import { Screen } from '@/utils';
 
 type Provider = { apple?: boolean; facebook?: boolean; google?: boolean };

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text as NativeText, TextInput, View } from 'react-native';
 
-import { Fonts , Screen } from '@/utils';
+import { Fonts, Screen } from '@/utils';
 // The one component of the kit that a primitive is built on; imported by its
 // module so that the components index (which uses the primitives) stays acyclic.
 import { Text } from '../components/Text';
