@@ -35,7 +35,7 @@ jest.mock('./screens', () => {
     }, [target, param]);
     return createElement(View, { testID: 'main' });
   }
-  return { ...actual, Main };
+  return { ...actual, Main, mainScreens: { ...actual.mainScreens, Main } };
 });
 
 // eslint-disable-next-line import/first

@@ -102,9 +102,7 @@ export function Menu() {
   // "navigate" returns to a screen already in the stack rather than stacking a second one.
   // None of the menu's routes takes parameters.
   const open = (route: MenuRoute | 'Notifications' | 'Feedback') =>
-    (navigation.navigate as (name: string, params: undefined, options: { pop: boolean }) => void)(route, undefined, {
-      pop: true,
-    });
+    navigation.navigate(route, undefined, { pop: true });
 
   const toggle = (title: string) => {
     LayoutAnimation.configureNext(transition);

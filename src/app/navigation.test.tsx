@@ -1,9 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MainStackParamList } from '@/navigation';
 import { renderWithProviders } from '@/testing';
-import { MainStackNavigator } from './navigators';
-import { MAIN_ROUTES, type MainStackParamList } from '@/navigation';
+import { AuthStackNavigator, MainStackNavigator } from './navigators';
+
+// The route names every screen navigates by, in the signed-in stack's order.
+const MAIN_ROUTE_NAMES = [
+  'Main', 'Project', 'Projects', 'Menu', 'Videos', 'Video', 'Discounts', 'BigPrizes', 'Mail', 'MailDetail',
+  'Blog', 'Wallet', 'Freewall', 'FreewallDetail', 'Top', 'Topics', 'Following', 'Notifications', 'Invite',
+  'TuverQuestions', 'QuestionDetail', 'Profile', 'Tuver', 'Events', 'ClosedVideos', 'Feedback', 'Test',
+];
 
 const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<MainStackParamList>>) =>
   ref.getRootState()!.routes.map((r) => r.name);
@@ -22,7 +29,7 @@ async function mountStack() {
 
 it('holds all 27 routes and opens at "Main"', async () => {
   const ref = await mountStack();
-  expect(ref.getRootState()!.routeNames).toEqual(MAIN_ROUTES);
+  expect(ref.getRootState()!.routeNames).toEqual(MAIN_ROUTE_NAMES);
   expect(routeNames(ref)).toEqual(['Main']);
 });
 
@@ -34,4 +41,17 @@ it('returns to a screen already in the stack instead of stacking a second one', 
   fireEvent.press(await screen.findByTestId('menu-profile'));
   await act(async () => undefined);
   expect(routeNames(ref)).toEqual(['Main', 'Profile']);
+});
+
+it('holds the three signed-out routes and opens at "Landing"', async () => {
+  const ref = createNavigationContainerRef();
+  await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AuthStackNavigator />
+    </NavigationContainer>,
+    { navigation: false, session: { loading: false, user: { auth: false } } },
+  );
+  await act(async () => undefined);
+  expect(ref.getRootState()!.routeNames).toEqual(['Landing', 'Login', 'Register']);
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Landing']);
 });

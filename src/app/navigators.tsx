@@ -1,20 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AUTH_ROUTES, MAIN_ROUTES, type AuthStackParamList, type MainStackParamList } from '@/navigation';
-import * as Screens from './screens';
+import type {
+  AuthRoute,
+  AuthScreenProps,
+  AuthStackParamList,
+  MainRoute,
+  MainScreenProps,
+  MainStackParamList,
+} from '@/navigation';
+import { AUTH_ROUTES, authScreens, MAIN_ROUTES, mainScreens } from './screens';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
-const registry = Screens as unknown as Record<string, ComponentType<object>>;
+// Read through the route-indexed types, so each route's screen keeps its own props.
+const main: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = mainScreens;
+const auth: { [R in AuthRoute]: ComponentType<AuthScreenProps<R>> } = authScreens;
+
+const mainScreen = <R extends MainRoute>(route: R) => <Main.Screen key={route} name={route} component={main[route]} />;
+const authScreen = <R extends AuthRoute>(route: R) => (
+  <AuthStack.Screen key={route} name={route} component={auth[route]} />
+);
 
 export function MainStackNavigator() {
   return (
     <Main.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      {MAIN_ROUTES.map((route) => (
-        <Main.Screen key={route} name={route} component={registry[route]} />
-      ))}
+      {MAIN_ROUTES.map(mainScreen)}
     </Main.Navigator>
   );
 }
@@ -22,9 +34,7 @@ export function MainStackNavigator() {
 export function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
-      {AUTH_ROUTES.map((route) => (
-        <AuthStack.Screen key={route} name={route} component={registry[route]} />
-      ))}
+      {AUTH_ROUTES.map(authScreen)}
     </AuthStack.Navigator>
   );
 }

@@ -1,4 +1,10 @@
-// The screen registry: every route's screen, under the route's own name.
+// The screen registry: every route's screen, under the route's own name. The two
+// maps below are checked against the stacks' parameter lists, so a route without
+// a screen, a screen without a route, or a screen that reads parameters its
+// route does not carry fails the type check. The navigators mount these maps.
+import type { ComponentType } from 'react';
+
+import type { AuthRoute, AuthScreenProps, MainRoute, MainScreenProps } from '@/navigation';
 import { DisableScreen, Landing, Login, Register, Splash } from '@/onboarding';
 import { Menu } from './Menu';
 import { pendingScreen } from './Pending';
@@ -31,3 +37,47 @@ export const Events = pendingScreen('Events', { header: true });
 export const ClosedVideos = pendingScreen('ClosedVideos', { header: true });
 export const Feedback = pendingScreen('Feedback', { header: true });
 export const Test = pendingScreen('Test', { header: true });
+
+type Registry<R extends string, Props extends { [K in R]: object }> = { [K in R]: ComponentType<Props[K]> };
+
+/** The signed-in stack's screens, in the stack's order; the first is its initial route. */
+export const mainScreens = {
+  Main,
+  Project,
+  Projects,
+  Menu,
+  Videos,
+  Video,
+  Discounts,
+  BigPrizes,
+  Mail,
+  MailDetail,
+  Blog,
+  Wallet,
+  Freewall,
+  FreewallDetail,
+  Top,
+  Topics,
+  Following,
+  Notifications,
+  Invite,
+  TuverQuestions,
+  QuestionDetail,
+  Profile,
+  Tuver,
+  Events,
+  ClosedVideos,
+  Feedback,
+  Test,
+} satisfies Registry<MainRoute, { [R in MainRoute]: MainScreenProps<R> }>;
+
+/** The signed-out stack's screens, in the stack's order. */
+export const authScreens = { Landing, Login, Register } satisfies Registry<
+  AuthRoute,
+  { [R in AuthRoute]: AuthScreenProps<R> }
+>;
+
+const routesOf = <R extends string>(screens: { [K in R]: unknown }) => Object.keys(screens) as R[];
+
+export const MAIN_ROUTES: readonly MainRoute[] = routesOf<MainRoute>(mainScreens);
+export const AUTH_ROUTES: readonly AuthRoute[] = routesOf<AuthRoute>(authScreens);

@@ -30,8 +30,18 @@ export type AuthStackParamList = {
 type WentryRef = { id: string | number; [field: string]: unknown };
 type MemberRef = { id: string | number; nickname?: string | null; avatar?: { url?: string | null } | null; [field: string]: unknown };
 
+/**
+ * What a route that reads no parameter may still be handed: the home screen and
+ * the notification list pass `test` "test", push routing passes `data` "test".
+ * The screen ignores both.
+ */
+export type IgnoredParams = { test?: 'test'; data?: 'test' };
+
+/** A route that reads no parameter. */
+type NoParams = IgnoredParams | undefined;
+
 export type MainStackParamList = {
-  Main: undefined;
+  Main: NoParams;
   Project: {
     data: QuestionGroupParam | null | undefined;
     id: string | number;
@@ -40,30 +50,30 @@ export type MainStackParamList = {
     video?: boolean;
   };
   Projects: { data?: NotificationPayload } | undefined;
-  Menu: undefined;
-  Videos: undefined;
+  Menu: NoParams;
+  Videos: NoParams;
   Video: { html: string; data: QuestionGroupParam | null | undefined; id: string | number; projectId: string | number };
-  Discounts: undefined;
-  BigPrizes: undefined;
-  Mail: undefined;
+  Discounts: NoParams;
+  BigPrizes: NoParams;
+  Mail: NoParams;
   MailDetail: { data: Record<string, unknown>; active: string };
-  Blog: undefined;
-  Wallet: undefined;
-  Freewall: { search?: string | true } | undefined;
+  Blog: NoParams;
+  Wallet: NoParams;
+  Freewall: ({ search?: string | true } & IgnoredParams) | undefined;
   FreewallDetail: { data: WentryRef; role?: string | null };
-  Top: undefined;
-  Topics: undefined;
-  Following: undefined;
-  Notifications: undefined;
-  Invite: undefined;
-  TuverQuestions: undefined;
+  Top: NoParams;
+  Topics: NoParams;
+  Following: NoParams;
+  Notifications: NoParams;
+  Invite: NoParams;
+  TuverQuestions: NoParams;
   QuestionDetail: { item: { name: string; questions?: unknown[]; [field: string]: unknown } };
-  Profile: undefined;
+  Profile: NoParams;
   Tuver: { tuver: MemberRef };
-  Events: undefined;
+  Events: NoParams;
   ClosedVideos: { data?: NotificationPayload } | undefined;
-  Feedback: undefined;
-  Test: undefined;
+  Feedback: NoParams;
+  Test: NoParams;
 };
 
 export type MainRoute = keyof MainStackParamList;
@@ -71,15 +81,6 @@ export type AuthRoute = keyof AuthStackParamList;
 
 export type MainScreenProps<R extends MainRoute> = NativeStackScreenProps<MainStackParamList, R>;
 export type AuthScreenProps<R extends AuthRoute> = NativeStackScreenProps<AuthStackParamList, R>;
-
-/** The signed-in stack's routes, in their registry order. */
-export const MAIN_ROUTES: MainRoute[] = [
-  'Main', 'Project', 'Projects', 'Menu', 'Videos', 'Video', 'Discounts', 'BigPrizes', 'Mail', 'MailDetail',
-  'Blog', 'Wallet', 'Freewall', 'FreewallDetail', 'Top', 'Topics', 'Following', 'Notifications', 'Invite',
-  'TuverQuestions', 'QuestionDetail', 'Profile', 'Tuver', 'Events', 'ClosedVideos', 'Feedback', 'Test',
-];
-
-export const AUTH_ROUTES: AuthRoute[] = ['Landing', 'Login', 'Register'];
 
 declare global {
   namespace ReactNavigation {
