@@ -1,4 +1,11 @@
-import { parse, type OperationDefinitionNode } from 'graphql';
+import {
+  parse,
+  print,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 /** What the control endpoint can make one operation suffer. */
 export type Fault =
@@ -7,22 +14,69 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'malformed' };
 
-export type FaultRule = Fault & { operation: string; times?: number };
+/**
+ * Which requests a rule hits; exactly one of:
+ * - `operation`: the operation's name, or the name of one of its root fields;
+ * - `text`: a piece of the document's text (runs of blanks count as one blank);
+ * - `path`: a field the document selects, as a dotted path of field names from
+ *   the root (`me.tuver_information.plim`), so that one document among many
+ *   that share a root field can be hit.
+ */
+export type FaultTarget = { operation: string } | { text: string } | { path: string };
 
-/** Faults keyed by operation name or root field name. */
-export function createFaults() {
+export type FaultRule = Fault & FaultTarget & { times?: number };
+
+/** What a rule can be matched against: names, text and selected field paths of one request. */
+export type RequestInfo = { names: string[]; text: string; paths: string[] };
+
+const NO_REQUEST: RequestInfo = { names: [], text: '', paths: [] };
+
+const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+const TARGET_KEYS = ['operation', 'text', 'path'] as const;
+
+/** The rule's target key and value, or undefined when it names none or more than one. */
+function targetOf(rule: Partial<Record<(typeof TARGET_KEYS)[number], unknown>>) {
+  const given = TARGET_KEYS.filter((key) => rule[key] !== undefined);
+  if (given.length !== 1 || typeof rule[given[0]] !== 'string' || rule[given[0]] === '') return undefined;
+  return { key: given[0], value: rule[given[0]] as string };
+}
+
+/** Whether a value sent to the control endpoint is a rule it can keep. */
+export function isFaultRule(value: unknown): value is FaultRule {
+  if (!value || typeof value !== 'object') return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return ['network', 'graphql', 'delay', 'malformed'].includes(kind as string) && targetOf(value as object) !== undefined;
+}
+
+function matches(rule: FaultRule, request: RequestInfo): boolean {
+  const target = targetOf(rule);
+  if (!target) return false;
+  if (target.key === 'operation') return request.names.includes(target.value);
+  if (target.key === 'text') return request.text.includes(squeeze(target.value));
+  return request.paths.includes(target.value);
+}
+
+const sameTarget = (a: FaultRule, b: FaultRule) => {
+  const [x, y] = [targetOf(a), targetOf(b)];
+  return !!x && !!y && x.key === y.key && x.value === y.value;
+};
+
+/** Faults keyed by what they target; a new rule for the same target replaces the old one. */
+export function createFaults(initial: FaultRule[] = []) {
   let rules: FaultRule[] = [];
-  return {
+  const faults = {
     add(rule: FaultRule) {
-      rules = [...rules.filter((r) => r.operation !== rule.operation), rule];
+      if (!isFaultRule(rule)) throw new Error(`Not a fault rule: ${JSON.stringify(rule)}`);
+      rules = [...rules.filter((r) => !sameTarget(r, rule)), { ...rule }];
     },
     clear() {
       rules = [];
     },
     list: () => rules,
     /** The fault that applies to a request, if any; a rule with `times` wears out. */
-    take(names: string[]): Fault | undefined {
-      const rule = rules.find((r) => names.includes(r.operation));
+    take(request: RequestInfo): Fault | undefined {
+      const rule = rules.find((r) => matches(r, request));
       if (!rule) return undefined;
       if (rule.times !== undefined) {
         rule.times -= 1;
@@ -31,41 +85,74 @@ export function createFaults() {
       return rule;
     },
   };
+  for (const rule of initial) faults.add(rule);
+  return faults;
 }
 
-/** The operation name and root field names of a request body, as far as they can be read. */
-export function operationNames(query: unknown, operationName?: unknown): string[] {
-  if (typeof query !== 'string') return [];
+export type Faults = ReturnType<typeof createFaults>;
+
+/** Every field path an operation selects, following fragments; aliases do not count, field names do. */
+function fieldPaths(selectionSet: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>, prefix = '', seen = new Set<string>()): string[] {
+  const out: string[] = [];
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === 'Field') {
+      const path = prefix ? `${prefix}.${selection.name.value}` : selection.name.value;
+      out.push(path);
+      if (selection.selectionSet) out.push(...fieldPaths(selection.selectionSet, fragments, path, seen));
+    } else if (selection.kind === 'InlineFragment') {
+      out.push(...fieldPaths(selection.selectionSet, fragments, prefix, seen));
+    } else {
+      const name = selection.name.value;
+      const fragment = fragments.get(name);
+      if (!fragment || seen.has(`${prefix}:${name}`)) continue;
+      out.push(...fieldPaths(fragment.selectionSet, fragments, prefix, new Set([...seen, `${prefix}:${name}`])));
+    }
+  }
+  return out;
+}
+
+/** The names, text and field paths of the operation a document runs. */
+export function describeDocument(doc: DocumentNode, operationName?: unknown): RequestInfo {
+  const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
+  const op = ops.find((o) => typeof operationName === 'string' && o.name?.value === operationName) ?? ops[0];
+  if (!op) return NO_REQUEST;
+  const fragments = new Map(
+    doc.definitions.filter((d): d is FragmentDefinitionNode => d.kind === 'FragmentDefinition').map((f) => [f.name.value, f]),
+  );
+  const names: string[] = [];
+  if (op.name) names.push(op.name.value);
+  for (const sel of op.selectionSet.selections) if (sel.kind === 'Field') names.push(sel.name.value);
+  return { names, text: squeeze(print(doc)), paths: [...new Set(fieldPaths(op.selectionSet, fragments))] };
+}
+
+/** The same, for a query as text; text that does not parse describes no request. */
+export function describeQuery(query: unknown, operationName?: unknown): RequestInfo {
+  if (typeof query !== 'string') return NO_REQUEST;
   try {
-    const doc = parse(query);
-    const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
-    const op = ops.find((o) => typeof operationName === 'string' && o.name?.value === operationName) ?? ops[0];
-    if (!op) return [];
-    const names: string[] = [];
-    if (op.name) names.push(op.name.value);
-    for (const sel of op.selectionSet.selections) if (sel.kind === 'Field') names.push(sel.name.value);
-    return names;
+    const described = describeDocument(parse(query), operationName);
+    // The text as sent counts as well as the printed form.
+    return { ...described, text: `${squeeze(query)}\n${described.text}` };
   } catch {
-    return [];
+    return NO_REQUEST;
   }
 }
 
 /** Reads `query`/`operationName` out of a JSON body or a multipart `operations` part. */
-export function requestNames(contentType: string, body: Buffer): string[] {
+export function describeRequest(contentType: string, body: Buffer): RequestInfo {
   try {
     if (contentType.includes('application/json')) {
       const parsed = JSON.parse(body.toString('utf8')) as { query?: unknown; operationName?: unknown };
-      return operationNames(parsed.query, parsed.operationName);
+      return describeQuery(parsed.query, parsed.operationName);
     }
     if (contentType.includes('multipart/form-data')) {
       const text = body.toString('latin1');
       const match = /name="operations"\r\n(?:[^\r\n]*\r\n)*\r\n([\s\S]*?)\r\n--/.exec(text);
-      if (!match) return [];
+      if (!match) return NO_REQUEST;
       const parsed = JSON.parse(Buffer.from(match[1], 'latin1').toString('utf8')) as { query?: unknown; operationName?: unknown };
-      return operationNames(parsed.query, parsed.operationName);
+      return describeQuery(parsed.query, parsed.operationName);
     }
   } catch {
-    return [];
+    return NO_REQUEST;
   }
-  return [];
+  return NO_REQUEST;
 }

@@ -1,0 +1,69 @@
+import { parse } from 'graphql';
+
+import { createFaults, describeDocument, describeQuery, describeRequest, isFaultRule, type FaultRule } from './faults';
+
+const WALLET = 'query Wallet { me { id tuverInformation { plim } } }';
+const PROFILE = 'query Profile {\n  me {\n    id\n    nickname\n  }\n}';
+const BY_FRAGMENT = 'query { me { ...Plim } } fragment Plim on User { mine: tuverInformation { plim } }';
+const LOGIN = 'mutation ($input: LoginInput!) { login(input: $input) { token } }';
+const DOCS = { WALLET, PROFILE, BY_FRAGMENT, LOGIN };
+
+/** Which of the documents a rule hits. */
+function hits(rule: FaultRule) {
+  const faults = createFaults([rule]);
+  return Object.entries(DOCS)
+    .filter(([, query]) => faults.take(describeQuery(query)) !== undefined)
+    .map(([name]) => name);
+}
+
+describe('fault targets', () => {
+  it.each<[string, FaultRule, string[]]>([
+    ['an operation name', { kind: 'network', operation: 'Wallet' }, ['WALLET']],
+    ['a root field', { kind: 'network', operation: 'me' }, ['WALLET', 'PROFILE', 'BY_FRAGMENT']],
+    ['a field path, through a fragment and past an alias', { kind: 'network', path: 'me.tuverInformation.plim' }, ['WALLET', 'BY_FRAGMENT']],
+    ['a path no document selects', { kind: 'network', path: 'me.plim' }, []],
+    ['a piece of text, blanks squeezed', { kind: 'network', text: 'me {   id nickname' }, ['PROFILE']],
+    ['the text of a mutation', { kind: 'network', text: 'login(input: $input)' }, ['LOGIN']],
+  ])('%s', (_, rule, expected) => {
+    expect(hits(rule)).toEqual(expected);
+  });
+
+  it('describes a document object as it describes its text', () => {
+    const fromText = describeQuery(WALLET);
+    const fromDoc = describeDocument(parse(WALLET));
+    expect(fromDoc.names).toEqual(fromText.names);
+    expect(fromDoc.paths).toEqual(fromText.paths);
+    expect(fromDoc.paths).toEqual(['me', 'me.id', 'me.tuverInformation', 'me.tuverInformation.plim']);
+  });
+
+  it('reads the operation out of a multipart upload', () => {
+    const operations = JSON.stringify({ query: WALLET, variables: {} });
+    const body = Buffer.from(`--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${operations}\r\n--b--\r\n`, 'latin1');
+    expect(describeRequest('multipart/form-data; boundary=b', body).names).toEqual(['Wallet', 'me']);
+  });
+
+  it('wears out a rule with times, and a new rule for one target replaces the old', () => {
+    const faults = createFaults();
+    faults.add({ kind: 'network', path: 'me.id', times: 2 });
+    faults.add({ kind: 'delay', ms: 5, operation: 'me' });
+    faults.add({ kind: 'malformed', path: 'me.id', times: 1 });
+    expect(faults.list()).toHaveLength(2);
+    const wallet = describeQuery(WALLET);
+    expect(faults.take(wallet)?.kind).toBe('delay');
+    expect(faults.take(wallet)?.kind).toBe('delay');
+    faults.clear();
+    faults.add({ kind: 'malformed', path: 'me.id', times: 1 });
+    expect(faults.take(wallet)?.kind).toBe('malformed');
+    expect(faults.take(wallet)).toBeUndefined();
+  });
+
+  it.each([
+    ['no target', { kind: 'network' }],
+    ['two targets', { kind: 'network', operation: 'me', path: 'me.id' }],
+    ['an empty target', { kind: 'network', text: '' }],
+    ['an unknown kind', { kind: 'explode', operation: 'me' }],
+  ])('refuses a rule with %s', (_, rule) => {
+    expect(isFaultRule(rule)).toBe(false);
+    expect(() => createFaults().add(rule as FaultRule)).toThrow('Not a fault rule');
+  });
+});
