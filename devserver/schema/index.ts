@@ -11,26 +11,34 @@ import { mergeResolvers, type ResolverMap } from './merge';
 import { objectResolvers } from './objects';
 import { rootResolvers } from './roots';
 import { DateScalar, JSONScalarType, UploadScalar } from './scalars';
-import { createSeed, seededTokenOf } from './seed';
+import { applySeed, createSeed, seededTokenOf, type SeedOverlay } from './seed';
 import { lastOtp, sessionResolvers } from './session';
 import { typeDefs } from './typeDefs';
 
-export { DEMO_MEMBER } from './seed';
+export { DEMO_MEMBER, SCENARIOS, isScenario, type ScenarioName, type SeedOverlay } from './seed';
 export type { Context } from './db';
 export { typeDefs } from './typeDefs';
 
 export type Backend = {
   schema: GraphQLSchema;
-  /** Brings back the sample data, and forgets every issued token and code. */
+  /** Brings back the sample data (with the back end's own overlay), and forgets every issued token and code. */
   reset(): void;
+  /** Lays an overlay over the live data (a scenario, say), keeping the sessions. */
+  apply(overlay: SeedOverlay): void;
   /** The last SMS code sent (for a phone: the number, or calling code and number). */
   lastOtp(phone?: string): string | undefined;
   /** A valid token of the member with this e-mail, issued without signing in. */
   tokenFor(email: string): string | undefined;
 };
 
-export function createBackend(): Backend {
-  const db = new Db();
+export type BackendOptions = {
+  /** Laid over the sample data, in order, at start and at every reset. */
+  seed?: SeedOverlay | SeedOverlay[];
+};
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const overlays = options.seed === undefined ? [] : Array.isArray(options.seed) ? options.seed : [options.seed];
+  const db = new Db(() => overlays.reduce(applySeed, createSeed()));
   const schema = makeExecutableSchema<Context>({
     typeDefs,
     resolvers: [
@@ -41,6 +49,7 @@ export function createBackend(): Backend {
   return {
     schema,
     reset: () => db.reset(),
+    apply: (overlay) => void applySeed(db.s, overlay),
     lastOtp: (phone) => lastOtp(db, phone),
     tokenFor: (email) => {
       const user = db.userByEmail(email);

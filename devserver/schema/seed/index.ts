@@ -50,3 +50,5 @@ export function createSeed(now: Date = new Date()): Store {
     nextId: 10000,
   };
 }
+
+export * from './scenarios';
