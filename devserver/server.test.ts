@@ -55,3 +55,44 @@ describe('pages outside the app', () => {
     }
   });
 });
+
+describe('the control endpoint', () => {
+  const controlled = createDevServer({ control: true });
+  let url = '';
+  beforeAll(async () => {
+    url = await controlled.listen();
+  });
+  afterAll(() => controlled.close());
+
+  const control = async (cmd: object) => {
+    const response = await nodeFetch(`${url}/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(cmd) });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+  const ask = async (query: string, token?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const response = await nodeFetch(`${url}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query }) });
+    return (await response.json()) as { data?: Record<string, any> | null; errors?: { message: string }[] };
+  };
+
+  it('fails only the document that selects the chosen field path', async () => {
+    const { token } = (await control({ reset: true, tokenFor: 'demo@pondrix.test' })).body;
+    await control({ fault: { kind: 'graphql', message: 'cüzdan kapalı', path: 'me.tuverInformation.plim' } });
+    expect((await ask('{ me { tuverInformation { plim } } }', token)).errors?.[0]?.message).toBe('cüzdan kapalı');
+    expect((await ask('{ me { nickname } }', token)).data).toEqual({ me: { nickname: 'ayseyilmaz' } });
+  });
+
+  it('lays a named scenario over the data, keeping the session', async () => {
+    const { token } = (await control({ reset: true, tokenFor: 'demo@pondrix.test' })).body;
+    expect((await control({ scenario: 'operator' })).status).toBe(200);
+    expect((await ask('{ me { roles } }', token)).data).toEqual({ me: { roles: 'MANAGER' } });
+  });
+
+  it.each([
+    ['an unknown scenario', { scenario: 'rich-wallet' }],
+    ['a fault without a target', { fault: { kind: 'network' } }],
+    ['a fault with two targets', { fault: { kind: 'network', operation: 'me', text: 'me' } }],
+  ])('refuses %s with 400', async (_, cmd) => {
+    expect((await control(cmd)).status).toBe(400);
+  });
+});

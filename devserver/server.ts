@@ -6,9 +6,9 @@ import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { bearerToken } from './bearer';
-import { createFaults, requestNames, type FaultRule } from './faults';
+import { createFaults, describeRequest, isFaultRule } from './faults';
 import { DASHBOARD_PAGES } from './pages/registry';
-import { createBackend, DEMO_MEMBER, type Backend } from './schema';
+import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, type Backend } from './schema';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -112,7 +112,7 @@ export function createDevServer(options: DevServerOptions = {}) {
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
     const contentType = String(req.headers['content-type'] ?? '');
-    const fault = body ? faults.take(requestNames(contentType, body)) : undefined;
+    const fault = body ? faults.take(describeRequest(contentType, body)) : undefined;
     if (fault?.kind === 'network') {
       req.socket.destroy();
       return;
@@ -160,8 +160,15 @@ export function createDevServer(options: DevServerOptions = {}) {
       faults.clear();
       migration = 'false';
     }
+    if (cmd.scenario !== undefined) {
+      if (!isScenario(cmd.scenario)) return json(res, 400, { error: `no scenario ${JSON.stringify(cmd.scenario)}`, scenarios: Object.keys(SCENARIOS) });
+      backend.apply(SCENARIOS[cmd.scenario]);
+    }
     if (cmd.clearFaults) faults.clear();
-    if (cmd.fault) faults.add(cmd.fault as FaultRule);
+    if (cmd.fault !== undefined) {
+      if (!isFaultRule(cmd.fault)) return json(res, 400, { error: 'a fault needs a kind and one of operation, text or path' });
+      faults.add(cmd.fault);
+    }
     if (typeof cmd.migration === 'string') migration = cmd.migration as MigrationMode;
     const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
     if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
