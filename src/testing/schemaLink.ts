@@ -1,30 +1,70 @@
 import { ApolloLink } from '@apollo/client';
-import { execute, type GraphQLSchema } from 'graphql';
+import { ServerParseError } from '@apollo/client/errors';
+import { execute, GraphQLError, validate, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { bearerToken } from '../../devserver/bearer';
+import { describeDocument, type Faults } from '../../devserver/faults';
 
-/** Runs operations in-process against an executable schema, with the caller's bearer token. */
-export function schemaLink(schema: GraphQLSchema): ApolloLink {
+const MALFORMED_BODY = '{"data": {"broken"';
+
+/** What the app's HTTP link reports for a body that is not JSON. */
+function parseError(): ServerParseError {
+  const response = typeof Response !== 'undefined' ? new Response(MALFORMED_BODY, { status: 200 }) : ({ status: 200 } as Response);
+  let cause: unknown;
+  try {
+    JSON.parse(MALFORMED_BODY);
+  } catch (error) {
+    cause = error;
+  }
+  return new ServerParseError(cause, { response, bodyText: MALFORMED_BODY });
+}
+
+/**
+ * Runs operations in-process against an executable schema, with the caller's
+ * bearer token. Given the local server's faults, an operation a rule targets
+ * suffers what it would over the wire: a dropped connection, an error answer,
+ * a delay or a body that is not JSON.
+ */
+export function schemaLink(schema: GraphQLSchema, faults?: Faults): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        let live = true;
         const token = bearerToken(operation.getContext().headers?.authorization);
-        Promise.resolve(
-          execute({
+        const fault = faults?.take(describeDocument(operation.query, operation.operationName));
+        const run = async () => {
+          if (fault?.kind === 'network') throw new TypeError('Network request failed');
+          if (fault?.kind === 'malformed') throw parseError();
+          if (fault?.kind === 'graphql') {
+            const error = new GraphQLError(fault.message ?? 'Hata', { extensions: fault.extensions ?? {} });
+            return { data: null, errors: [error.toJSON()] };
+          }
+          if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          // A document the schema refuses is refused whole, as the server would.
+          const invalid = validate(schema, operation.query);
+          if (invalid.length > 0) return { errors: invalid.map((error) => error.toJSON()) };
+          return execute({
             schema,
             document: operation.query,
             variableValues: operation.variables,
             operationName: operation.operationName,
             contextValue: { token },
-          }),
-        )
+          });
+        };
+        run()
           .then((result) => {
+            if (!live) return;
             // Round-trip through JSON, as the wire would.
             observer.next(JSON.parse(JSON.stringify(result)));
             observer.complete();
           })
-          .catch((error) => observer.error(error));
+          .catch((error) => {
+            if (live) observer.error(error);
+          });
+        return () => {
+          live = false;
+        };
       }),
   );
 }
