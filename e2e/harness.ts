@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { ScenarioName } from '../devserver/schema';
 import { createDevServer } from '../devserver/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -55,6 +58,8 @@ export type Launched = {
 export type LaunchOptions = {
   /** A session token placed in the browser's storage before the app first loads. */
   token?: string;
+  /** A named situation of the demo member, laid over the sample data before the app first loads. */
+  scenario?: ScenarioName;
   /** Control commands run before the app first loads (faults, migration mode …). */
   before?: object[];
   /** Open the app at once (default true). */
@@ -76,7 +81,11 @@ export async function launch(options: LaunchOptions = {}): Promise<Launched> {
     });
     return (await response.json()) as Record<string, unknown>;
   };
-  for (const cmd of options.before ?? []) await control(cmd);
+  const commands = [...(options.scenario ? [{ scenario: options.scenario }] : []), ...(options.before ?? [])];
+  for (const cmd of commands) {
+    const answer = await control(cmd);
+    if (answer.ok !== true) throw new Error(`control ${JSON.stringify(cmd)}: ${JSON.stringify(answer)}`);
+  }
 
   const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   if (options.token) {
@@ -117,3 +126,51 @@ export async function signInAsDemo(app: Launched): Promise<string> {
 
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** One flow against a fresh back end and browser profile, closed afterwards whatever happens. */
+export function flow(name: string, body: (app: Launched, page: Page) => Promise<void>, options: LaunchOptions = {}) {
+  test(name, async () => {
+    const app = await launch(options);
+    try {
+      await body(app, app.page);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/**
+ * Records the variables of every GraphQL request that calls the given root
+ * field, in the order the page sends them.
+ */
+export function countRequests(page: Page, field: string) {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const body = request.postData() ?? '';
+    if (body.includes(`${field}(`)) seen.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
+  });
+  return seen;
+}
+
+/** Waits for the app's alert and checks its title (and message, when given). */
+export async function expectAlert(page: Page, title: string, message?: string) {
+  const dialog = byTestId(page, 'alert');
+  await dialog.waitFor({ timeout: 10_000 });
+  assert.equal(await byTestId(page, 'alert-title').innerText(), title);
+  if (message !== undefined) assert.equal(await byTestId(page, 'alert-message').innerText(), message);
+  return dialog;
+}
+
+/** Closes the open alert with the named button. */
+export async function closeAlert(page: Page, button: string) {
+  const dialog = byTestId(page, 'alert');
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Checks the alert's title (and message, when given), then closes it with the button. */
+export async function answerAlert(page: Page, button: string, title: string, message?: string) {
+  await expectAlert(page, title, message);
+  await closeAlert(page, button);
+}

@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, launch, type Launched } from './harness';
+import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, type Launched } from './harness';
 
 after(closeBrowser);
-
-/** One flow against a fresh back end and browser profile, closed afterwards whatever happens. */
-function flow(name: string, body: (app: Launched, page: Page) => Promise<void>) {
-  test(name, async () => {
-    const app = await launch();
-    try {
-      await body(app, app.page);
-    } finally {
-      await app.close();
-    }
-  });
-}
 
 const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
 const DEMO = { email: 'demo@pondrix.test', password: 'Demo1234!' };
 const UNKNOWN_ERROR =
   'Bilinmeyen bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz ve uygulamanızın güncel olduğundan emin olunuz.';
-
-/** Counts the GraphQL requests whose body names the given root field. */
-function countRequests(page: Page, field: string) {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postData() ?? '';
-    if (body.includes(`${field}(`)) seen.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
-  });
-  return seen;
-}
 
 /** The test id of the element that has the focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -47,26 +24,6 @@ async function startRegistration(app: Launched) {
   await byTestId(app.page, 'landing-register').click({ timeout: 15_000 });
   await byTestId(app.page, 'register').waitFor({ timeout: 10_000 });
   await fillRegistration(app.page);
-}
-
-async function expectAlert(page: Page, title: string, message?: string) {
-  const dialog = byTestId(page, 'alert');
-  await dialog.waitFor({ timeout: 10_000 });
-  assert.equal(await byTestId(page, 'alert-title').innerText(), title);
-  if (message !== undefined) assert.equal(await byTestId(page, 'alert-message').innerText(), message);
-  return dialog;
-}
-
-async function closeAlert(page: Page, button: string) {
-  const dialog = byTestId(page, 'alert');
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Checks the alert's title (and message, when given), then closes it with the button. */
-async function answerAlert(page: Page, button: string, title: string, message?: string) {
-  await expectAlert(page, title, message);
-  await closeAlert(page, button);
 }
 
 const REGISTRATION = {
