@@ -1,3 +1,3 @@
-export { renderWithProviders } from './render';
-export type { ProviderOptions } from './render';
+export { renderScreen, renderWithProviders, StandIn } from './render';
+export type { ProviderOptions, ScreenOptions } from './render';
 export { schemaLink } from './schemaLink';

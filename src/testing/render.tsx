@@ -1,13 +1,27 @@
+import type { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
-import { createBackend } from '../../devserver/schema';
+import { createFaults, type FaultRule, type Faults } from '../../devserver/faults';
+import { createBackend, type Backend, type SeedOverlay } from '../../devserver/schema';
 import { createGraphqlClient } from '@/api';
+import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation';
 import { tokenStorage } from '@/platform';
-import { AuthContext, NotificationContext, UserContext } from '@/session';
-import type { NotificationValue, SessionActions, SessionState } from '@/session';
+import {
+  AuthContext,
+  createSessionActions,
+  initialSessionState,
+  NotificationContext,
+  sessionReducer,
+  UserContext,
+  type NotificationValue,
+  type SessionActions,
+  type SessionState,
+} from '@/session';
 import { schemaLink } from './schemaLink';
 
 export type ProviderOptions = {
@@ -16,26 +30,37 @@ export type ProviderOptions = {
   notification?: NotificationValue;
   /** A token stored before rendering; requests carry it as the app's would. */
   token?: string;
-  backend?: ReturnType<typeof createBackend>;
+  backend?: Backend;
+  /** Laid over the sample data of the back end made for this test (ignored with `backend`). */
+  seed?: SeedOverlay | SeedOverlay[];
+  /** Rules of the local server's kind (`devserver/faults.ts`); more can be added through the returned `faults`. */
+  faults?: FaultRule[];
+  /** A terminating link in place of the in-process back end, for a test that scripts the answers itself. */
+  link?: ApolloLink;
   /** Leave out the navigation container (for a test that brings its own navigator). */
   navigation?: boolean;
 };
+
+function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
+  return {
+    login: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+    register: jest.fn(async () => undefined),
+    checkAuth: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
 
 /**
  * Mounts a tree as the app would: a real Apollo client and cache over the
  * local back end's resolvers (in-process), the three contexts, and navigation.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const backend = options.backend ?? createBackend();
+  const backend = options.backend ?? createBackend({ seed: options.seed });
+  const faults = createFaults(options.faults);
   if (options.token) await tokenStorage.set(options.token);
-  const client = createGraphqlClient({ link: schemaLink(backend.schema) });
-  const auth: SessionActions = {
-    login: jest.fn(async () => undefined),
-    logout: jest.fn(async () => undefined),
-    register: jest.fn(async () => undefined),
-    checkAuth: jest.fn(async () => undefined),
-    ...options.auth,
-  };
+  const client = createGraphqlClient({ link: options.link ?? schemaLink(backend.schema, faults) });
+  const auth = mockActions(options.auth);
   const session = options.session ?? { loading: false };
   const notification = options.notification ?? ['', jest.fn(), ''];
   const tree = (
@@ -49,5 +74,73 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       </AuthContext.Provider>
     </ApolloProvider>
   );
-  return { ...render(tree), client, backend, auth };
+  return { ...render(tree), client, backend, faults, auth, session };
+}
+
+/** Stands in for every route a screen test does not bring: its name and parameters, readable by text and test id. */
+export function StandIn({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text>{`ekran:${route.name}`}</Text>
+      <Text>{`parametre:${JSON.stringify(route.params ?? null)}`}</Text>
+    </View>
+  );
+}
+
+export type ScreenOptions = Omit<ProviderOptions, 'session' | 'token' | 'navigation'> & {
+  /** The route name the screen is mounted under (default "Screen"); use the app's own name when the screen navigates to itself. */
+  route?: string;
+  /** The route's parameters. */
+  params?: object;
+  /**
+   * Signed out (the default), a session state as given, or the e-mail of a
+   * seeded member: then a token of that member is stored and the session is
+   * what the app's own token check makes of the back end's answer.
+   */
+  session?: SessionState | string;
+  /** Screens of the stack in place of the stand-ins (by route name). */
+  screens?: Record<string, ComponentType<any>>;
+};
+
+const Stack = createNativeStackNavigator();
+
+/** The session the app reaches at start with a stored token of this member. */
+async function sessionOf(email: string, backend: Backend, link: ApolloLink | undefined, faults: Faults): Promise<SessionState> {
+  const token = backend.tokenFor(email);
+  if (!token) throw new Error(`renderScreen: the sample data has no member ${email}`);
+  await tokenStorage.set(token);
+  let state = initialSessionState;
+  const client = createGraphqlClient({ link: link ?? schemaLink(backend.schema, faults) });
+  await createSessionActions({ client, dispatch: (action) => (state = sessionReducer(state, action)) }).checkAuth();
+  return state;
+}
+
+/**
+ * Mounts one screen on a real native stack, as the first route, over the
+ * in-process back end (or `link`). Every other route of the app is on the
+ * stack too, as a stand-in showing "ekran:<route>" and its parameters, so that
+ * where the screen navigates, and with what, can be read off the screen.
+ */
+export async function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
+  const { route = 'Screen', params, session, screens = {}, ...providers } = options;
+  const backend = providers.backend ?? createBackend({ seed: providers.seed });
+  const state =
+    typeof session === 'string'
+      ? await sessionOf(session, backend, providers.link, createFaults())
+      : session ?? { loading: false };
+  const navigation = createNavigationContainerRef();
+  const others = [...new Set([...MAIN_ROUTES, ...AUTH_ROUTES, ...Object.keys(screens)])].filter((name) => name !== route);
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={Screen} initialParams={params} />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...providers, backend, session: state, navigation: false },
+  );
+  await act(async () => undefined);
+  return { ...result, navigation };
 }

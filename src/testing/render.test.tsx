@@ -1,0 +1,88 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { DEMO_MEMBER, SCENARIOS } from '../../devserver/schema';
+import { UserContext } from '@/session';
+import { renderScreen } from './render';
+
+const NICKNAME: TypedDocumentNode<{ me: { id: string; nickname: string } | null }> = gql`
+  query Nickname {
+    me {
+      id
+      nickname
+    }
+  }
+`;
+const BALANCE: TypedDocumentNode<{ tuverCurrentBalance: { balance: number } | null }> = gql`
+  query Balance {
+    tuverCurrentBalance {
+      balance
+    }
+  }
+`;
+
+/** A screen with two queries, its route parameters and a way on. */
+function Probe({ route }: { route: { params?: { greeting?: string } } }) {
+  const session = useContext(UserContext);
+  const navigation = useNavigation();
+  const nickname = useQuery(NICKNAME);
+  const balance = useQuery(BALANCE);
+  const state = (q: { loading: boolean; error?: unknown }, value: unknown) => (q.loading ? 'yükleniyor' : q.error ? 'hata' : String(value));
+  return (
+    <View>
+      <Text testID="session">{session.user?.auth ? `oturum:${String(session.user.nickname)}` : 'oturum yok'}</Text>
+      <Text testID="greeting">{route.params?.greeting ?? '-'}</Text>
+      <Text testID="nickname">{state(nickname, nickname.data?.me?.nickname)}</Text>
+      <Text testID="balance">{state(balance, balance.data?.tuverCurrentBalance?.balance)}</Text>
+      <TouchableOpacity testID="go" onPress={() => navigation.dispatch(StackActions.push('Wallet', { from: 'probe' }))} />
+    </View>
+  );
+}
+
+/** The text of an element once its query has settled. */
+async function settled(id: string) {
+  let text = '';
+  await waitFor(() => {
+    text = String(screen.getByTestId(id).props.children);
+    expect(text).not.toBe('yükleniyor');
+  });
+  return text;
+}
+
+describe('renderScreen', () => {
+  it('signs a seeded member in as the app would, and hands the screen its parameters', async () => {
+    await renderScreen(Probe, { session: DEMO_MEMBER.email, params: { greeting: 'merhaba' } });
+    expect(screen.getByTestId('session')).toHaveTextContent('oturum:ayseyilmaz');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('merhaba');
+    expect(await settled('nickname')).toBe('ayseyilmaz');
+    expect(await settled('balance')).toBe('2450');
+  });
+
+  it('is signed out by default: member queries fail', async () => {
+    await renderScreen(Probe);
+    expect(screen.getByTestId('session')).toHaveTextContent('oturum yok');
+    expect(await settled('balance')).toBe('hata');
+  });
+
+  it('lays the seed over the sample data', async () => {
+    await renderScreen(Probe, { session: DEMO_MEMBER.email, seed: SCENARIOS['empty-wallet'] });
+    expect(await settled('balance')).toBe('0');
+  });
+
+  it('fails one query of the screen through a fault, the other one answers', async () => {
+    await renderScreen(Probe, { session: DEMO_MEMBER.email, faults: [{ kind: 'network', path: 'tuverCurrentBalance.balance' }] });
+    expect(await settled('balance')).toBe('hata');
+    expect(await settled('nickname')).toBe('ayseyilmaz');
+  });
+
+  it('puts every other route on the stack as a stand-in that shows its parameters', async () => {
+    await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    fireEvent.press(screen.getByTestId('go'));
+    expect(await screen.findByText('ekran:Wallet')).toBeOnTheScreen();
+    expect(screen.getByText('parametre:{"from":"probe"}')).toBeOnTheScreen();
+  });
+});
