@@ -1,31 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { Alert, deviceStorage, tokenStorage } from '@/platform';
 import type { AlertButton } from '@/platform';
 import type { SessionState } from '@/session';
-import { renderWithProviders } from '@/testing';
+import { renderScreen } from '@/testing';
 import { transition } from '@/utils';
 import { Menu } from './Menu';
-
-const Stack = createNativeStackNavigator();
-
-const TARGETS = [
-  'Main', 'Projects', 'Videos', 'ClosedVideos', 'Freewall', 'Mail', 'Blog', 'Profile', 'Wallet',
-  'TuverQuestions', 'Invite', 'Events', 'BigPrizes', 'Discounts', 'Notifications', 'Feedback',
-];
-
-function Target({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <View>
-      <Text>{`ekran:${route.name}`}</Text>
-      <Text>{`parametre:${JSON.stringify(route.params ?? null)}`}</Text>
-    </View>
-  );
-}
 
 const member: SessionState = {
   loading: false,
@@ -33,17 +15,7 @@ const member: SessionState = {
 };
 
 async function openMenu(auth = {}) {
-  const result = await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Menu">
-        <Stack.Screen name="Menu" component={Menu} />
-        {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { session: member, navigation: false, auth },
-  );
+  const result = await renderScreen(Menu, { route: 'Menu', session: member, auth });
   await screen.findByTestId('menu-groups');
   return result;
 }

@@ -1,14 +1,11 @@
 import { ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { createGraphqlClient } from '@/api';
-import { UserContext } from '@/session';
 import type { SessionState } from '@/session';
+import { renderScreen } from '@/testing';
 import { Header, MenuGroup, Navbar, ProfileWrapper } from './index';
 
 /** A link that answers the unread count from a queue of answers, and counts requests. */
@@ -34,8 +31,6 @@ const member: SessionState = {
   user: { auth: true, id: '7', nickname: 'deniz', avatar: { id: '1', url: 'https://example.test/deniz.png' } },
 };
 
-const Stack = createNativeStackNavigator();
-
 function Other() {
   const navigation = useNavigation();
   return (
@@ -50,23 +45,9 @@ function Menu() {
   return <NativeText>Menü ekranı</NativeText>;
 }
 
-function mount(home: () => React.ReactElement, answers: (number | Error | null)[], session = member) {
+async function mount(home: () => React.ReactElement, answers: (number | Error | null)[], session = member) {
   const { link, requests } = counterLink(answers);
-  const client = createGraphqlClient({ link });
-  render(
-    <ApolloProvider client={client}>
-      <UserContext.Provider value={session}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={home} />
-            <Stack.Screen name="Other" component={Other} />
-            <Stack.Screen name="Menu" component={Menu} />
-            <Stack.Screen name="Notifications" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </ApolloProvider>,
-  );
+  const { client } = await renderScreen(home, { route: 'Home', link, session, screens: { Other, Menu, Notifications: Other } });
   return { requests, client };
 }
 
@@ -85,12 +66,12 @@ describe('ProfileWrapper', () => {
     [3, '3'],
     [100, '99+'],
   ])('shows a count of %p as %p', async (count, shown) => {
-    mount(HomeWithWrapper, [count]);
+    await mount(HomeWithWrapper, [count]);
     expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent(shown);
   });
 
   it.each([[0], [null], [new Error('ağ yok')]])('shows no badge for an answer of %p', async (answer) => {
-    const { requests } = mount(HomeWithWrapper, [answer]);
+    const { requests } = await mount(HomeWithWrapper, [answer]);
     await screen.findByTestId('profile-wrapper');
     await act(async () => undefined);
     expect(requests).toHaveLength(1);
@@ -98,7 +79,7 @@ describe('ProfileWrapper', () => {
   });
 
   it('asks again on every return to its screen, never from the cache', async () => {
-    const { requests, client } = mount(HomeWithWrapper, [5, 2]);
+    const { requests, client } = await mount(HomeWithWrapper, [5, 2]);
     expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('go-other'));
     fireEvent.press(await screen.findByTestId('go-back'));
@@ -109,14 +90,14 @@ describe('ProfileWrapper', () => {
   });
 
   it('shows the greeting and nickname, and the drawn avatar for a member without one', async () => {
-    mount(HomeWithWrapper, [0], { loading: false, user: { auth: true, id: '8', nickname: 'ece', avatar: null } });
+    await mount(HomeWithWrapper, [0], { loading: false, user: { auth: true, id: '8', nickname: 'ece', avatar: null } });
     expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('ece');
     expect(screen.getByText(/^(Günaydın!|İyi Günler!|İyi Akşamlar!|İyi Geceler!)$/)).toBeOnTheScreen();
   });
 
   it('draws the neutral avatar for an avatar without an address, and an empty nickname line', async () => {
-    mount(HomeWithWrapper, [1], { loading: false, user: { auth: true, id: '8', avatar: { id: '2', url: null } } });
+    await mount(HomeWithWrapper, [1], { loading: false, user: { auth: true, id: '8', avatar: { id: '2', url: null } } });
     expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('');
   });
@@ -124,7 +105,7 @@ describe('ProfileWrapper', () => {
 
 describe('Header and Navbar', () => {
   it('Header opens "Menu" from its menu button', async () => {
-    mount(() => <Header />, [0]);
+    await mount(() => <Header />, [0]);
     fireEvent.press(await screen.findByTestId('header-menu'));
     expect(await screen.findByText('Menü ekranı')).toBeOnTheScreen();
   });
@@ -138,17 +119,7 @@ describe('Header and Navbar', () => {
       return <Navbar>Bildirimleriniz</Navbar>;
     }
     const { link } = counterLink([0]);
-    render(
-      <ApolloProvider client={createGraphqlClient({ link })}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={HomeToOther} />
-            <Stack.Screen name="Other" component={OtherWithNavbar} />
-            <Stack.Screen name="Menu" component={Menu} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
+    await renderScreen(HomeToOther, { route: 'Home', link, screens: { Other: OtherWithNavbar, Menu } });
     fireEvent.press(await screen.findByTestId('go-other'));
     expect(await screen.findByTestId('navbar-title')).toHaveTextContent('Bildirimleriniz');
     fireEvent.press(screen.getByTestId('navbar-back'));

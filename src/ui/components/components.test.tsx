@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
+import { renderScreen } from '@/testing';
 import { Button, Empty, ErrorText, Plim, Profile, Text } from './index';
 
 function styleOf(testID: string) {
@@ -90,8 +89,6 @@ describe('Button', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderOnStack(ui: React.ReactElement) {
   function Home() {
     return <View>{ui}</View>;
@@ -99,14 +96,7 @@ function renderOnStack(ui: React.ReactElement) {
   function Notifications() {
     return <NativeText>Bildirimler ekranı</NativeText>;
   }
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Notifications" component={Notifications} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(Home, { route: 'Home', screens: { Notifications } });
 }
 
 describe('Profile badge', () => {
@@ -117,31 +107,31 @@ describe('Profile badge', () => {
     ['150', '99+'],
     [99.5, '99.5'],
   ])('badge %p reads %p', async (badge, shown) => {
-    renderOnStack(<Profile badge={badge} image="https://example.test/a.png" />);
+    await renderOnStack(<Profile badge={badge} image="https://example.test/a.png" />);
     expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent(shown);
   });
 
   it.each([[0], [null], [undefined], [-3], ['abc']])('badge %p shows no badge', async (badge) => {
-    renderOnStack(<Profile badge={badge} />);
+    await renderOnStack(<Profile badge={badge} />);
     await screen.findByTestId('profile-avatar');
     expect(screen.queryByTestId('profile-avatar-badge')).toBeNull();
   });
 
   it('opens "Notifications" from the badge', async () => {
-    renderOnStack(<Profile badge={3} />);
+    await renderOnStack(<Profile badge={3} />);
     fireEvent.press(await screen.findByTestId('profile-avatar-badge'));
     expect(await screen.findByText('Bildirimler ekranı')).toBeOnTheScreen();
   });
 
   it('draws the neutral avatar without a picture address', async () => {
-    renderOnStack(<Profile image={null} />);
+    await renderOnStack(<Profile image={null} />);
     expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
   });
 
   it('leaves a tap on the edit mark to the enclosing pressable without onPress', async () => {
     const openChoice = jest.fn();
-    renderOnStack(
+    await renderOnStack(
       <TouchableOpacity testID="wrapper" onPress={openChoice}>
         <Profile big edit />
       </TouchableOpacity>,
@@ -152,7 +142,7 @@ describe('Profile badge', () => {
 
   it('calls its own onPress from the edit mark', async () => {
     const onPress = jest.fn();
-    renderOnStack(<Profile big edit onPress={onPress} />);
+    await renderOnStack(<Profile big edit onPress={onPress} />);
     fireEvent.press(await screen.findByTestId('profile-avatar-edit'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
