@@ -24,33 +24,33 @@ function Panel({ value, onConfirm, onCancel, title, confirmLabel = 'Tamam', canc
   const [text, setText] = useState(value ?? '');
   const complete = isCompleteDay(text);
   return (
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            'aria-label': title,
-            'data-testid': testID ? `${testID}-input` : undefined,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 16, padding: 8, border: '1px solid #c6c6c8', borderRadius: 8, fontFamily: 'inherit' },
-          })}
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => complete && onConfirm(text)}
-              disabled={!complete}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !complete }}
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, !complete && styles.off]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.panel} testID={testID}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          'aria-label': title,
+          'data-testid': testID ? `${testID}-input` : undefined,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 16, padding: 8, border: '1px solid #c6c6c8', borderRadius: 8, fontFamily: 'inherit' },
+        })}
+        <View style={styles.buttons}>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+            <Text style={styles.cancel}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => complete && onConfirm(text)}
+            disabled={!complete}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !complete }}
+            style={styles.button}
+          >
+            <Text style={[styles.confirm, !complete && styles.off]}>{confirmLabel}</Text>
+          </Pressable>
         </View>
       </View>
+    </View>
   );
 }
 
