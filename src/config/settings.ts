@@ -15,11 +15,15 @@ function defaultHost(): string {
 }
 
 const backendHost = readHost(process.env.EXPO_PUBLIC_BACKEND_HOST, defaultHost());
+const dashboardHost = readHost(process.env.EXPO_PUBLIC_DASHBOARD_HOST, backendHost);
+const legalHost = readHost(process.env.EXPO_PUBLIC_LEGAL_HOST, backendHost);
 
 export const Settings = {
   backendHost,
-  dashboardHost: readHost(process.env.EXPO_PUBLIC_DASHBOARD_HOST, backendHost),
-  legalHost: readHost(process.env.EXPO_PUBLIC_LEGAL_HOST, backendHost),
+  dashboardHost,
+  legalHost,
+  /** Origins whose images server HTML may show; any other image is left out. */
+  trustedImageHosts: [...new Set([backendHost, dashboardHost, legalHost])] as readonly string[],
   pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',

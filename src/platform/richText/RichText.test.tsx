@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { Settings } from '@/config';
+
 import { RichText } from './index';
 
 const hosts = ['https://api.pondrix.example'];
@@ -67,4 +69,11 @@ it('shows entities as text and markup as nothing', () => {
 it('draws nothing for a missing body', () => {
   render(<RichText html={null} contentWidth={300} trustedImageHosts={hosts} testID="body" />);
   expect(screen.getByTestId('body').children).toHaveLength(0);
+});
+
+it('trusts the back end’s own images and resolves relative ones against it by default', () => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+  render(<RichText html={'<img src="/files/a.png" width="10" height="10"><img src="https://elsewhere.example/b.png" width="10" height="10">'} contentWidth={300} />);
+  const images = screen.UNSAFE_getAllByType(Image);
+  expect(images.map((image) => image.props.source.uri)).toEqual([`${Settings.backendHost}/files/a.png`]);
 });

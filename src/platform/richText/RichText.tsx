@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Settings } from '@/config';
+
 import { parseHtml } from './parse';
 import { sanitize, type RichTextPolicy } from './sanitize';
 import type { RichNode } from './tree';
@@ -14,9 +16,9 @@ export type RichTextProps = {
   style?: StyleProp<TextStyle>;
   /** Tappable links, opened in the system browser. Off: link texts show plain. */
   links?: boolean;
-  /** Origins images may load from. */
-  trustedImageHosts: readonly string[];
-  /** Base for relative links and images. */
+  /** Origins images may load from; the back end, dashboard and legal hosts unless given. */
+  trustedImageHosts?: readonly string[];
+  /** Base for relative links and images; the back end unless given. */
   baseUrl?: string;
   testID?: string;
 };
@@ -27,7 +29,15 @@ export type RichTextProps = {
  * trusted hosts. The platform's parser reads the markup (DOMParser in the
  * browser, htmlparser2 on phones); the page's DOM never receives it.
  */
-export function RichText({ html, contentWidth, style, links = true, trustedImageHosts, baseUrl, testID }: RichTextProps) {
+export function RichText({
+  html,
+  contentWidth,
+  style,
+  links = true,
+  trustedImageHosts = Settings.trustedImageHosts,
+  baseUrl = Settings.backendHost,
+  testID,
+}: RichTextProps) {
   const hostsKey = trustedImageHosts.join(' ');
   const nodes = useMemo(() => {
     const policy: RichTextPolicy = { trustedImageHosts: hostsKey ? hostsKey.split(' ') : [], baseUrl, links };
