@@ -2,10 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // d3 ships ES modules as .mjs, which Jest does not transform; its UMD build is the same code.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-actions-sheet|react-native-onesignal|react-native-fbsdk-next|@apollo/client|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|d3-shape|d3-path))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-actions-sheet|react-native-onesignal|react-native-fbsdk-next|@apollo/client|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node', 'require', 'default'] },
 };

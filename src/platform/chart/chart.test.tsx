@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react-native';
+import { Circle, Path } from 'react-native-svg';
+
+import { LineChart } from './index';
+import { scale, thin, type ChartPoint } from './thin';
+
+const series = (ys: number[]): ChartPoint[] => ys.map((y, x) => ({ x, y }));
+
+describe('thinning', () => {
+  it('keeps about two points per pixel column and every extreme', () => {
+    const ys = Array.from({ length: 5000 }, (_, i) => Math.round(Math.sin(i / 40) * 1000 + i));
+    ys[2345] = -99999; // one deep dip must survive
+    const points = series(ys);
+    const thinned = thin(points, 300);
+    expect(thinned.length).toBeLessThanOrEqual(2 * 300 + 2);
+    expect(thinned.length).toBeGreaterThan(300);
+    expect(thinned[0]).toBe(points[0]);
+    expect(thinned[thinned.length - 1]).toBe(points[4999]);
+    expect(Math.min(...thinned.map((p) => p.y))).toBe(-99999);
+    expect(Math.max(...thinned.map((p) => p.y))).toBe(Math.max(...ys));
+    // still in x order
+    expect(thinned.map((p) => p.x)).toEqual([...thinned.map((p) => p.x)].sort((a, b) => a - b));
+  });
+
+  it('leaves a short series alone and drops values that are not numbers', () => {
+    expect(thin(series([1, 2, 3]), 300)).toEqual(series([1, 2, 3]));
+    expect(thin([{ x: 0, y: 1 }, { x: 1, y: Number.NaN }, { x: 2, y: Infinity }, { x: 3, y: 2 }], 300)).toEqual([
+      { x: 0, y: 1 },
+      { x: 3, y: 2 },
+    ]);
+  });
+});
+
+describe('scaling into the box', () => {
+  it.each([
+    ['one point', [5]],
+    ['all zeros', [0, 0, 0, 0]],
+    ['a negative running balance', [-50, -120, -80]],
+    ['no points', []],
+  ])('never gives NaN for %s', (_case, ys) => {
+    const scaled = scale(series(ys), 200, 100);
+    expect(scaled).toHaveLength(ys.length);
+    for (const p of scaled) {
+      expect(Number.isFinite(p.x) && Number.isFinite(p.y)).toBe(true);
+      expect(p.x).toBeGreaterThanOrEqual(0);
+      expect(p.x).toBeLessThanOrEqual(200);
+      expect(p.y).toBeGreaterThanOrEqual(0);
+      expect(p.y).toBeLessThanOrEqual(100);
+    }
+  });
+
+  it('puts higher values higher up, negatives included', () => {
+    const [a, b, c] = scale(series([-50, -120, -80]), 200, 100);
+    expect(b!.y).toBeGreaterThan(c!.y);
+    expect(c!.y).toBeGreaterThan(a!.y);
+  });
+});
+
+describe('the chart', () => {
+  it('draws one path for a series, without NaN, from thinned points', () => {
+    const ys = Array.from({ length: 5000 }, (_, i) => (i % 7) - 3);
+    render(<LineChart points={series(ys)} width={320} height={120} testID="chart" />);
+    const d: string = screen.UNSAFE_getByType(Path).props.d;
+    expect(d).not.toMatch(/NaN/);
+    // thinned: at most about two points per column, each a few commands
+    expect((d.match(/[MLC]/g) ?? []).length).toBeLessThanOrEqual(2 * 320 + 2);
+  });
+
+  it.each([
+    ['one point', [7]],
+    ['all zeros', [0, 0, 0]],
+    ['a negative balance', [-10, -30, -5]],
+  ])('draws %s without a crash', (_case, ys) => {
+    render(<LineChart points={series(ys)} width={200} height={80} />);
+    const paths = screen.UNSAFE_queryAllByType(Path);
+    const dots = screen.UNSAFE_queryAllByType(Circle);
+    if (ys.length === 1) {
+      expect(paths).toHaveLength(0);
+      expect(dots).toHaveLength(1);
+      expect(Number.isFinite(dots[0]!.props.cx)).toBe(true);
+    } else {
+      expect(paths[0]!.props.d).not.toMatch(/NaN/);
+    }
+  });
+
+  it('draws nothing for an empty statement', () => {
+    render(<LineChart points={[]} width={200} height={80} />);
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+  });
+});

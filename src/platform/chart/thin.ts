@@ -1,0 +1,73 @@
+export type ChartPoint = { x: number; y: number };
+
+/**
+ * Thins a series to about two points per pixel column: for each column the
+ * lowest and the highest point, in their own order, plus the first and the
+ * last point of the series. The drawn line looks the same, and 5 000
+ * statement rows cost a few hundred path points instead of 5 000.
+ *
+ * Points that are not finite are left out; x must not decrease.
+ */
+export function thin(points: readonly ChartPoint[], columns: number): ChartPoint[] {
+  const finite = points.filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y));
+  const width = Math.max(1, Math.floor(columns));
+  if (finite.length <= width * 2) return finite;
+  const x0 = finite[0]!.x;
+  const span = finite[finite.length - 1]!.x - x0;
+  const out: ChartPoint[] = [];
+  let column = -1;
+  let low: ChartPoint | undefined;
+  let high: ChartPoint | undefined;
+  let lowAt = 0;
+  let highAt = 0;
+  const flush = () => {
+    if (!low || !high) return;
+    if (low === high) out.push(low);
+    else if (lowAt < highAt) out.push(low, high);
+    else out.push(high, low);
+  };
+  finite.forEach((point, i) => {
+    const c = span > 0 ? Math.min(width - 1, Math.floor(((point.x - x0) / span) * width)) : Math.floor((i / finite.length) * width);
+    if (c !== column) {
+      flush();
+      column = c;
+      low = high = point;
+      lowAt = highAt = i;
+      return;
+    }
+    if (point.y < low!.y) {
+      low = point;
+      lowAt = i;
+    }
+    if (point.y > high!.y) {
+      high = point;
+      highAt = i;
+    }
+  });
+  flush();
+  const first = finite[0]!;
+  const last = finite[finite.length - 1]!;
+  if (out[0] !== first) out.unshift(first);
+  if (out[out.length - 1] !== last) out.push(last);
+  return out;
+}
+
+export type Scaled = { x: number; y: number };
+
+/**
+ * Maps points into a box of `width` × `height`, y growing upwards. A flat or
+ * single-point series sits on the middle line; nothing turns into NaN.
+ */
+export function scale(points: readonly ChartPoint[], width: number, height: number, inset = 2): Scaled[] {
+  if (points.length === 0) return [];
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const [xMin, xMax] = [Math.min(...xs), Math.max(...xs)];
+  const [yMin, yMax] = [Math.min(...ys), Math.max(...ys)];
+  const innerW = Math.max(0, width - inset * 2);
+  const innerH = Math.max(0, height - inset * 2);
+  return points.map((p) => ({
+    x: inset + (xMax > xMin ? ((p.x - xMin) / (xMax - xMin)) * innerW : innerW / 2),
+    y: inset + (yMax > yMin ? (1 - (p.y - yMin) / (yMax - yMin)) * innerH : innerH / 2),
+  }));
+}
