@@ -15,3 +15,4 @@ export * from './datePicker';
 export * from './richText';
 export * as decimal from './decimal';
 export * from './iban';
+export * from './chart';
