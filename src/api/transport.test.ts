@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 
 import { createHeaderLink } from './client';
-import { appendBlobFile, createUploadLink, extractFiles } from './upload';
+import { appendBlobFile, blobAppender, createUploadLink, extractFiles } from './upload';
 
 const PING = gql`
   query Ping {
@@ -126,5 +126,40 @@ describe('an answer that is not a GraphQL result', () => {
       });
       expect(data).toEqual({ send: true });
     }
+  });
+});
+
+describe('reading a picked file back in the browser', () => {
+  const okFetch = () => jest.fn(async () => new Response(new Blob(['PIXELS'], { type: 'image/png' })));
+
+  it.each([
+    ['a blob address', 'blob:http://127.0.0.1:4000/6f1c'],
+    ['a data address', 'data:image/png;base64,UElYRUxT'],
+    ['a file address', 'file:///storage/picture.png'],
+    ['a scheme in capitals', 'BLOB:http://127.0.0.1:4000/6f1c'],
+  ])('reads %s', async (_name, uri) => {
+    const fetchImpl = okFetch();
+    const form = new FormData();
+    await blobAppender(fetchImpl as unknown as typeof fetch)(form, '0', { uri, type: 'image/png', name: 'picture-1' });
+    expect(fetchImpl).toHaveBeenCalledWith(uri);
+    expect(form.get('0')).toBeTruthy();
+  });
+
+  it.each([
+    ['a web address', 'https://elsewhere.example/secret.png'],
+    ['a plain http address', 'http://127.0.0.1:4000/graphql'],
+    ['a protocol-relative address', '//elsewhere.example/x.png'],
+    ['a path on the app host', '/pages/media/avatar-1.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a scheme broken by a tab', 'ht\ttps://elsewhere.example/x.png'],
+    ['an empty address', ''],
+  ])('refuses %s without fetching it', async (_name, uri) => {
+    const fetchImpl = okFetch();
+    const form = new FormData();
+    await expect(
+      blobAppender(fetchImpl as unknown as typeof fetch)(form, '0', { uri, type: 'image/png', name: 'picture-1' }),
+    ).rejects.toThrow('not a local file');
+    expect(fetchImpl).not.toHaveBeenCalled();
+    expect(form.get('0')).toBeNull();
   });
 });

@@ -51,13 +51,26 @@ export const appendNativeFile: AppendFile = async (form, field, file) => {
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 };
 
-/** A browser reads the picked file's uri (blob: or data:) back into a Blob. */
+/** The addresses a picked file can have; anything else is not the member's file. */
+const LOCAL_FILE_SCHEMES = ['blob:', 'data:', 'file:'];
+
+export function isLocalFileAddress(uri: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(uri.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && LOCAL_FILE_SCHEMES.includes(scheme);
+}
+
+/**
+ * A browser reads the picked file's uri (blob:, data: or file:) back into a
+ * Blob. Any other address is refused before it is fetched, so a file value
+ * that names a web address cannot make the app download and re-send it.
+ */
 export function blobAppender(fetchImpl: typeof fetch = (...args) => fetch(...args)): AppendFile {
   return async (form, field, file) => {
     if (isBlob(file)) {
       form.append(field, file, (file as Blob & { name?: string }).name ?? 'file');
       return;
     }
+    if (!isLocalFileAddress(file.uri)) throw new Error('The picked file is not a local file');
     const response = await fetchImpl(file.uri);
     const blob = (await response.blob()) as unknown;
     if (!isBlob(blob)) throw new Error('The picked file could not be read');
