@@ -215,7 +215,7 @@ describe('legal pages', () => {
     for (let opening = 0; opening < 2; opening++) {
       await act(async () => fireEvent.press(screen.getByTestId('login-terms')));
       expect(await screen.findByTestId('legal-loading')).toBeTruthy();
-      await act(async () => webview().lastProps!.onLoadEnd());
+      await act(async () => webview().lastProps!.onLoadEnd({ nativeEvent: { url: `${Settings.legalHost}/pondrix-terms.html` } }));
       expect(screen.queryByTestId('legal-loading')).toBeNull();
       // Closed through the sheet's own backdrop; the sheet slides out before it drops its content.
       fireEvent.press(screen.getByTestId('legal-sheet-backdrop'));

@@ -1,43 +1,82 @@
-import { BRIDGE_TAG, isSameOrigin, withPrelude } from './bridge';
+import { allowedOriginsFor, guardScript, isAllowedAddress, originOf, withBase } from './bridge';
 
-describe('isSameOrigin', () => {
+describe('originOf', () => {
   it.each([
-    ['/pages/survey.html', 'http://127.0.0.1:4000/', true],
-    ['http://127.0.0.1:4000/x', 'http://127.0.0.1:4000/app', true],
-    ['http://127.0.0.1:4001/x', 'http://127.0.0.1:4000/', false],
-    ['https://127.0.0.1:4000/x', 'http://127.0.0.1:4000/', false],
-    ['https://evil.example/', 'http://127.0.0.1:4000/', false],
-    ['javascript:alert(1)', 'http://127.0.0.1:4000/', false],
-    ['http://[bad', 'http://127.0.0.1:4000/', false],
-  ])('%s from %s → %s', (uri, base, expected) => {
-    expect(isSameOrigin(uri, base)).toBe(expected);
+    ['https://dash.example/participate?x=1', 'https://dash.example'],
+    ['HTTPS://Dash.Example:443/', 'https://dash.example'],
+    ['http://127.0.0.1:80/x', 'http://127.0.0.1'],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['http://[::1]:4000/a', 'http://[::1]:4000'],
+    // The user part is not the host: this page lies on evil.example.
+    ['https://dash.example@evil.example/', 'https://evil.example'],
+    ['https://dash.example.evil.example/', 'https://dash.example.evil.example'],
+  ])('%s → %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+
+  it.each([
+    ['about:blank'],
+    ['data:text/html,<p>x</p>'],
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['/pages/survey.html'],
+    ['//evil.example/'],
+    ['https://a@b@evil.example/'],
+    ['https://dash.example\\@evil.example/'],
+    [''],
+  ])('%s has no origin we accept', (address) => {
+    expect(originOf(address)).toBeNull();
   });
 });
 
-describe('withPrelude', () => {
-  it('puts the bridge first inside <head>', () => {
-    const out = withPrelude('<html><head><title>t</title></head><body>x</body></html>');
-    expect(out.indexOf(BRIDGE_TAG)).toBeGreaterThan(out.indexOf('<head>'));
-    expect(out.indexOf(BRIDGE_TAG)).toBeLessThan(out.indexOf('<title>'));
+describe('allowed origins', () => {
+  it('are the caller\'s, written exactly, or else the source page\'s own', () => {
+    expect(allowedOriginsFor(['https://Dash.example/', 'https://dash.example:443', 'nonsense'], { uri: 'https://other.example/' })).toEqual([
+      'https://dash.example',
+    ]);
+    expect(allowedOriginsFor(undefined, { uri: 'https://dash.example/video.html?id=1' })).toEqual(['https://dash.example']);
+    expect(allowedOriginsFor(undefined, { html: '<p>x</p>' })).toEqual([]);
   });
 
-  it('puts the bridge before a fragment without <head>', () => {
-    expect(withPrelude('<video></video>').startsWith('<script>')).toBe(true);
+  it.each([
+    ['https://dash.example/participate', true],
+    ['https://dash.example.evil.example/participate', false],
+    ['https://dash.example@evil.example/', false],
+    ['http://dash.example/participate', false],
+    ['https://dash.example:8443/', false],
+    ['about:blank', false],
+  ])('%s allowed: %s', (address, expected) => {
+    expect(isAllowedAddress(address, ['https://dash.example'])).toBe(expected);
+  });
+});
+
+describe('guardScript', () => {
+  // Runs the guarded script as a phone's web view would, in a page of the given origin.
+  function runIn(origin: string, script: string) {
+    const page = { location: { origin }, ran: [] as string[] };
+    new Function('window', guardScript(script, ['https://dash.example', 'null']))(page);
+    return page.ran;
+  }
+
+  it('runs the script only in a page of an allowed origin', () => {
+    expect(runIn('https://dash.example', 'window.ran.push("yes")')).toEqual(['yes']);
+    expect(runIn('null', 'window.ran.push("inline")')).toEqual(['inline']);
+    expect(runIn('https://evil.example', 'window.ran.push("no")')).toEqual([]);
+    expect(runIn('https://dash.example.evil.example', 'window.ran.push("no")')).toEqual([]);
   });
 
-  it('runs the injected script only after the page has loaded', () => {
-    const out = withPrelude('<p>x</p>', 'window.done=1');
-    expect(out).toContain('addEventListener("load"');
-    expect(out).toContain('window.done=1');
+  it('ends with a value, as the phone view wants of an injected script', () => {
+    expect(guardScript('1', []).trim().endsWith('true;')).toBe(true);
+  });
+});
+
+describe('withBase', () => {
+  it('puts the base first inside <head>, with its address escaped', () => {
+    const out = withBase('<html><head><title>t</title></head></html>', 'https://dash.example/a"><script>x</script>');
+    expect(out).toBe('<html><head><base href="https://dash.example/a&quot;&gt;&lt;script&gt;x&lt;/script&gt;"><title>t</title></head></html>');
   });
 
-  it('posts messages as window messages, since the page has no access to the app', () => {
-    const sent: unknown[] = [];
-    const fakeWindow: Record<string, unknown> = { addEventListener: () => undefined };
-    const parent = { postMessage: (m: unknown) => sent.push(m) };
-    const script = /<script>([\s\S]*?)<\/script>/.exec(withPrelude(''))![1];
-    new Function('window', 'parent', script)(fakeWindow, parent);
-    (fakeWindow.ReactNativeWebView as { postMessage: (d: unknown) => void }).postMessage(['a']);
-    expect(sent).toEqual([{ tag: BRIDGE_TAG, data: 'a' }]);
+  it('leaves the page as it is without a base', () => {
+    expect(withBase('<p>x</p>', undefined)).toBe('<p>x</p>');
   });
 });
