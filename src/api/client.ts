@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
-import { Endpoints } from '@/config';
+import { Endpoints, Settings } from '@/config';
 import { tokenStorage } from '@/platform';
 import { catalogueTypePolicies } from './documents';
 import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
@@ -30,6 +30,9 @@ export type ClientOptions = {
   link?: ApolloLink;
   readToken?: () => Promise<string | null>;
   uri?: string;
+  /** Time limits in ms, in place of the settings. */
+  timeoutMs?: number;
+  uploadTimeoutMs?: number;
 };
 
 export function createGraphqlClient(options: ClientOptions = {}) {
@@ -38,6 +41,8 @@ export function createGraphqlClient(options: ClientOptions = {}) {
     createUploadLink({
       uri: options.uri ?? Endpoints.GRAPHQL,
       credentials: 'same-origin',
+      timeoutMs: options.timeoutMs ?? Settings.requestTimeoutMs,
+      uploadTimeoutMs: options.uploadTimeoutMs ?? Settings.uploadTimeoutMs,
       appendFile: Platform.OS === 'web' ? appendBlobFile : appendNativeFile,
     });
   return new ApolloClient({

@@ -3,6 +3,8 @@ import { parseAndCheckHttpResponse } from '@apollo/client/link/http';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { REQUEST_TIMEOUT_MS, timedFetch, UPLOAD_TIMEOUT_MS } from './timeout';
+
 /** A picked file as screens hand it to an `Upload` variable. */
 export type UploadFile = { uri: string; type: string; name: string };
 
@@ -86,15 +88,27 @@ export type UploadLinkOptions = {
   credentials?: RequestCredentials;
   appendFile: AppendFile;
   fetch?: typeof fetch;
+  /** Time limit of a plain request, in ms. */
+  timeoutMs?: number;
+  /** Time limit of a request that carries files, in ms. */
+  uploadTimeoutMs?: number;
 };
 
 /**
  * The transport: a multipart request (GraphQL multipart request form) when the
  * variables hold a file, a plain JSON POST otherwise.
  */
-export function createUploadLink({ uri, credentials = 'same-origin', appendFile, fetch: fetchImpl }: UploadLinkOptions): ApolloLink {
-  const doFetch = (...args: Parameters<typeof fetch>) => (fetchImpl ?? fetch)(...args);
-  const http = new HttpLink({ uri, credentials, fetch: doFetch });
+export function createUploadLink({
+  uri,
+  credentials = 'same-origin',
+  appendFile,
+  fetch: fetchImpl,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
+}: UploadLinkOptions): ApolloLink {
+  const anyFetch = (...args: Parameters<typeof fetch>) => (fetchImpl ?? fetch)(...args);
+  const http = new HttpLink({ uri, credentials, fetch: timedFetch(anyFetch, timeoutMs) });
+  const doFetch = timedFetch(anyFetch, uploadTimeoutMs);
 
   return new ApolloLink((operation, forward) => {
     const { clone, files } = extractFiles(operation.variables);

@@ -1,3 +1,4 @@
+import { Settings } from '@/config';
 import type { NavigateParam, NotificationPayload, SessionState } from '@/session';
 
 export type RootRoute = 'Splash' | 'Disable' | 'AuthStack' | 'MainStack';
@@ -35,7 +36,7 @@ export function openedNotification(data: NotificationPayload | null | undefined,
   return { target: data.navigate, param };
 }
 
-export const MIGRATION_TIMEOUT_MS = 10_000;
+export const MIGRATION_TIMEOUT_MS = Settings.migrationTimeoutMs;
 
 /**
  * Asks once whether the back end is being migrated. Any answer that cannot be

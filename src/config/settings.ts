@@ -14,6 +14,12 @@ function defaultHost(): string {
   return LOCAL;
 }
 
+/** A time limit in ms; anything but a positive number keeps the default. */
+function readMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
 const backendHost = readHost(process.env.EXPO_PUBLIC_BACKEND_HOST, defaultHost());
 const dashboardHost = readHost(process.env.EXPO_PUBLIC_DASHBOARD_HOST, backendHost);
 const legalHost = readHost(process.env.EXPO_PUBLIC_LEGAL_HOST, backendHost);
@@ -28,6 +34,12 @@ export const Settings = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+  /** Every GraphQL request ends after this, as a network failure. */
+  requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for a request that carries files. */
+  uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
+  /** The migration flag counts as "no migration" when it has not come by then. */
+  migrationTimeoutMs: readMs(process.env.EXPO_PUBLIC_MIGRATION_TIMEOUT_MS, 10_000),
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 } as const;
 

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, launch, signInAsDemo } from './harness';
+
+after(closeBrowser);
+
+// The app's limit is a build setting (30 s by default). The page runs on Playwright's clock, so a
+// flow runs the limit out in an instant, while the local back end holds its answer for a few real
+// seconds. An answer that came after all would lead somewhere else than the failure handling, so a
+// flow that reaches the failure's screen shows that the limit, and nothing else, ended the request.
+const LIMIT_MS = 30_000;
+const HELD_MS = 6_000;
+const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
+
+const sends = (page: Page, field: string) =>
+  page.waitForRequest((r) => r.url().endsWith('/graphql') && (r.postData() ?? '').includes(`${field}(`));
+
+test('a token check that outlasts the time limit ends the splash on landing', async () => {
+  const app = await launch();
+  try {
+    const { page } = app;
+    await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+    await page.clock.install();
+    await app.control({ fault: { operation: 'checkAuth', kind: 'delay', ms: HELD_MS } });
+    const sent = sends(page, 'checkAuth');
+    // A valid token: were its check let through late, the member would land signed in.
+    await signInAsDemo(app);
+    await sent;
+    await byTestId(page, 'splash').waitFor();
+    await page.clock.fastForward(LIMIT_MS - 1_000);
+    assert.equal(await byTestId(page, 'splash').count(), 1, 'still waiting within the limit');
+    await page.clock.fastForward(2_000);
+    await byTestId(page, 'landing').waitFor({ timeout: HELD_MS / 2 });
+    assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sign-in that outlasts the time limit ends its spinner, shows nothing and keeps the entries', async () => {
+  const app = await launch({ open: false });
+  try {
+    const { page } = app;
+    await page.clock.install();
+    await page.goto(app.baseUrl);
+    await byTestId(page, 'landing-login').click({ timeout: 15_000 });
+    await byTestId(page, 'login-email').fill('demo@pondrix.test');
+    await byTestId(page, 'login-password').fill('Demo1234!');
+    await app.control({ fault: { operation: 'login', kind: 'delay', ms: HELD_MS } });
+    const sent = sends(page, 'login');
+    await byTestId(page, 'login-submit').click();
+    await sent;
+    await byTestId(page, 'login-busy').waitFor();
+    await page.clock.fastForward(LIMIT_MS + 1_000);
+    await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: HELD_MS / 2 });
+    assert.equal(await byTestId(page, 'alert').count(), 0, 'a failed sign-in shows nothing');
+    assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
+    assert.equal(await byTestId(page, 'login-email').inputValue(), 'demo@pondrix.test');
+    assert.equal(await byTestId(page, 'login-password').inputValue(), 'Demo1234!');
+  } finally {
+    await app.close();
+  }
+});
