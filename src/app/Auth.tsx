@@ -1,15 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useFonts } from 'expo-font';
 
 import { graphqlClient } from '@/api';
-import { GestureRoot } from '@/platform';
+import { GestureRoot, useFontFaces } from '@/platform';
 import { fontSources } from '@/ui';
 import { App } from './App';
 
 /** The root component: the one GraphQL client above the whole screen tree. */
 export function Auth() {
-  // Text falls back to the system face until the app's faces are ready.
-  useFonts(fontSources);
+  // Text never waits for a face: it draws in a fallback face until its own is ready.
+  useFontFaces(fontSources);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <ApolloProvider client={graphqlClient}>

@@ -16,3 +16,4 @@ export * from './richText';
 export * as decimal from './decimal';
 export * from './iban';
 export * from './chart';
+export * from './fonts';
