@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type ConsoleMessage, type Frame, type Page } from 'playwright-core';
 
 import { byTestId, chromiumPath, closeBrowser, launch } from './harness';
-import { buildFixture, html, PROBE_PAGE, serve, SURVEY_PAGE, TAKEOVER_PAGE, type Served } from './webview/pages';
+import { buildFixture, html, serve, type Served } from './fixtures/bundle';
+import { PROBE_PAGE, SURVEY_PAGE, TAKEOVER_PAGE } from './fixtures/webviewPages';
 
 // The adapter's pages run on the app's own origin; the foreign server is another origin (another port).
 let own: Served;
@@ -13,7 +15,7 @@ let browser: Browser;
 const takeovers: string[] = [];
 
 before(async () => {
-  const script = await buildFixture();
+  const script = await buildFixture(resolve(__dirname, 'fixtures', 'webview.fixture.tsx'));
   own = await serve({
     '/': html(
       '<div id="root"></div><script>localStorage.setItem("token", "SECRET-TOKEN")</script><script src="/fixture.js"></script>',

@@ -14,3 +14,4 @@ export type { PickerItem } from './serialize';
 export { validateTC, validateEmail } from './validators';
 export { uuidv4 } from './uuid';
 export * from './createAction';
+export { memberText } from './memberText';

@@ -53,7 +53,8 @@ export function ProfileWrapper() {
       <Profile image={image} badge={count} />
       <View style={styles.lines}>
         <Text color="#9a9a9a">{landingText()}</Text>
-        <Text large bold testID="profile-wrapper-nickname">
+        {/* Any nickname of three or more letters is accepted, so it takes one line and gives way first. */}
+        <Text large bold member numberOfLines={1} ellipsizeMode="tail" testID="profile-wrapper-nickname">
           {user?.nickname ?? ''}
         </Text>
       </View>
@@ -62,6 +63,7 @@ export function ProfileWrapper() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 10 },
+  // The block shrinks before anything beside it (the header's menu button) does.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  lines: { marginLeft: 10, marginRight: 8, flexShrink: 1, minWidth: 0 },
 });

@@ -92,7 +92,8 @@ describe('ProfileWrapper', () => {
   it('shows the greeting and nickname, and the drawn avatar for a member without one', async () => {
     await mount(HomeWithWrapper, [0], { loading: false, user: { auth: true, id: '8', nickname: 'ece', avatar: null } });
     expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('ece');
+    // A nickname is member text, isolated from what stands around it.
+    expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('\u2068ece\u2069');
     expect(screen.getByText(/^(Günaydın!|İyi Günler!|İyi Akşamlar!|İyi Geceler!)$/)).toBeOnTheScreen();
   });
 

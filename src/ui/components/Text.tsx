@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Platform, Text as NativeText } from 'react-native';
 import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 'react-native';
 
-import { Fonts } from '@/utils';
+import { Fonts, memberText } from '@/utils';
 
 const SIZE_FLAGS = [
   ['title', 32],
@@ -38,8 +38,21 @@ export type TextProps = NativeTextProps & {
   margin?: DimensionValue;
   padding?: DimensionValue;
   width?: DimensionValue;
+  /**
+   * The text comes from a member (nickname, post, comment): its plain-text
+   * children are isolated from the text around them, and a long word breaks
+   * where it has to rather than push the layout wider.
+   */
+  member?: boolean;
   children?: ReactNode;
 };
+
+// Phones break a word that is wider than the line by themselves; a browser needs telling,
+// and `anywhere` also lets the text's box shrink in a row.
+const MEMBER_WRAP = (Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}) as TextStyle;
+
+const isolated = (children: ReactNode) =>
+  Children.map(children, (child) => (typeof child === 'string' || typeof child === 'number' ? memberText(child) : child));
 
 /** Within a group, the first flag that is exactly `true` decides. */
 function pick<T>(props: Record<string, unknown>, table: readonly (readonly [string, T])[], fallback: T): T {
@@ -52,7 +65,7 @@ function pick<T>(props: Record<string, unknown>, table: readonly (readonly [stri
 const FLAG_NAMES: readonly string[] = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
 
 export function Text(props: TextProps) {
-  const { color = '#2C3E4F', margin, padding, width, style, children, ...rest } = props;
+  const { color = '#2C3E4F', margin, padding, width, member = false, style, children, ...rest } = props;
   const flags = rest as Record<string, unknown>;
   const passed: Record<string, unknown> = { ...rest };
   for (const flag of FLAG_NAMES) delete passed[flag];
@@ -66,10 +79,11 @@ export function Text(props: TextProps) {
     ...(margin === undefined ? null : { margin }),
     ...(padding === undefined ? null : { padding }),
     ...(width === undefined ? null : { width }),
+    ...(member ? MEMBER_WRAP : null),
   };
   return (
     <NativeText {...(passed as NativeTextProps)} style={style === undefined ? own : [own, style]}>
-      {children}
+      {member ? isolated(children) : children}
     </NativeText>
   );
 }
