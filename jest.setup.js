@@ -5,6 +5,9 @@ process.env.TZ = 'Europe/Istanbul';
 
 require('react-native-gesture-handler/jestSetup');
 
+// Font files are assets of the app package; tests draw in the default face.
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]), loadAsync: jest.fn(async () => undefined) }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
