@@ -6,25 +6,17 @@ import {
   LOGIN_MUTATION,
   REGISTER_MUTATION,
   SOCIAL_LOGIN_MUTATION,
+  type AnswerOf,
+  type VariablesOf,
 } from '@/api';
 import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '@/platform';
 import type { Action } from '@/utils';
 
 import { removeUser, setError, setLoading, setUser } from './reducer';
-import type { SessionActions, SignedInUser } from './types';
+import type { SessionActions, SignedInUser, SignInValues } from './types';
 
-type Member = Record<string, unknown> & { id: string };
-
-type SignInAnswer = {
-  token?: string | null;
-  status?: string | null;
-  me?: Member | null;
-};
-
-type CheckAuthAnswer = {
-  token?: string | null;
-  me?: Member | null;
-};
+type SignInAnswer = NonNullable<AnswerOf<typeof LOGIN_MUTATION>['login']>;
+type Member = SignInAnswer['me'];
 
 export const SIGN_IN_FAILED_TITLE = 'Hata Oluştu';
 export const SIGN_IN_FAILED_MESSAGE = 'Oturum açma sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
@@ -35,8 +27,9 @@ type Deps = {
   dispatch: Dispatch<Action>;
 };
 
-function signedIn(me: Member | null | undefined): SignedInUser {
-  return { ...(me ?? {}), auth: true } as SignedInUser;
+// An answer without its member record still signs in; the record's fields then stay unknown.
+function signedIn(me: Member | undefined): SignedInUser {
+  return { ...(me ?? { id: '' }), auth: true };
 }
 
 /**
@@ -48,22 +41,22 @@ function signedIn(me: Member | null | undefined): SignedInUser {
 export function createSessionActions({ client, dispatch }: Deps): SessionActions {
   let sessionChanges = 0;
 
-  async function signIn(values: Record<string, unknown> | undefined, provider?: string): Promise<void> {
+  async function signIn(values: SignInValues | undefined, provider?: string): Promise<void> {
     let answer: SignInAnswer | undefined;
     if (provider) {
       const providerToken = await handleLoginProvider(provider);
       if (providerToken) {
-        const result = await client.mutate<{ socialLogin?: SignInAnswer | null }>({
+        const result = await client.mutate({
           mutation: SOCIAL_LOGIN_MUTATION,
-          variables: { provider, token: providerToken },
+          variables: { provider: provider as VariablesOf<typeof SOCIAL_LOGIN_MUTATION>['provider'], token: providerToken },
           fetchPolicy: 'no-cache',
         });
         answer = result.data?.socialLogin ?? undefined;
       }
-    } else {
-      const result = await client.mutate<{ login?: SignInAnswer | null }>({
+    } else if (values) {
+      const result = await client.mutate({
         mutation: LOGIN_MUTATION,
-        variables: values ?? {},
+        variables: values,
         fetchPolicy: 'no-cache',
       });
       answer = result.data?.login ?? undefined;
@@ -101,9 +94,9 @@ export function createSessionActions({ client, dispatch }: Deps): SessionActions
       const token = await tokenStorage.get();
       if (!token) return;
 
-      let record: CheckAuthAnswer | null | undefined;
+      let record: AnswerOf<typeof CHECK_AUTH_MUTATION>['checkAuth'] | undefined;
       try {
-        const result = await client.mutate<{ checkAuth?: CheckAuthAnswer | null }>({
+        const result = await client.mutate({
           mutation: CHECK_AUTH_MUTATION,
           variables: { token },
           fetchPolicy: 'no-cache',
@@ -138,7 +131,7 @@ export function createSessionActions({ client, dispatch }: Deps): SessionActions
   };
 
   const register: SessionActions['register'] = async (values) => {
-    const result = await client.mutate<{ register?: { status?: string | null; message?: string | null } | null }>({
+    const result = await client.mutate({
       mutation: REGISTER_MUTATION,
       variables: values,
       fetchPolicy: 'no-cache',

@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { AnswerOf, CHECK_AUTH_MUTATION, LOGIN_MUTATION, REGISTER_MUTATION, Untyped, VariablesOf } from '@/api';
 import type { NotificationPayload } from '@/navigation';
 
 export type { NotificationPayload };
@@ -8,19 +9,14 @@ export type Role = 'TUVER' | 'TUVER_CANDIDATE' | 'MANAGEMENT' | 'MANAGER' | 'ADM
 
 export type Avatar = { id: string; url?: string | null };
 
-export type SignedInUser = {
-  auth: true;
-  id: string;
-  roles?: Role | string | null;
-  nickname?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  avatar?: Avatar | null;
-  brand?: unknown;
-  universities?: Record<string, unknown>[] | null;
-  [field: string]: unknown;
-};
+type SignInMember = NonNullable<NonNullable<AnswerOf<typeof LOGIN_MUTATION>['login']>['me']>;
+type CheckedMember = NonNullable<NonNullable<AnswerOf<typeof CHECK_AUTH_MUTATION>['checkAuth']>['me']>;
+
+/**
+ * The signed-in member: the `me` of the sign-in answer (the token check's also
+ * carries `last_name`), marked `auth`. Only `id` is sure to be there.
+ */
+export type SignedInUser = { auth: true; id: string } & Partial<Omit<Untyped<SignInMember & CheckedMember>, 'id'>>;
 
 export type SessionUser = SignedInUser | { auth: false };
 
@@ -32,10 +28,13 @@ export type SessionState = {
 
 export type LoginProvider = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
 
+/** What a password sign-in sends. */
+export type SignInValues = VariablesOf<typeof LOGIN_MUTATION>;
+
 export type SessionActions = {
-  login: (values?: Record<string, unknown>, provider?: LoginProvider | string) => Promise<void>;
+  login: (values?: SignInValues, provider?: LoginProvider | string) => Promise<void>;
   logout: () => Promise<void>;
-  register: (values: Record<string, unknown>) => Promise<void>;
+  register: (values: VariablesOf<typeof REGISTER_MUTATION>) => Promise<void>;
   checkAuth: () => Promise<void>;
 };
 

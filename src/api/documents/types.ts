@@ -1,4 +1,15 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, type TypedDocumentNode } from '@apollo/client';
+
+/** The answer a document's caller receives, read from the document's own type. */
+export type AnswerOf<D> = D extends TypedDocumentNode<infer Answer, never> ? Answer : never;
+/** An answer's shape without the `__typename` fields the client adds, for records that are also built by hand. */
+export type Untyped<T> = T extends readonly (infer Item)[]
+  ? Untyped<Item>[]
+  : T extends object
+    ? { [K in keyof T as K extends '__typename' ? never : K]: Untyped<T[K]> }
+    : T;
+/** The variables a document takes, read from the document's own type. */
+export type VariablesOf<D> = D extends TypedDocumentNode<unknown, infer Variables> ? Variables : never;
 
 /** `status` of `login` and `socialLogin` when the member is signed in. */
 export type LoginStatus = 'SUCCESS' | (string & {});

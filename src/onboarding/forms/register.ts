@@ -1,4 +1,4 @@
-import { firstErrorExtensions, firstValidationMessage } from '@/api';
+import { firstErrorExtensions, firstValidationMessage, type REGISTER_MUTATION, type VariablesOf } from '@/api';
 import { COMPLETE_PHONE_LENGTH, phoneDigits } from './phone';
 
 export type RegisterField = 'first_name' | 'last_name' | 'email' | 'password' | 'repassword' | 'otp';
@@ -21,15 +21,7 @@ export const PASSWORD_TOO_SHORT = 'Şifre en az 8 karakter olmalıdır!';
 export const PHONE_MISSING = { title: 'Telefon Numaranız Eksik', message: 'Lütfen telefon numaranızı doğru giriniz.' };
 export const CALLING_CODE_MISSING = { title: 'Ülke Kodu Eksik', message: 'Lütfen ülke kodunuzu doğru giriniz.' };
 
-export type RegisterVariables = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-  phone: string;
-  country_calling_code: string;
-  otp?: string;
-};
+export type RegisterVariables = VariablesOf<typeof REGISTER_MUTATION>;
 
 export type SubmitOutcome =
   | { kind: 'fields'; errors: Partial<Record<RegisterField, string>> }
