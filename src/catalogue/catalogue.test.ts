@@ -7,7 +7,7 @@ import * as utilities from './utilities';
 describe.each([
   ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text']],
   ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper']],
-  ['hooks', hooks, ['useAuth']],
+  ['hooks', hooks, ['useAuth', 'useFocusQuery', 'useGuardedAction']],
   [
     'utilities',
     utilities,

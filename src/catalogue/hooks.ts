@@ -1,2 +1,3 @@
-// The hooks family: the session's hooks, then the features' shared hooks.
+// The hooks family: the session's hooks, the kit's, then the features' shared hooks.
 export { useAuth } from '@/session';
+export { useFocusQuery, useGuardedAction } from '@/ui';

@@ -19,7 +19,11 @@ import { Logo as LogoDrawing } from '@/assets/svgs';
 import { Alert } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import { Button, ErrorText, Text ,
+import {
+  Button,
+  ErrorText,
+  Text,
+  useGuardedAction,
   AuthContainer,
   AuthField,
   AuthFieldContainer,
@@ -49,7 +53,6 @@ import {
 
 type SignInForm = { email: string; password: string };
 
-type LoginAnswer = { login?: { status?: string | null } | null };
 
 export const EMAIL_REQUIRED = 'E-mail adresi zorunludur.';
 export const PASSWORD_REQUIRED = 'Şifre girişi zorunludur.';
@@ -72,18 +75,6 @@ function LogoBlock() {
   );
 }
 
-/** Counts requests of one kind in flight; the button shows its indicator while any runs. */
-function useInFlight() {
-  const [count, setCount] = useState(0);
-  return {
-    busy: count > 0,
-    track<T>(request: Promise<T>): Promise<T> {
-      setCount((n) => n + 1);
-      return request.finally(() => setCount((n) => n - 1));
-    },
-  };
-}
-
 export function Login({ route }: AuthScreenProps<'Login'>) {
   const { login } = useContext(AuthContext);
   const {
@@ -100,10 +91,12 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
 
   const [resetEmail, setResetEmail] = useState('');
   const [resetOpen, setResetOpen] = useState(false);
-  const signIn = useInFlight();
-  const reset = useInFlight();
+  // Both buttons stay enabled while their requests run: a further tap sends a further
+  // request, and the indicator shows while any of them is out.
+  const signIn = useGuardedAction('overlap');
+  const reset = useGuardedAction('overlap');
 
-  const [sendLogin] = useMutation<LoginAnswer>(LOGIN_MUTATION);
+  const [sendLogin] = useMutation(LOGIN_MUTATION);
   const [sendReset] = useMutation(PASSWORD_RESET_MUTATION);
 
   // The screen does not wait for the session's sign-in; its failures are the session's to show.
@@ -116,8 +109,8 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
   const onSignIn = handleSubmit((values) => {
     const variables = { email: values.email, password: values.password };
     void signIn
-      .track(sendLogin({ variables }))
-      .then(
+      .run(() => sendLogin({ variables }))
+      ?.then(
         ({ data }) => {
           if (data?.login?.status === 'SUCCESS') {
             startLogin(variables);
@@ -136,7 +129,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
       Alert.alert('Hata', INVALID_ADDRESS);
       return;
     }
-    void reset.track(sendReset({ variables: { email } })).then(
+    void reset.run(() => sendReset({ variables: { email } }))?.then(
       () => {
         setResetEmail('');
         Alert.alert('Talep Alındı', RESET_RECEIVED, [{ text: 'Tamam', onPress: () => setResetOpen(false) }]);

@@ -18,7 +18,19 @@ import type { AuthScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import { Button, ErrorText, Text, AuthContainer, AuthField, AuthFieldContainer, AuthForm, AuthTitle, Slogan, SloganArea } from '@/ui';
+import {
+  AuthContainer,
+  AuthField,
+  AuthFieldContainer,
+  AuthForm,
+  AuthTitle,
+  Button,
+  ErrorText,
+  Slogan,
+  SloganArea,
+  Text,
+  useGuardedAction,
+} from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import {
   checkRegistration,
@@ -50,7 +62,6 @@ import {
   SloganDivider,
 } from './parts';
 
-type RegisterAnswer = { register?: { status?: string | null; message?: string | null } | null };
 
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -128,10 +139,10 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const [privacyVisible, setPrivacyVisible] = useState(false);
   const [lightingVisible, setLightingVisible] = useState(false);
 
-  // One request at a time: a press while one is in flight is refused, so
-  // repeated presses do not send repeated SMS codes.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One submit at a time: a press while one is checked or in flight is refused, so
+  // repeated presses do not send repeated SMS codes. The guard is taken at the press
+  // itself, since the form's checks finish a moment later.
+  const submit = useGuardedAction('once');
   const otpShownRef = useRef(false);
 
   const lastName = useRef<TextInput>(null);
@@ -140,15 +151,10 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const repassword = useRef<TextInput>(null);
   const otp = useRef<TextInput>(null);
 
-  const [sendRegister] = useMutation<RegisterAnswer>(REGISTER_MUTATION, { fetchPolicy: 'no-cache' });
+  const [sendRegister] = useMutation(REGISTER_MUTATION, { fetchPolicy: 'no-cache' });
 
   const focusOtpIfShown = () => {
     if (otpShownRef.current) otp.current?.focus();
-  };
-
-  const settle = () => {
-    busyRef.current = false;
-    setBusy(false);
   };
 
   const handleReply = (message: unknown, sent: RegisterVariables) => {
@@ -171,24 +177,15 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
     }
   };
 
-  const send = (variables: RegisterVariables) => {
-    setBusy(true);
-    sendRegister({ variables })
-      .then(
-        ({ data }) => handleReply(data?.register?.message, variables),
-        (error: unknown) =>
-          Alert.alert('Hata', registerFailureText(error), [{ text: 'Tamam', onPress: focusOtpIfShown }]),
-      )
-      .finally(settle);
-  };
+  const send = (variables: RegisterVariables) =>
+    sendRegister({ variables }).then(
+      ({ data }) => handleReply(data?.register?.message, variables),
+      (error: unknown) => Alert.alert('Hata', registerFailureText(error), [{ text: 'Tamam', onPress: focusOtpIfShown }]),
+    );
 
   const onValid = (values: RegisterValues) => {
     const outcome = checkRegistration({ values, phone, callingCode, otpShown: otpShownRef.current });
-    if (outcome.kind === 'send') {
-      send(outcome.variables);
-      return;
-    }
-    busyRef.current = false;
+    if (outcome.kind === 'send') return send(outcome.variables);
     if (outcome.kind === 'fields') {
       for (const [field, message] of Object.entries(outcome.errors)) {
         setError(field as RegisterField, { type: 'validate', message });
@@ -198,19 +195,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
     }
   };
 
-  // An empty field: its message shows and nothing is sent.
-  const onInvalid = () => {
-    busyRef.current = false;
-  };
-
-  // The guard is taken at the press itself, since the form's checks finish a moment later.
-  const onSubmit = () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    handleSubmit(onValid, onInvalid)().catch(() => {
-      busyRef.current = false;
-    });
-  };
+  // An empty field shows its message and nothing is sent.
+  const onSubmit = () => void submit.run(handleSubmit(onValid))?.catch(() => undefined);
 
   const startLogin = (provider: LoginProvider) => {
     void Promise.resolve()
@@ -338,10 +324,10 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
           style={styles.submit}
           onPress={onSubmit}
           accessibilityLabel="Tuver Ol"
-          accessibilityState={{ busy }}
+          accessibilityState={{ busy: submit.busy }}
           testID="register-submit"
         >
-          {busy ? (
+          {submit.busy ? (
             <ActivityIndicator color="#fff" testID="register-busy" />
           ) : (
             <Text large color="#fff">

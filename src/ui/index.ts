@@ -4,3 +4,4 @@ export * from './components';
 export * from './chrome';
 export * from './styles';
 export { fontSources } from './fonts';
+export * from './hooks';

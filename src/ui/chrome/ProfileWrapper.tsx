@@ -1,6 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NOTIFICATION_COUNTER } from '@/api';
@@ -8,8 +6,7 @@ import { UserContext } from '@/session';
 import type { SessionUser, SignedInUser } from '@/session';
 import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
-
-type CounterAnswer = { notificationCount?: { count?: number | null } | null };
+import { useFocusQuery } from '../hooks';
 
 function signedIn(user: SessionUser | undefined): SignedInUser | null {
   return user && user.auth === true ? user : null;
@@ -18,32 +15,11 @@ function signedIn(user: SessionUser | undefined): SignedInUser | null {
 /** The member's avatar with the unread badge, the greeting and the nickname. */
 export function ProfileWrapper() {
   const session = useContext(UserContext);
-  const client = useApolloClient();
-  const [count, setCount] = useState<number | null | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Runs when the screen first shows and again on every return to it; the count
+  // Asked when the screen first shows and again on every return to it; the count
   // never comes from the cache, so reading or deleting notifications lowers it.
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latest.current;
-      client
-        .query<CounterAnswer>({ query: NOTIFICATION_COUNTER, fetchPolicy: 'no-cache' })
-        .then(({ data }) => {
-          if (mounted.current && ticket === latest.current) setCount(data?.notificationCount?.count);
-        })
-        // A failed count is not reported; the next focus asks again.
-        .catch(() => undefined);
-    }, [client]),
-  );
+  // A failed count is not reported; the next focus asks again.
+  const { data } = useFocusQuery(NOTIFICATION_COUNTER, undefined, 'no-cache');
+  const count = data?.notificationCount?.count;
 
   const user = signedIn(session.user);
   const image = user?.avatar?.url ?? null;

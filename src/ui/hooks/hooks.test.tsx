@@ -1,0 +1,240 @@
+import { ApolloLink, gql, type TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createContext, useContext, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { createGraphqlClient } from '@/api';
+import { useFocusQuery, useGuardedAction, type FocusFetchPolicy } from './index';
+
+const ECHO: TypedDocumentNode<{ echo: number | null }, { n: number }> = gql`
+  query Echo($n: Int!) {
+    echo(n: $n)
+  }
+`;
+
+type Pending = { n: number; answer: (value: number) => void; fail: () => void };
+
+/** A link whose every request waits until the test answers it. */
+function heldLink() {
+  const pending: Pending[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        pending.push({
+          n: operation.variables.n as number,
+          answer: (value) => {
+            observer.next({ data: { echo: value } });
+            observer.complete();
+          },
+          fail: () => observer.error(new Error('bağlantı yok')),
+        });
+      }),
+  );
+  return { link, pending };
+}
+
+const Variables = createContext<{ n: number; setN: (n: number) => void }>({ n: 1, setN: () => undefined });
+
+function Home({ policy }: { policy: FocusFetchPolicy }) {
+  const navigation = useNavigation();
+  const { n, setN } = useContext(Variables);
+  const [renders, setRenders] = useState(0);
+  const { data, loading, error } = useFocusQuery(ECHO, { n }, policy);
+  return (
+    <View>
+      <Text testID="data">{data?.echo ?? '-'}</Text>
+      <Text testID="state">{`${loading ? 'loading' : 'idle'} ${error ? 'error' : 'ok'} ${renders}`}</Text>
+      <TouchableOpacity testID="rerender" onPress={() => setRenders((r) => r + 1)} />
+      <TouchableOpacity testID="next-variables" onPress={() => setN(n + 1)} />
+      <TouchableOpacity testID="away" onPress={() => navigation.navigate('Other' as never)} />
+    </View>
+  );
+}
+
+function Other() {
+  const navigation = useNavigation();
+  return <TouchableOpacity testID="back" onPress={() => navigation.goBack()} />;
+}
+
+const Stack = createNativeStackNavigator();
+
+function mount(policy: FocusFetchPolicy = 'no-cache') {
+  const { link, pending } = heldLink();
+  const client = createGraphqlClient({ link });
+  function Root() {
+    const [n, setN] = useState(1);
+    return (
+      <Variables.Provider value={{ n, setN }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home">{() => <Home policy={policy} />}</Stack.Screen>
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Variables.Provider>
+    );
+  }
+  render(
+    <ApolloProvider client={client}>
+      <Root />
+    </ApolloProvider>,
+  );
+  return { pending, client };
+}
+
+const flush = () => act(async () => undefined);
+const shown = () => screen.getByTestId('data').props.children;
+const state = () => screen.getByTestId('state').props.children as string;
+
+async function leaveAndReturn() {
+  fireEvent.press(screen.getByTestId('away'));
+  fireEvent.press(await screen.findByTestId('back'));
+  await flush();
+}
+
+describe('useFocusQuery', () => {
+  it('asks on the first focus and on every return, and not again on a re-render', async () => {
+    const { pending } = mount();
+    await flush();
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0].answer(5));
+    expect(shown()).toBe(5);
+
+    fireEvent.press(screen.getByTestId('rerender'));
+    fireEvent.press(screen.getByTestId('rerender'));
+    await flush();
+    expect(pending).toHaveLength(1);
+
+    await leaveAndReturn();
+    await leaveAndReturn();
+    expect(pending).toHaveLength(3);
+    // Until its answer comes, a reload keeps what was shown.
+    expect(shown()).toBe(5);
+    expect(state()).toMatch(/^loading/);
+  });
+
+  it('takes only the latest answer: an older answer or failure arriving late is dropped', async () => {
+    const { pending } = mount();
+    await flush();
+    await leaveAndReturn();
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].answer(2));
+    await act(async () => pending[0].answer(1));
+    expect(shown()).toBe(2);
+
+    await leaveAndReturn();
+    await leaveAndReturn();
+    await act(async () => pending[3].answer(4));
+    await act(async () => pending[2].fail());
+    expect(shown()).toBe(4);
+    expect(state()).toMatch(/^idle ok/);
+  });
+
+  it('keeps the last answer on a failure, and the next focus asks again and clears the failure', async () => {
+    const { pending } = mount();
+    await flush();
+    await act(async () => pending[0].answer(7));
+    await leaveAndReturn();
+    await act(async () => pending[1].fail());
+    expect(shown()).toBe(7);
+    expect(state()).toMatch(/^idle error/);
+
+    await leaveAndReturn();
+    await act(async () => pending[2].answer(8));
+    expect(shown()).toBe(8);
+    expect(state()).toMatch(/^idle ok/);
+  });
+
+  it('asks with new variables at once while the screen shows', async () => {
+    const { pending } = mount();
+    await flush();
+    await act(async () => pending[0].answer(10));
+    fireEvent.press(screen.getByTestId('next-variables'));
+    await flush();
+    expect(pending.map((p) => p.n)).toEqual([1, 2]);
+    await act(async () => pending[1].answer(20));
+    expect(shown()).toBe(20);
+  });
+
+  it.each([
+    ['no-cache', 0],
+    ['network-only', 1],
+  ] as const)('with %s, the answer enters the cache %p times', async (policy, entries) => {
+    const { pending, client } = mount(policy);
+    await flush();
+    await act(async () => pending[0].answer(3));
+    expect(shown()).toBe(3);
+    const root = (client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
+    expect(Object.keys(root).filter((key) => key.startsWith('echo'))).toHaveLength(entries);
+  });
+});
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useGuardedAction', () => {
+  it('once: a second press while the first runs is refused; after it settles, a press runs again', async () => {
+    const { result } = renderHook(() => useGuardedAction('once'));
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    let second: Promise<void> | undefined;
+    act(() => {
+      result.current.run(task);
+      second = result.current.run(task);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(second).toBeUndefined();
+    expect(result.current.busy).toBe(true);
+
+    await act(async () => first.resolve());
+    expect(result.current.busy).toBe(false);
+    act(() => void result.current.run(task));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('ret'))],
+    ['throws at once', () => {
+      throw new Error('hata');
+    }],
+  ])('once: a task that %s releases the guard and hands its failure to the caller', async (_case, failing) => {
+    const { result } = renderHook(() => useGuardedAction('once'));
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = result.current.run(failing);
+    });
+    await act(async () => {
+      await expect(outcome).rejects.toThrow();
+    });
+    expect(result.current.busy).toBe(false);
+    const next = jest.fn(async () => undefined);
+    act(() => void result.current.run(next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('overlap: every press runs, and the mark stays until the last run settles', async () => {
+    const { result } = renderHook(() => useGuardedAction('overlap'));
+    const runs = [deferred(), deferred()];
+    let started = 0;
+    act(() => {
+      result.current.run(() => runs[started++].promise);
+      result.current.run(() => runs[started++].promise);
+    });
+    expect(started).toBe(2);
+    await act(async () => runs[0].resolve());
+    expect(result.current.busy).toBe(true);
+    await act(async () => runs[1].resolve());
+    expect(result.current.busy).toBe(false);
+  });
+});
