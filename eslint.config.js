@@ -11,8 +11,10 @@ const LAYERS = [
   ['ui', 'session'],
   ['api', 'utils', 'platform', 'navigation', 'config', 'assets'],
 ];
-// What another folder may import of a folder: its index (assets: the drawings' index and the pictures).
-const ENTRY = { assets: ['./svgs/index.ts', './images'] };
+// What another folder may import of a folder: its index (assets: the drawings' index and the pictures;
+// platform: also the zoom viewer, kept out of the platform index because on the web it brings
+// gesture-handler and reanimated into whichever chunk imports it).
+const ENTRY = { assets: ['./svgs/index.ts', './images'], platform: ['./index.ts', './zoom/index.ts'] };
 const entry = (folder) => ENTRY[folder] ?? ['./index.ts'];
 const src = (folder) => `./src/${folder}`;
 
