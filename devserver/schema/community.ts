@@ -12,6 +12,11 @@ export function storeFile(db: Db, file: UploadedFile): StoredFile {
   return { id, url: mediaUrl(`uploads/${id}-${encodeURIComponent(file.name)}`), preview: null, name: file.name, type: file.type };
 }
 
+/** Refuses, as validation of `images`, any file that is not a picture. */
+export function checkImages(bag: ValidationBag, images: (UploadedFile | null)[] | null | undefined): void {
+  if ((images ?? []).some((f) => f != null && !/^image\/[\w.+-]+$/i.test(f.type))) bag.add('images', 'Yalnızca resim dosyaları yüklenebilir.');
+}
+
 const byNewest = <T extends { created_at: string }>(a: T, b: T) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0);
 
 export function communityResolvers(db: Db) {
@@ -60,6 +65,7 @@ export function communityResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const bag = new ValidationBag();
         if (!input.message.trim()) bag.add('message', 'Mesaj alanı zorunludur.');
+        checkImages(bag, input.images);
         bag.throwIfAny();
         const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
         const feedback = { id: db.newId(), user_id: viewer.id, message: input.message, files };

@@ -32,8 +32,8 @@ export class Db {
   }
 
   userByEmail(email: string): UserRecord | undefined {
-    const wanted = email.trim().toLocaleLowerCase('tr');
-    return this.s.users.find((u) => u.email.toLocaleLowerCase('tr') === wanted);
+    const wanted = emailKey(email);
+    return this.s.users.find((u) => emailKey(u.email) === wanted);
   }
 
   viewer(ctx: Context | undefined): UserRecord | undefined {
@@ -59,6 +59,14 @@ export class Db {
       .filter((t) => t.user_id === userId)
       .reduce((sum, t) => sum + (t.direction === 'INCOME' ? t.amount : -t.amount), 0);
   }
+}
+
+/**
+ * An e-mail address as it is compared: trimmed and lower-cased without regard
+ * to any locale (a Turkish lower case would turn "I" into "ı").
+ */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 /** A page of a list: `first` items of page `page` (1 is the first). */

@@ -6,7 +6,7 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
-import { Db, type Context } from './db';
+import { Db, emailKey, type Context } from './db';
 import { mergeResolvers, type ResolverMap } from './merge';
 import { objectResolvers } from './objects';
 import { rootResolvers } from './roots';
@@ -59,10 +59,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
 }
 
 /**
- * The token a seeded member holds in every fresh back end (demo member:
- * `seedTokenFor(DEMO_MEMBER.email)`), for tests that start signed in.
+ * The token a seeded member holds from the start (demo member:
+ * `seedTokenFor(DEMO_MEMBER.email)`), for tests that start signed in. It is
+ * drawn when the process starts: browser flows read it through the control
+ * endpoint (`{ seededToken: email }`).
  */
 export function seedTokenFor(email: string): string | undefined {
-  const user = createSeed().users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
+  const user = createSeed().users.find((u) => emailKey(u.email) === emailKey(email));
   return user ? seededTokenOf(user.id) : undefined;
 }

@@ -1,5 +1,5 @@
 /** The member's profile record, lookups, identity check, avatars, socio-economic and interest questions, follows. */
-import type { Context, Db } from './db';
+import { emailKey, type Context, type Db } from './db';
 import { customError, validationError, ValidationBag } from './errors';
 import { OPERATOR_ROLES, type TuverInformationRecord } from './seed';
 
@@ -103,7 +103,7 @@ export function profileResolvers(db: Db) {
         if ('email' in input) {
           const email = input.email?.trim() ?? '';
           if (!EMAIL.test(email)) bag.add('email', 'Geçerli bir e-posta adresi giriniz.');
-          else if (db.s.users.some((u) => u.id !== viewer.id && u.email.toLowerCase() === email.toLowerCase())) bag.add('email', 'Bu e-posta adresi zaten kullanılıyor.');
+          else if (db.s.users.some((u) => u.id !== viewer.id && emailKey(u.email) === emailKey(email))) bag.add('email', 'Bu e-posta adresi zaten kullanılıyor.');
         }
         if ('phone' in input && !/^\d{7,15}$/.test(input.phone ?? '')) bag.add('phone', 'Geçerli bir telefon numarası giriniz.');
         if ('country_calling_code' in input && !/^\+\d{1,4}$/.test(input.country_calling_code ?? '')) bag.add('country_calling_code', 'Geçerli bir ülke kodu giriniz.');

@@ -8,9 +8,9 @@
  */
 import { randomInt } from 'node:crypto';
 
-import type { Context, Db } from './db';
-import { ValidationBag } from './errors';
-import { passwordHash, type UserRecord } from './seed';
+import { emailKey, type Context, type Db } from './db';
+import { validationError, ValidationBag } from './errors';
+import { hashPassword, seededPasswordHash, verifyPassword, type UserRecord } from './seed';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -28,6 +28,33 @@ type RegisterInput = {
 
 const refused = (status: string) => ({ token: null, status, otp_status: null, me: null });
 
+/** Wrong passwords (per e-mail) or SMS codes (per phone) allowed before the account is locked for a while. */
+export const MAX_ATTEMPTS = 5;
+export const LOCK_MS = 15 * 60_000;
+export const LOCKED_MESSAGE = 'Çok fazla hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.';
+
+/** The attempt count of one account: locked after MAX_ATTEMPTS wrong tries in a row, for LOCK_MS. */
+function attempts(db: Db, key: string) {
+  const now = Date.now();
+  let entry = db.s.failedAttempts.get(key);
+  if (entry && entry.lockedUntil !== 0 && entry.lockedUntil <= now) entry = undefined; // the lock has run out
+  return {
+    locked: !!entry && entry.lockedUntil > now,
+    /** Counts a wrong try; true when it locks the account. */
+    failed(): boolean {
+      const next = entry ?? { count: 0, lockedUntil: 0 };
+      next.count += 1;
+      if (next.count >= MAX_ATTEMPTS) next.lockedUntil = now + LOCK_MS;
+      db.s.failedAttempts.set(key, next);
+      return next.lockedUntil !== 0;
+    },
+    succeeded: () => void db.s.failedAttempts.delete(key),
+  };
+}
+
+// Compared against when no member has the e-mail, so that both cases take as long.
+const NO_MEMBER_HASH = seededPasswordHash('-');
+
 function phoneKey(country_calling_code: string, phone: string): string {
   return `${country_calling_code}${phone}`.replace(/\D/g, '');
 }
@@ -37,9 +64,16 @@ export function sessionResolvers(db: Db) {
 
   return {
     Mutation: {
-      login: (_: unknown, { input }: { input: LoginInput }) => {
+      login: async (_: unknown, { input }: { input: LoginInput }) => {
+        const limit = attempts(db, `login:${emailKey(input.email)}`);
+        if (limit.locked) throw validationError({ email: [LOCKED_MESSAGE] });
         const user = db.userByEmail(input.email);
-        if (!user || user.password_hash !== passwordHash(input.password)) return refused('INVALID_CREDENTIALS');
+        const matches = await verifyPassword(input.password, user?.password_hash ?? NO_MEMBER_HASH);
+        if (!user || !matches) {
+          limit.failed();
+          return refused('INVALID_CREDENTIALS');
+        }
+        limit.succeeded();
         if (user.deactivated_at) return refused('DEACTIVATED');
         return signIn(user);
       },
@@ -66,7 +100,7 @@ export function sessionResolvers(db: Db) {
         return 'PASSWORD_RESET_LINK_SENT';
       },
 
-      register: (_: unknown, { input }: { input: RegisterInput }) => {
+      register: async (_: unknown, { input }: { input: RegisterInput }) => {
         const bag = new ValidationBag();
         if (!EMAIL.test(input.email.trim())) bag.add('email', 'Geçerli bir e-posta adresi giriniz.');
         else if (db.userByEmail(input.email)) bag.add('email', 'Bu e-posta adresi zaten kullanılıyor.');
@@ -89,10 +123,18 @@ export function sessionResolvers(db: Db) {
           return { status: 'SUCCESS', message: 'CREATED_OTP' };
         }
 
+        const limit = attempts(db, `otp:${key}`);
+        if (limit.locked) throw validationError({ otp: [LOCKED_MESSAGE] });
         const pending = db.s.pendingRegistrations.find((p) => p.phone === key);
-        if (!pending || pending.code !== input.otp.trim()) return { status: 'ERROR', message: 'ERROR_OTP' };
+        if (!pending || pending.code !== input.otp.trim()) {
+          // A locked number needs a new code once the lock has run out.
+          if (limit.failed()) db.s.pendingRegistrations = db.s.pendingRegistrations.filter((p) => p !== pending);
+          return { status: 'ERROR', message: 'ERROR_OTP' };
+        }
+        limit.succeeded();
 
         db.s.pendingRegistrations = db.s.pendingRegistrations.filter((p) => p !== pending);
+        const password_hash = await hashPassword(input.password);
         const id = db.newId();
         const base = input.email.trim().split('@')[0].replace(/[^a-z0-9]/gi, '').toLowerCase() || 'tuver';
         const nickname = db.s.users.some((u) => u.nickname === base) ? `${base}${id}` : base;
@@ -100,7 +142,7 @@ export function sessionResolvers(db: Db) {
           id, first_name: input.first_name.trim(), last_name: input.last_name.trim(), email: input.email.trim(),
           phone: input.phone, country_calling_code: input.country_calling_code, nickname, roles: 'TUVER_CANDIDATE',
           generation: null, status: 'ACTIVE', email_verified_at: null, deactivated_at: null, created_at: db.now(),
-          avatar_id: null, brand_id: null, password_hash: passwordHash(input.password), player_id: null,
+          avatar_id: null, brand_id: null, password_hash, player_id: null,
         });
         db.s.tuverInformations.push({
           id: db.newId(), user_id: id, tck_no: null, country_id: null, city_id: null, district_id: null, position_id: null,

@@ -3,7 +3,7 @@ import type { Context, Db } from './db';
 import { customError, ValidationBag } from './errors';
 import { commentsOf, visibleWentries } from './objects';
 import type { UploadedFile } from './scalars';
-import { storeFile } from './community';
+import { checkImages, storeFile } from './community';
 import { OPERATOR_ROLES, type UserRecord } from './seed';
 
 const DAY = 24 * 3600_000;
@@ -106,6 +106,7 @@ export function wallResolvers(db: Db) {
         const bag = new ValidationBag();
         if (input.message.trim().length < 10) bag.add('message', 'Gönderiniz en az 10 karakter olmalıdır.');
         if (input.message.length > 512) bag.add('message', 'Gönderiniz en fazla 512 karakter olabilir.');
+        checkImages(bag, input.images);
         bag.throwIfAny();
         const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
         const wentry = { id: db.newId(), user_id: viewer.id, message: input.message, created_at: db.now(), pinned: false, files, likes: [], dislikes: [] };

@@ -29,6 +29,8 @@ export type SessionSeed = {
   pendingRegistrations: PendingRegistration[];
   /** the codes sent by SMS, newest last */
   sentOtps: { phone: string; code: string }[];
+  /** wrong passwords and codes per account ("login:<e-mail>", "otp:<phone>"), for the attempt limit */
+  failedAttempts: Map<string, { count: number; lockedUntil: number }>;
   nextId: number;
 };
 
@@ -47,6 +49,7 @@ export function createSeed(now: Date = new Date()): Store {
     tokens: new Map(members.users.map((u) => [seededTokenOf(u.id), u.id])),
     pendingRegistrations: [],
     sentOtps: [],
+    failedAttempts: new Map(),
     nextId: 10000,
   };
 }

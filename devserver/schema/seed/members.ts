@@ -1,5 +1,5 @@
 /** Members and what describes them: profiles, schools, lookups, the profile questions. */
-import { DEMO_MEMBER, DEMO_PASSWORD, mediaUrl, passwordHash, type LookupRecord, type SeedClock } from './shared';
+import { DEMO_MEMBER, mediaUrl, seededPasswordHash, type LookupRecord, type SeedClock } from './shared';
 
 export type Role = 'TUVER' | 'TUVER_CANDIDATE' | 'MANAGEMENT' | 'MANAGER' | 'ADMIN';
 export const OPERATOR_ROLES: readonly Role[] = ['MANAGEMENT', 'MANAGER', 'ADMIN'];
@@ -89,7 +89,6 @@ export type MembersSeed = {
 };
 
 export function membersSeed({ at }: SeedClock): MembersSeed {
-  const pw = passwordHash(DEMO_PASSWORD);
 
   const avatars = Array.from({ length: 8 }, (_, i) => ({ id: String(i + 1), url: mediaUrl(`avatar-${i + 1}.png`) }));
 
@@ -97,27 +96,27 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     {
       id: '1', first_name: 'Ayşe', last_name: 'Yılmaz', email: DEMO_MEMBER.email, phone: '5321234567', country_calling_code: '+90',
       nickname: 'ayseyilmaz', roles: 'TUVER', generation: 'Y Kuşağı', status: 'ACTIVE', email_verified_at: at(400),
-      deactivated_at: null, created_at: at(420), avatar_id: '1', brand_id: '1', password_hash: pw, player_id: null,
+      deactivated_at: null, created_at: at(420), avatar_id: '1', brand_id: '1', password_hash: seededPasswordHash('1'), player_id: null,
     },
     {
       id: '2', first_name: 'Mehmet', last_name: 'Kaya', email: 'aday@pondrix.test', phone: '5339876543', country_calling_code: '+90',
       nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: null,
-      deactivated_at: null, created_at: at(5), avatar_id: '2', brand_id: null, password_hash: pw, player_id: null,
+      deactivated_at: null, created_at: at(5), avatar_id: '2', brand_id: null, password_hash: seededPasswordHash('2'), player_id: null,
     },
     {
       id: '3', first_name: 'Pondrix', last_name: 'Ekibi', email: 'operator@pondrix.test', phone: null, country_calling_code: null,
       nickname: 'Pondrix', roles: 'MANAGER', generation: null, status: 'ACTIVE', email_verified_at: at(900),
-      deactivated_at: null, created_at: at(900), avatar_id: '8', brand_id: null, password_hash: pw, player_id: null,
+      deactivated_at: null, created_at: at(900), avatar_id: '8', brand_id: null, password_hash: seededPasswordHash('3'), player_id: null,
     },
     {
       id: '4', first_name: 'Zeynep', last_name: 'Demir', email: 'zeynep@pondrix.test', phone: '5441112233', country_calling_code: '+90',
       nickname: 'zeynepd', roles: 'TUVER', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: at(200),
-      deactivated_at: null, created_at: at(210), avatar_id: '3', brand_id: null, password_hash: pw, player_id: null,
+      deactivated_at: null, created_at: at(210), avatar_id: '3', brand_id: null, password_hash: seededPasswordHash('4'), player_id: null,
     },
     {
       id: '5', first_name: 'Can', last_name: 'Öztürk', email: 'can@pondrix.test', phone: '5054445566', country_calling_code: '+90',
       nickname: 'canozturk', roles: 'TUVER', generation: 'X Kuşağı', status: 'ACTIVE', email_verified_at: at(300),
-      deactivated_at: null, created_at: at(320), avatar_id: '4', brand_id: null, password_hash: pw, player_id: null,
+      deactivated_at: null, created_at: at(320), avatar_id: '4', brand_id: null, password_hash: seededPasswordHash('5'), player_id: null,
     },
   ];
 

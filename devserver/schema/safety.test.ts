@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { graphql, type ExecutionResult } from 'graphql';
+
+import { createBackend, DEMO_MEMBER, seedTokenFor, type Backend } from './index';
+import { createSeed, DEMO_PASSWORD, verifyPassword } from './seed';
+import { LOCK_MS, LOCKED_MESSAGE, MAX_ATTEMPTS } from './session';
+
+type Answer = ExecutionResult<Record<string, any>>;
+
+function runner(backend: Backend) {
+  return (source: string, variables?: Record<string, unknown>, token: string | null = null) =>
+    graphql({ schema: backend.schema, source, variableValues: variables, contextValue: { token } }) as Promise<Answer>;
+}
+
+const LOGIN = 'mutation ($email: String!, $password: String!) { login(input: { email: $email, password: $password }) { token status } }';
+const REGISTER = `mutation ($email: String!, $phone: String!, $otp: String) {
+  register(input: { email: $email, password: "Sifre1234", first_name: "Ali", last_name: "Veli", phone: $phone, country_calling_code: "+90", otp: $otp }) { status message }
+}`;
+
+describe('e-mail matching', () => {
+  const backend = createBackend();
+  const run = runner(backend);
+
+  it.each(['DEMO@PONDRIX.TEST', ' Demo@Pondrix.Test ', 'demo@pondrix.test'])('signs %p in as the demo member', async (email) => {
+    expect((await run(LOGIN, { email, password: DEMO_MEMBER.password })).data!.login.status).toBe('SUCCESS');
+  });
+
+  it('refuses a registration whose e-mail differs from a member\'s only in case', async () => {
+    const answer = await run(REGISTER, { email: 'DEMO@PONDRIX.TEST', phone: '5551112233' });
+    expect(answer.errors?.[0]?.extensions).toEqual({ category: 'validation', validation: { email: ['Bu e-posta adresi zaten kullanılıyor.'] } });
+  });
+});
+
+describe('seeded tokens', () => {
+  it('are drawn when the back end starts, not made from the member id', () => {
+    const token = seedTokenFor(DEMO_MEMBER.email)!;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    // Another start of the back end draws others.
+    const script = `const { seedTokenFor } = require(${JSON.stringify(resolve(__dirname, 'index'))}); process.stdout.write(seedTokenFor(${JSON.stringify(DEMO_MEMBER.email)}));`;
+    const other = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { encoding: 'utf8' });
+    expect(other).toMatch(/^[0-9a-f]{48}$/);
+    expect(other).not.toBe(token);
+  });
+
+  it('hold across fresh back ends and resets of one process', async () => {
+    const backend = createBackend();
+    backend.reset();
+    const check = 'mutation ($token: String!) { checkAuth(token: $token) { token } }';
+    const token = seedTokenFor(DEMO_MEMBER.email)!;
+    expect((await runner(backend)(check, { token })).data!.checkAuth.token).toBe(token);
+  });
+});
+
+describe('password hashes', () => {
+  it('are salted scrypt hashes: one password, a different hash per member', async () => {
+    const [demo, candidate] = createSeed().users;
+    expect(demo.password_hash).toMatch(/^scrypt\$/);
+    expect(demo.password_hash).not.toBe(candidate.password_hash);
+    expect(await verifyPassword(DEMO_PASSWORD, demo.password_hash)).toBe(true);
+    expect(await verifyPassword(DEMO_PASSWORD, candidate.password_hash)).toBe(true);
+    expect(await verifyPassword(`${DEMO_PASSWORD}x`, demo.password_hash)).toBe(false);
+  });
+
+  it.each(['', 'abc', '2f1c9d…', 'scrypt$1$2$3$$'])('never match a stored value of another form (%p)', async (stored) => {
+    expect(await verifyPassword(DEMO_PASSWORD, stored)).toBe(false);
+  });
+});
+
+describe('attempt limit', () => {
+  const backend = createBackend();
+  const run = runner(backend);
+  beforeEach(() => backend.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  const locked = { category: 'validation', validation: { email: [LOCKED_MESSAGE] } };
+
+  it('locks an account after repeated wrong passwords, even for the right one, and only that account', async () => {
+    for (let i = 0; i < MAX_ATTEMPTS; i++) {
+      expect((await run(LOGIN, { email: DEMO_MEMBER.email, password: `yanlis-${i}` })).data!.login.status).toBe('INVALID_CREDENTIALS');
+    }
+    for (const email of [DEMO_MEMBER.email, 'DEMO@pondrix.test']) {
+      const answer = await run(LOGIN, { email, password: DEMO_MEMBER.password });
+      expect(answer.errors?.[0]?.extensions).toEqual(locked);
+    }
+    expect((await run(LOGIN, { email: 'zeynep@pondrix.test', password: DEMO_MEMBER.password })).data!.login.status).toBe('SUCCESS');
+
+    // Once the lock has run out, the right password signs in again.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + LOCK_MS + 1);
+    expect((await run(LOGIN, { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password })).data!.login.status).toBe('SUCCESS');
+  });
+
+  it('counts only wrong tries in a row', async () => {
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < MAX_ATTEMPTS - 1; i++) await run(LOGIN, { email: DEMO_MEMBER.email, password: 'yanlis' });
+      expect((await run(LOGIN, { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password })).data!.login.status).toBe('SUCCESS');
+    }
+  });
+
+  it('treats an unknown address the same as a known one', async () => {
+    for (let i = 0; i < MAX_ATTEMPTS; i++) await run(LOGIN, { email: 'kimse@pondrix.test', password: 'yanlis' });
+    expect((await run(LOGIN, { email: 'kimse@pondrix.test', password: 'yanlis' })).errors?.[0]?.extensions).toEqual(locked);
+  });
+
+  it('locks a phone number after repeated wrong SMS codes, and the right code then fails too', async () => {
+    const form = { email: 'yeni@pondrix.test', phone: '5551112233' };
+    await run(REGISTER, form);
+    const code = backend.lastOtp(form.phone)!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < MAX_ATTEMPTS; i++) expect((await run(REGISTER, { ...form, otp: wrong })).data!.register.message).toBe('ERROR_OTP');
+    const answer = await run(REGISTER, { ...form, otp: code });
+    expect(answer.errors?.[0]?.extensions).toEqual({ category: 'validation', validation: { otp: [LOCKED_MESSAGE] } });
+    expect((await run(LOGIN, { email: form.email, password: 'Sifre1234' })).data!.login.status).toBe('INVALID_CREDENTIALS');
+  });
+});
+
+describe('uploads where a picture is expected', () => {
+  const backend = createBackend();
+  const run = runner(backend);
+  const token = seedTokenFor(DEMO_MEMBER.email)!;
+  const WENTRY = 'mutation ($images: [Upload]) { createWentry(input: { message: "Fotoğraflı bir gönderi #foto", images: $images }) { id } }';
+  const FEEDBACK = 'mutation ($images: [Upload]) { createFeedback(input: { message: "Bir öneri", images: $images }) { id } }';
+
+  it.each([
+    ['a post', WENTRY],
+    ['feedback', FEEDBACK],
+  ])('%s takes image/* and refuses any other type as validation of images', async (_, source) => {
+    const file = (type: string) => ({ uri: 'file:///tmp/x', name: 'x', type });
+    expect((await run(source, { images: [file('image/jpeg')] }, token)).errors).toBeUndefined();
+    for (const type of ['text/html', 'application/pdf', 'image', 'image/svg+xml;x']) {
+      const answer = await run(source, { images: [file('image/png'), file(type)] }, token);
+      expect(answer.errors?.[0]?.extensions).toEqual({ category: 'validation', validation: { images: ['Yalnızca resim dosyaları yüklenebilir.'] } });
+    }
+  });
+});
