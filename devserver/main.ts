@@ -1,11 +1,8 @@
-import { resolve } from 'node:path';
-
+import { optionsFromEnv } from './config';
 import { createDevServer } from './server';
 
 // Starts the local back end with the app's web build on one origin.
-const port = Number(process.env.DEVSERVER_PORT ?? process.env.PORT ?? 4000);
-const webRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist'));
-const dev = createDevServer({ port, webRoot, control: process.env.DEVSERVER_CONTROL === '1' });
+const dev = createDevServer(optionsFromEnv());
 
 void dev.listen().then((url) => {
   process.stdout.write(

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { optionsFromEnv } from './config';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createDevServer } from './server';
 
@@ -47,12 +48,95 @@ describe('pages outside the app', () => {
     expect(await response.text()).not.toContain('<title>app</title>');
   });
 
-  it('hands every other path to the app', async () => {
+  it('hands every other path to the app, under its content policy and framed only by itself', async () => {
     for (const path of ['/', '/some/screen']) {
       const response = await nodeFetch(`${base}${path}`);
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<title>app</title>');
+      const policy = response.headers.get('content-security-policy') ?? '';
+      for (const directive of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "frame-ancestors 'self'"]) {
+        expect(policy.split('; ')).toContain(directive);
+      }
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     }
+  });
+
+  it.each([
+    ['/pages/media/avatar-1.png', 'image/png'],
+    ['/pondrix-terms.html', 'text/html; charset=utf-8'],
+  ])('serves %s as %s, never sniffed', async (path, type) => {
+    const response = await nodeFetch(`${base}${path}`);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('calls from browsers of other origins', () => {
+  const server = createDevServer({ corsOrigins: ['http://localhost:8081'] });
+  let url = '';
+  beforeAll(async () => {
+    url = await server.listen();
+  });
+  afterAll(() => server.close());
+
+  const call = (origin: string, method = 'POST') =>
+    nodeFetch(`${url}/graphql`, {
+      method,
+      headers:
+        method === 'OPTIONS'
+          ? { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type, authorization' }
+          : { origin, 'content-type': 'application/json' },
+      body: method === 'OPTIONS' ? undefined : JSON.stringify({ query: '{ countries { id } }' }),
+    });
+
+  it.each([
+    ['its own origin', () => url, true],
+    ['a configured origin', () => 'http://localhost:8081', true],
+    ['any other origin', () => 'http://evil.example', false],
+    ['its own host on another port', () => url.replace(/:\d+$/, ':1'), false],
+  ])('%s: allowed %p', async (_, origin, allowed) => {
+    for (const method of ['POST', 'OPTIONS']) {
+      const response = await call(origin(), method);
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin() : null);
+      expect(response.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+    }
+  });
+});
+
+describe('request bodies over the limit', () => {
+  const server = createDevServer({ bodyLimit: 4096 });
+  let url = '';
+  beforeAll(async () => {
+    url = await server.listen();
+  });
+  afterAll(() => server.close());
+
+  it('answers 413 with a clear message, for a JSON body and for an upload', async () => {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: 'mutation ($images: [Upload]) { createWentry(input: { message: "x", images: $images }) { id } }', variables: { images: [null] } }));
+    form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
+    form.append('0', new Blob([new Uint8Array(64 * 1024)], { type: 'image/png' }), 'big.png');
+    for (const body of [JSON.stringify({ query: `{ countries { id } } # ${'x'.repeat(8192)}` }), form]) {
+      const headers: Record<string, string> = typeof body === 'string' ? { 'content-type': 'application/json' } : {};
+      const response = await nodeFetch(`${url}/graphql`, { method: 'POST', headers, body });
+      expect(response.status).toBe(413);
+      const answer = (await response.json()) as { errors: { message: string; extensions: { code: string } }[] };
+      expect(answer.errors[0]).toEqual({ message: expect.stringContaining('çok büyük'), extensions: { code: 'PAYLOAD_TOO_LARGE' } });
+    }
+    const small = await nodeFetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ countries { id } }' }) });
+    expect(small.status).toBe(200);
+  });
+});
+
+describe('settings from the environment', () => {
+  it.each<[string, Record<string, string>, Partial<ReturnType<typeof optionsFromEnv>>]>([
+    ['nothing set: loopback only, the Expo dev server may call', {}, { host: '127.0.0.1', port: 4000, corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'], control: false }],
+    ['a host for the LAN', { DEVSERVER_HOST: '0.0.0.0' }, { host: '0.0.0.0' }],
+    ['a blank host', { DEVSERVER_HOST: ' ' }, { host: '127.0.0.1' }],
+    ['origins, and the port', { DEVSERVER_CORS_ORIGINS: 'http://a.test, http://b.test', DEVSERVER_PORT: '4100' }, { corsOrigins: ['http://a.test', 'http://b.test'], port: 4100 }],
+    ['no other origin', { DEVSERVER_CORS_ORIGINS: '' }, { corsOrigins: [] }],
+  ])('%s', (_, env, expected) => {
+    expect(optionsFromEnv(env)).toMatchObject(expected);
   });
 });
 

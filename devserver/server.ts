@@ -8,7 +8,7 @@ import { createYoga } from 'graphql-yoga';
 import { bearerToken } from './bearer';
 import { createFaults, describeRequest, isFaultRule } from './faults';
 import { DASHBOARD_PAGES } from './pages/registry';
-import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, type Backend } from './schema';
+import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -21,7 +21,35 @@ export type DevServerOptions = {
   control?: boolean;
   /** Another back end in place of the sample one (tests of the transport bring their own). */
   backend?: Backend;
+  /** Origins besides the server's own that a browser may call it from, with credentials. */
+  corsOrigins?: string[];
+  /** The largest request body taken, in bytes (20 MB unless set); a larger one is answered 413. */
+  bodyLimit?: number;
 };
+
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+/**
+ * The policy of the app's web build: its own scripts only; inline styles,
+ * which react-native-web writes; pictures and fonts also from data: and
+ * blob: addresses; frames (legal, dashboard and video pages) from itself or
+ * over https; and framed only by itself.
+ */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "media-src 'self' data: blob: https:",
+  "frame-src 'self' https:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 const PAGES = resolve(__dirname, 'pages');
 
@@ -41,20 +69,19 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+/** The whole body; a body over the limit is read to its end and dropped, so that the answer reaches the sender. */
+function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge()) : resolveBody(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -70,7 +97,7 @@ function json(res: ServerResponse, status: number, body: unknown) {
 }
 
 /** Serves a file from `root` only; a path that leaves the folder is refused. */
-function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string, headers: (type: string) => Record<string, string> = () => ({})): boolean {
   let rel: string;
   try {
     rel = decodeURIComponent(urlPath.split('?')[0]);
@@ -89,12 +116,19 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
   // Only the kinds of file a page needs are served, each with its own type and never sniffed.
   const type = Object.hasOwn(TYPES, extname(file)) ? TYPES[extname(file)] : undefined;
   if (!type) return false;
-  res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
+  res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff', ...headers(type) });
   createReadStream(file).pipe(res);
   return true;
 }
 
+/** The web build's pages carry the policy. */
+const appHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': APP_CSP } : {});
+
+const TOO_LARGE = (limit: number) => `Gönderilen veri çok büyük: en fazla ${Math.floor(limit / (1024 * 1024))} MB gönderilebilir.`;
+
 export function createDevServer(options: DevServerOptions = {}) {
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const corsOrigins = new Set(options.corsOrigins ?? []);
   const backend = options.backend ?? createBackend();
   const faults = createFaults();
   let migration: MigrationMode = 'false';
@@ -106,11 +140,24 @@ export function createDevServer(options: DevServerOptions = {}) {
     landingPage: false,
     maskedErrors: false,
     logging: false,
+    // Browsers may call with credentials only from the server's own origin and the configured ones.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const own = `http://${request.headers.get('host')}`;
+      return origin && (origin === own || corsOrigins.has(origin)) ? { origin, credentials: true } : false;
+    },
     context: ({ request }) => ({ token: bearerToken(request.headers.get('authorization')) }),
   });
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+    let body: Buffer | undefined;
+    try {
+      body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req, bodyLimit);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader('connection', 'close');
+      return json(res, 413, { errors: [{ message: TOO_LARGE(bodyLimit), extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
+    }
     const contentType = String(req.headers['content-type'] ?? '');
     const fault = body ? faults.take(describeRequest(contentType, body)) : undefined;
     if (fault?.kind === 'network') {
@@ -139,9 +186,9 @@ export function createDevServer(options: DevServerOptions = {}) {
       headers,
       body: body && body.length > 0 ? new Uint8Array(body) : undefined,
     });
-    const out: Record<string, string> = {};
+    const out: Record<string, string> = { vary: 'Origin' };
     response.headers.forEach((value, key) => {
-      out[key] = value;
+      out[key] = key === 'vary' ? `${value}, Origin` : value;
     });
     res.writeHead(response.status, out);
     res.end(Buffer.from(await response.arrayBuffer()));
@@ -151,7 +198,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
     let cmd: Record<string, unknown>;
     try {
-      cmd = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      cmd = JSON.parse((await readBody(req, bodyLimit)).toString('utf8') || '{}');
     } catch {
       return json(res, 400, { error: 'not JSON' });
     }
@@ -173,6 +220,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
     if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
     if (typeof cmd.tokenFor === 'string') answer.token = backend.tokenFor(cmd.tokenFor) ?? null;
+    if (typeof cmd.seededToken === 'string') answer.token = seedTokenFor(cmd.seededToken) ?? null;
     return json(res, 200, answer);
   }
 
@@ -216,7 +264,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.
     if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;
-    if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html')) return;
+    if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html', appHeaders)) return;
     notFound(res);
   });
 
