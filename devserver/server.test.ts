@@ -121,7 +121,7 @@ describe('request bodies over the limit', () => {
       const response = await nodeFetch(`${url}/graphql`, { method: 'POST', headers, body });
       expect(response.status).toBe(413);
       const answer = (await response.json()) as { errors: { message: string; extensions: { code: string } }[] };
-      expect(answer.errors[0]).toEqual({ message: expect.stringContaining('çok büyük'), extensions: { code: 'PAYLOAD_TOO_LARGE' } });
+      expect(answer.errors[0]).toEqual({ message: 'Gönderilen veri çok büyük: en fazla 4 KB gönderilebilir.', extensions: { code: 'PAYLOAD_TOO_LARGE' } });
     }
     const small = await nodeFetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ countries { id } }' }) });
     expect(small.status).toBe(200);
@@ -164,6 +164,13 @@ describe('the control endpoint', () => {
     await control({ fault: { kind: 'graphql', message: 'cüzdan kapalı', path: 'me.tuverInformation.plim' } });
     expect((await ask('{ me { tuverInformation { plim } } }', token)).errors?.[0]?.message).toBe('cüzdan kapalı');
     expect((await ask('{ me { nickname } }', token)).data).toEqual({ me: { nickname: 'ayseyilmaz' } });
+  });
+
+  it('tells the token a seeded member holds from the start, and the back end takes it', async () => {
+    const { token } = (await control({ reset: true, seededToken: 'DEMO@pondrix.test' })).body;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect((await ask('{ me { nickname } }', token)).data).toEqual({ me: { nickname: 'ayseyilmaz' } });
+    expect((await control({ seededToken: 'kimse@pondrix.test' })).body.token).toBeNull();
   });
 
   it('lays a named scenario over the data, keeping the session', async () => {

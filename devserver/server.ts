@@ -31,19 +31,20 @@ const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
  * The policy of the app's web build: its own scripts only; inline styles,
- * which react-native-web writes; pictures and fonts also from data: and
- * blob: addresses; frames (legal, dashboard and video pages) from itself or
- * over https; and framed only by itself.
+ * which react-native-web writes; fonts from itself or data: addresses;
+ * pictures, media and frames (legal, dashboard and video pages) from any
+ * host a build may be set up with, since the web view adapter sandboxes
+ * each frame; and framed only by itself.
  */
 export const APP_CSP = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
+  "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
   "connect-src 'self' blob: data:",
-  "media-src 'self' data: blob: https:",
-  "frame-src 'self' https:",
+  "media-src 'self' data: blob: http: https:",
+  "frame-src 'self' http: https:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
@@ -124,7 +125,8 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
 /** The web build's pages carry the policy. */
 const appHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': APP_CSP } : {});
 
-const TOO_LARGE = (limit: number) => `Gönderilen veri çok büyük: en fazla ${Math.floor(limit / (1024 * 1024))} MB gönderilebilir.`;
+const TOO_LARGE = (limit: number) =>
+  `Gönderilen veri çok büyük: en fazla ${limit >= 1024 * 1024 ? `${Math.floor(limit / (1024 * 1024))} MB` : `${Math.floor(limit / 1024)} KB`} gönderilebilir.`;
 
 export function createDevServer(options: DevServerOptions = {}) {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
