@@ -50,6 +50,8 @@ export type Launched = {
   baseUrl: string;
   /** Talks to the local back end's test control endpoint. */
   control: (cmd: object) => Promise<Record<string, unknown>>;
+  /** What the page's content policy refused so far (the console's reports, of the app and its frames). */
+  refusedByPolicy: string[];
   /** Takes a screenshot into e2e/artifacts (for looking at, never asserted). */
   shot: (name: string) => Promise<void>;
   close: () => Promise<void>;
@@ -98,12 +100,17 @@ export async function launch(options: LaunchOptions = {}): Promise<Launched> {
     }, options.token);
   }
   const page = await context.newPage();
+  const refusedByPolicy: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusedByPolicy.push(message.text());
+  });
   if (options.open !== false) await page.goto(baseUrl);
   return {
     page,
     context,
     baseUrl,
     control,
+    refusedByPolicy,
     shot: async (name) => {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
@@ -133,6 +140,7 @@ export function flow(name: string, body: (app: Launched, page: Page) => Promise<
     const app = await launch(options);
     try {
       await body(app, app.page);
+      assert.deepEqual(app.refusedByPolicy, [], 'the content policy refused nothing the app needs');
     } finally {
       await app.close();
     }

@@ -1,55 +1,48 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { byTestId, closeBrowser, launch } from './harness';
+import { byTestId, closeBrowser, flow } from './harness';
 
 after(closeBrowser);
 
-test('starts on the splash screen and reaches the landing screen with its two buttons', async () => {
-  const app = await launch({ before: [{ migration: 'slow' }] });
-  try {
-    await byTestId(app.page, 'splash').waitFor({ timeout: 1500 });
-    await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
-    assert.equal(await byTestId(app.page, 'splash').count(), 0);
-    await byTestId(app.page, 'landing-login').waitFor();
-    await byTestId(app.page, 'landing-register').waitFor();
-    assert.match(await byTestId(app.page, 'landing-login').innerText(), /Giriş Yap/);
-    assert.match(await byTestId(app.page, 'landing-register').innerText(), /Tuver Ol/);
-    await app.shot('landing');
-  } finally {
-    await app.close();
-  }
-});
+flow('starts on the splash screen and reaches the landing screen with its two buttons', async (app) => {
+  await byTestId(app.page, 'splash').waitFor({ timeout: 1500 });
+  await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
+  assert.equal(await byTestId(app.page, 'splash').count(), 0);
+  await byTestId(app.page, 'landing-login').waitFor();
+  await byTestId(app.page, 'landing-register').waitFor();
+  assert.match(await byTestId(app.page, 'landing-login').innerText(), /Giriş Yap/);
+  assert.match(await byTestId(app.page, 'landing-register').innerText(), /Tuver Ol/);
+  await app.shot('landing');
+}, { before: [{ migration: 'slow' }] });
 
-test('shows the maintenance text while the back end is being migrated', async () => {
-  const app = await launch({ before: [{ migration: 'true' }] });
-  try {
-    await byTestId(app.page, 'maintenance').waitFor({ timeout: 10_000 });
-    await app.page.getByText('Merhaba!').waitFor();
-    await app.page.getByText(/İyileştirmeler ve güncellemeler için çalışıyoruz\./).waitFor();
-    assert.equal(await byTestId(app.page, 'landing').count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+flow('shows the maintenance text while the back end is being migrated', async (app) => {
+  await byTestId(app.page, 'maintenance').waitFor({ timeout: 10_000 });
+  await app.page.getByText('Merhaba!').waitFor();
+  await app.page.getByText(/İyileştirmeler ve güncellemeler için çalışıyoruz\./).waitFor();
+  assert.equal(await byTestId(app.page, 'landing').count(), 0);
+}, { before: [{ migration: 'true' }] });
 
 for (const mode of ['broken', 'no-status'] as const) {
-  test(`leaves the splash screen when the migration flag answer is ${mode}`, async () => {
-    const app = await launch({ before: [{ migration: mode }] });
-    try {
+  flow(
+    `leaves the splash screen when the migration flag answer is ${mode}`,
+    async (app) => {
       await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
-    } finally {
-      await app.close();
-    }
-  });
+    },
+    { before: [{ migration: mode }] },
+  );
 }
 
-test('leaves the splash screen when the migration flag never answers', async () => {
-  const app = await launch({ before: [{ migration: 'hang' }] });
-  try {
-    await byTestId(app.page, 'splash').waitFor({ timeout: 5_000 });
-    await byTestId(app.page, 'landing').waitFor({ timeout: 15_000 });
-  } finally {
-    await app.close();
-  }
-});
+// The wait for the flag is a build setting (10 s by default); the page runs on Playwright's clock,
+// so the flow runs it out in an instant.
+const MIGRATION_LIMIT_MS = 10_000;
+
+flow('leaves the splash screen when the migration flag never answers, once its time limit has run out', async (app) => {
+  await app.page.clock.install();
+  await app.page.goto(app.baseUrl);
+  await byTestId(app.page, 'splash').waitFor({ timeout: 5_000 });
+  await app.page.clock.fastForward(MIGRATION_LIMIT_MS - 1_000);
+  assert.equal(await byTestId(app.page, 'splash').count(), 1, 'still waiting within the limit');
+  await app.page.clock.fastForward(2_000);
+  await byTestId(app.page, 'landing').waitFor({ timeout: 5_000 });
+}, { open: false, before: [{ migration: 'hang' }] });
