@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { byTestId, closeBrowser, launch, signInAsDemo, type Launched } from './harness';
+import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
 
 after(closeBrowser);
 
@@ -33,52 +33,37 @@ function checkAuthAnswer(app: Launched) {
   );
 }
 
-test('with a stored valid token the app opens straight into the signed-in stack', async () => {
-  const app = await launch();
-  try {
-    await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
-    await watchScreens(app);
-    const answered = checkAuthAnswer(app);
-    const token = await signInAsDemo(app); // stores the token, then loads the app afresh
-    const answer = (await (await answered).json()) as { data?: { checkAuth?: { token?: string | null } } };
-    assert.ok(answer.data?.checkAuth?.token, 'the back end accepted the stored token');
+flow('with a stored valid token the app opens straight into the signed-in stack', async (app) => {
+  await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
+  await watchScreens(app);
+  const answered = checkAuthAnswer(app);
+  const token = await signInAsDemo(app); // stores the token, then loads the app afresh
+  const answer = (await (await answered).json()) as { data?: { checkAuth?: { token?: string | null } } };
+  assert.ok(answer.data?.checkAuth?.token, 'the back end accepted the stored token');
 
-    await app.page.locator(MAIN_SCREEN).first().waitFor({ timeout: 10_000 });
-    const seen = await seenScreens(app);
-    assert.ok(seen.includes('splash'), 'the splash screen showed while the token was checked');
-    assert.ok(!seen.includes('landing'), 'the landing screen never showed');
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), token);
-  } finally {
-    await app.close();
-  }
+  await app.page.locator(MAIN_SCREEN).first().waitFor({ timeout: 10_000 });
+  const seen = await seenScreens(app);
+  assert.ok(seen.includes('splash'), 'the splash screen showed while the token was checked');
+  assert.ok(!seen.includes('landing'), 'the landing screen never showed');
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), token);
 });
 
-test('with a refused token it shows the landing screen and keeps the token', async () => {
-  const app = await launch({ token: 'expired-or-forged-token', open: false });
-  try {
-    const answered = checkAuthAnswer(app);
-    await app.page.goto(app.baseUrl);
-    const answer = (await (await answered).json()) as { data?: { checkAuth?: { token?: string | null } } };
-    assert.equal(answer.data?.checkAuth?.token, null, 'the back end refused the stored token');
-    await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
-    assert.equal(await app.page.locator(MAIN_SCREEN).count(), 0);
-    // The session never removes the stored token; only sign-out clears storage.
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), 'expired-or-forged-token');
-  } finally {
-    await app.close();
-  }
-});
+flow('with a refused token it shows the landing screen and keeps the token', async (app) => {
+  const answered = checkAuthAnswer(app);
+  await app.page.goto(app.baseUrl);
+  const answer = (await (await answered).json()) as { data?: { checkAuth?: { token?: string | null } } };
+  assert.equal(answer.data?.checkAuth?.token, null, 'the back end refused the stored token');
+  await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
+  assert.equal(await app.page.locator(MAIN_SCREEN).count(), 0);
+  // The session never removes the stored token; only sign-out clears storage.
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), 'expired-or-forged-token');
+}, { token: 'expired-or-forged-token', open: false });
 
-test('with a stored token but no connection for the check it shows the landing screen', async () => {
-  const app = await launch({ open: false, before: [{ fault: { operation: 'checkAuth', kind: 'network' } }] });
-  try {
-    const { token } = (await app.control({ tokenFor: 'demo@pondrix.test' })) as { token?: string };
-    assert.ok(token, 'the back end issued a token for the demo member');
-    await app.context.addInitScript((t: string) => localStorage.setItem('token', t), token);
-    await app.page.goto(app.baseUrl);
-    await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
-    assert.equal(await app.page.locator(MAIN_SCREEN).count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+flow('with a stored token but no connection for the check it shows the landing screen', async (app) => {
+  const { token } = (await app.control({ tokenFor: 'demo@pondrix.test' })) as { token?: string };
+  assert.ok(token, 'the back end issued a token for the demo member');
+  await app.context.addInitScript((t: string) => localStorage.setItem('token', t), token);
+  await app.page.goto(app.baseUrl);
+  await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
+  assert.equal(await app.page.locator(MAIN_SCREEN).count(), 0);
+}, { open: false, before: [{ fault: { operation: 'checkAuth', kind: 'network' } }] });
