@@ -42,6 +42,17 @@ describe('fault targets', () => {
     expect(describeRequest('multipart/form-data; boundary=b', body).names).toEqual(['Wallet', 'me']);
   });
 
+  it('reads the operation of an upload that carries a file after it', () => {
+    const operations = JSON.stringify({ query: WALLET, variables: { file: null } });
+    const body = Buffer.from(
+      `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${operations}\r\n` +
+        `--b\r\nContent-Disposition: form-data; name="map"\r\n\r\n{"0":["variables.file"]}\r\n` +
+        `--b\r\nContent-Disposition: form-data; name="0"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG\r\n--b--\r\n`,
+      'latin1',
+    );
+    expect(describeRequest('multipart/form-data; boundary=b', body).names).toEqual(['Wallet', 'me']);
+  });
+
   it('wears out a rule with times, and a new rule for one target replaces the old', () => {
     const faults = createFaults();
     faults.add({ kind: 'network', path: 'me.id', times: 2 });

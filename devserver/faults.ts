@@ -146,7 +146,7 @@ export function describeRequest(contentType: string, body: Buffer): RequestInfo 
     }
     if (contentType.includes('multipart/form-data')) {
       const text = body.toString('latin1');
-      const match = /name="operations"\r\n(?:[^\r\n]*\r\n)*\r\n([\s\S]*?)\r\n--/.exec(text);
+      const match = /name="operations"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/.exec(text);
       if (!match) return NO_REQUEST;
       const parsed = JSON.parse(Buffer.from(match[1], 'latin1').toString('utf8')) as { query?: unknown; operationName?: unknown };
       return describeQuery(parsed.query, parsed.operationName);
