@@ -21,8 +21,8 @@ jest.mock('../session/hooks', () => {
 
 const mockSeen: { target: string; param: unknown }[] = [];
 const mockMainNavigation: { current?: { navigate: (route: string) => void } } = {};
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('./mainScreens', () => {
+  const actual = jest.requireActual('./mainScreens');
   const { createElement, useContext, useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');

@@ -8,8 +8,9 @@ import type { RootStackParamList } from '@/navigation';
 import { AlertHost, analytics, push } from '@/platform';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
-import { AuthStackNavigator, MainStackNavigator } from './navigators';
+import { AuthStackNavigator } from './navigators';
 import { DisableScreen, Splash } from './screens';
+import { SignedInStack, useSignedInReady } from './signedIn';
 import {
   fetchMigrationFlag,
   FLAG_UNSET,
@@ -57,7 +58,10 @@ export function App() {
     [routing, setNavigateTarget],
   );
 
-  const route = renderScreens(state, flag);
+  const decided = renderScreens(state, flag);
+  // In the browser the signed-in stack may still be on its way: the splash stays until it is there.
+  const signedInReady = useSignedInReady(decided === 'MainStack');
+  const route = decided === 'MainStack' && !signedInReady ? 'Splash' : decided;
 
   return (
     <AuthContext.Provider value={auth}>
@@ -69,7 +73,7 @@ export function App() {
                 {route === 'Splash' && <Root.Screen name="Splash" component={Splash} />}
                 {route === 'Disable' && <Root.Screen name="Disable" component={DisableScreen} />}
                 {route === 'AuthStack' && <Root.Screen name="AuthStack" component={AuthStackNavigator} />}
-                {route === 'MainStack' && <Root.Screen name="MainStack" component={MainStackNavigator} />}
+                {route === 'MainStack' && <Root.Screen name="MainStack" component={SignedInStack} />}
               </Root.Navigator>
             </NavigationContainer>
             <AlertHost />

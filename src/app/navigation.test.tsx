@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '@/navigation';
 import { renderWithProviders } from '@/testing';
-import { AuthStackNavigator, MainStackNavigator } from './navigators';
+import { MainStackNavigator } from './MainStack';
+import { AuthStackNavigator } from './navigators';
 
 // The route names every screen navigates by, in the signed-in stack's order.
 const MAIN_ROUTE_NAMES = [

@@ -1,39 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import type {
-  AuthRoute,
-  AuthScreenProps,
-  AuthStackParamList,
-  MainRoute,
-  MainScreenProps,
-  MainStackParamList,
-} from '@/navigation';
-import { AUTH_ROUTES, authScreens, MAIN_ROUTES, mainScreens } from './screens';
+import type { AuthRoute, AuthScreenProps, AuthStackParamList } from '@/navigation';
+import { whenIdle } from './lazy';
+import { AUTH_ROUTES, authScreens } from './screens';
+import { preloadSignedIn } from './signedIn';
+import { preloadSignedOut } from './signedOut';
 
-const Main = createNativeStackNavigator<MainStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
 // Read through the route-indexed types, so each route's screen keeps its own props.
-const main: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = mainScreens;
 const auth: { [R in AuthRoute]: ComponentType<AuthScreenProps<R>> } = authScreens;
 
-const mainScreen = <R extends MainRoute>(route: R) => <Main.Screen key={route} name={route} component={main[route]} />;
 const authScreen = <R extends AuthRoute>(route: R) => (
   <AuthStack.Screen key={route} name={route} component={auth[route]} />
 );
 
-export function MainStackNavigator() {
-  return (
-    <Main.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      {MAIN_ROUTES.map(mainScreen)}
-    </Main.Navigator>
-  );
-}
+const ignore = () => undefined;
 
 export function AuthStackNavigator() {
+  // In the browser: the forms are fetched once the landing has drawn, and the
+  // signed-in stack while the sign-in form shows. On phones both are there already.
+  useEffect(() => whenIdle(() => void preloadSignedOut().catch(ignore)), []);
   return (
-    <AuthStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator
+      initialRouteName="Landing"
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === 'Login') void preloadSignedIn().catch(ignore);
+        },
+      })}
+    >
       {AUTH_ROUTES.map(authScreen)}
     </AuthStack.Navigator>
   );

@@ -1,75 +1,20 @@
-// The screen registry: every route's screen, under the route's own name. The two
-// maps below are checked against the stacks' parameter lists, so a route without
-// a screen, a screen without a route, or a screen that reads parameters its
-// route does not carry fails the type check. The navigators mount these maps.
+// The screen registry: every route's screen, under the route's own name. The
+// maps are checked against the stacks' parameter lists, so a route without a
+// screen, a screen without a route, or a screen that reads parameters its route
+// does not carry fails the type check. The navigators mount these maps.
+//
+// This file holds the start: the root's own screens and the signed-out stack.
+// The signed-in stack's map is in mainScreens.ts, so that the browser build can
+// fetch it after sign-in.
 import type { ComponentType } from 'react';
 
-import type { AuthRoute, AuthScreenProps, MainRoute, MainScreenProps } from '@/navigation';
-import { DisableScreen, Landing, Login, Register, Splash } from '@/onboarding';
-import { Menu } from './Menu';
-import { pendingScreen } from './Pending';
+import type { AuthRoute, AuthScreenProps } from '@/navigation';
+import { DisableScreen, Landing, Splash } from '@/onboarding';
+import { Login, Register } from './signedOut';
 
-export { DisableScreen, Landing, Login, Menu, Register, Splash };
+export { DisableScreen, Landing, Login, Register, Splash };
 
-export const Main = pendingScreen('Main', { header: true });
-export const Project = pendingScreen('Project', { header: true });
-export const Projects = pendingScreen('Projects', { header: true });
-export const Videos = pendingScreen('Videos', { header: true });
-export const Video = pendingScreen('Video', { header: true });
-export const Discounts = pendingScreen('Discounts', { header: true });
-export const BigPrizes = pendingScreen('BigPrizes', { header: true });
-export const Mail = pendingScreen('Mail', { header: true });
-export const MailDetail = pendingScreen('MailDetail', { header: true });
-export const Blog = pendingScreen('Blog', { header: true });
-export const Wallet = pendingScreen('Wallet', { header: true });
-export const Freewall = pendingScreen('Freewall', { header: true });
-export const FreewallDetail = pendingScreen('FreewallDetail', { header: true });
-export const Top = pendingScreen('Top', { header: true });
-export const Topics = pendingScreen('Topics', { header: true });
-export const Following = pendingScreen('Following', { header: true });
-export const Notifications = pendingScreen('Notifications', { header: true });
-export const Invite = pendingScreen('Invite', { header: true });
-export const TuverQuestions = pendingScreen('TuverQuestions', { header: true });
-export const QuestionDetail = pendingScreen('QuestionDetail', { header: true });
-export const Profile = pendingScreen('Profile', { header: true });
-export const Tuver = pendingScreen('Tuver', { header: true });
-export const Events = pendingScreen('Events', { header: true });
-export const ClosedVideos = pendingScreen('ClosedVideos', { header: true });
-export const Feedback = pendingScreen('Feedback', { header: true });
-export const Test = pendingScreen('Test', { header: true });
-
-type Registry<R extends string, Props extends { [K in R]: object }> = { [K in R]: ComponentType<Props[K]> };
-
-/** The signed-in stack's screens, in the stack's order; the first is its initial route. */
-export const mainScreens = {
-  Main,
-  Project,
-  Projects,
-  Menu,
-  Videos,
-  Video,
-  Discounts,
-  BigPrizes,
-  Mail,
-  MailDetail,
-  Blog,
-  Wallet,
-  Freewall,
-  FreewallDetail,
-  Top,
-  Topics,
-  Following,
-  Notifications,
-  Invite,
-  TuverQuestions,
-  QuestionDetail,
-  Profile,
-  Tuver,
-  Events,
-  ClosedVideos,
-  Feedback,
-  Test,
-} satisfies Registry<MainRoute, { [R in MainRoute]: MainScreenProps<R> }>;
+export type Registry<R extends string, Props extends { [K in R]: object }> = { [K in R]: ComponentType<Props[K]> };
 
 /** The signed-out stack's screens, in the stack's order. */
 export const authScreens = { Landing, Login, Register } satisfies Registry<
@@ -77,7 +22,6 @@ export const authScreens = { Landing, Login, Register } satisfies Registry<
   { [R in AuthRoute]: AuthScreenProps<R> }
 >;
 
-const routesOf = <R extends string>(screens: { [K in R]: unknown }) => Object.keys(screens) as R[];
+export const routesOf = <R extends string>(screens: { [K in R]: unknown }) => Object.keys(screens) as R[];
 
-export const MAIN_ROUTES: readonly MainRoute[] = routesOf<MainRoute>(mainScreens);
 export const AUTH_ROUTES: readonly AuthRoute[] = routesOf<AuthRoute>(authScreens);

@@ -1,5 +1,5 @@
+// The start of the signed-out side. Login and Register are entered through
+// './signedOut' (see there).
 export { Splash } from './Splash';
 export { DisableScreen } from './DisableScreen';
 export { Landing, LandingContainer } from './Landing';
-export { Login } from './Login';
-export { Register } from './Register';

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+
+import type { MainRoute, MainScreenProps, MainStackParamList } from '@/navigation';
+import { preloadFeatures } from './features';
+import { preloadScreen, whenIdle } from './lazy';
+import { MAIN_ROUTES, mainScreens } from './mainScreens';
+
+const Main = createNativeStackNavigator<MainStackParamList>();
+
+// Read through the route-indexed types, so each route's screen keeps its own props.
+const main: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = mainScreens;
+
+const mainScreen = <R extends MainRoute>(route: R) => <Main.Screen key={route} name={route} component={main[route]} />;
+
+const INITIAL: MainRoute = 'Main';
+
+/** Fetches what the stack's first screen needs, so that it draws at once when the stack mounts. */
+export const prepareMainStack = (): Promise<void> => preloadScreen(main[INITIAL]);
+
+export function MainStackNavigator() {
+  // Once the first screen is up, the other features' screens are fetched in the background.
+  useEffect(() => whenIdle(() => void preloadFeatures().catch(() => undefined)), []);
+  return (
+    <Main.Navigator initialRouteName={INITIAL} screenOptions={{ headerShown: false }}>
+      {MAIN_ROUTES.map(mainScreen)}
+    </Main.Navigator>
+  );
+}

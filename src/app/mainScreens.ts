@@ -1,0 +1,70 @@
+// The signed-in stack's screens under their route names, checked against the
+// stack's parameter list (see screens.ts). A feature's screen is read from
+// './features' (`research.Main`), never imported from the feature itself: in the
+// browser each feature is a chunk of its own.
+import type { MainRoute, MainScreenProps } from '@/navigation';
+import { Menu } from './Menu';
+import { pendingScreen } from './Pending';
+import { routesOf, type Registry } from './screens';
+
+export { Menu };
+
+export const Main = pendingScreen('Main', { header: true });
+export const Project = pendingScreen('Project', { header: true });
+export const Projects = pendingScreen('Projects', { header: true });
+export const Videos = pendingScreen('Videos', { header: true });
+export const Video = pendingScreen('Video', { header: true });
+export const Discounts = pendingScreen('Discounts', { header: true });
+export const BigPrizes = pendingScreen('BigPrizes', { header: true });
+export const Mail = pendingScreen('Mail', { header: true });
+export const MailDetail = pendingScreen('MailDetail', { header: true });
+export const Blog = pendingScreen('Blog', { header: true });
+export const Wallet = pendingScreen('Wallet', { header: true });
+export const Freewall = pendingScreen('Freewall', { header: true });
+export const FreewallDetail = pendingScreen('FreewallDetail', { header: true });
+export const Top = pendingScreen('Top', { header: true });
+export const Topics = pendingScreen('Topics', { header: true });
+export const Following = pendingScreen('Following', { header: true });
+export const Notifications = pendingScreen('Notifications', { header: true });
+export const Invite = pendingScreen('Invite', { header: true });
+export const TuverQuestions = pendingScreen('TuverQuestions', { header: true });
+export const QuestionDetail = pendingScreen('QuestionDetail', { header: true });
+export const Profile = pendingScreen('Profile', { header: true });
+export const Tuver = pendingScreen('Tuver', { header: true });
+export const Events = pendingScreen('Events', { header: true });
+export const ClosedVideos = pendingScreen('ClosedVideos', { header: true });
+export const Feedback = pendingScreen('Feedback', { header: true });
+export const Test = pendingScreen('Test', { header: true });
+
+/** The signed-in stack's screens, in the stack's order; the first is its initial route. */
+export const mainScreens = {
+  Main,
+  Project,
+  Projects,
+  Menu,
+  Videos,
+  Video,
+  Discounts,
+  BigPrizes,
+  Mail,
+  MailDetail,
+  Blog,
+  Wallet,
+  Freewall,
+  FreewallDetail,
+  Top,
+  Topics,
+  Following,
+  Notifications,
+  Invite,
+  TuverQuestions,
+  QuestionDetail,
+  Profile,
+  Tuver,
+  Events,
+  ClosedVideos,
+  Feedback,
+  Test,
+} satisfies Registry<MainRoute, { [R in MainRoute]: MainScreenProps<R> }>;
+
+export const MAIN_ROUTES: readonly MainRoute[] = routesOf<MainRoute>(mainScreens);

@@ -1,0 +1,16 @@
+// In the browser the signed-in stack is a chunk of its own, fetched while the
+// sign-in form shows. The root keeps the splash screen up until it is there
+// (useSignedInReady) rather than drawing a stand-in, so the switch after sign-in
+// goes straight to the first screen.
+import { lazyComponent, useLoaded } from './lazy';
+
+export const SignedInStack = lazyComponent(async () => {
+  const stack = await import('./MainStack');
+  await stack.prepareMainStack();
+  return stack.MainStackNavigator;
+}, 'SignedInStack');
+
+export const preloadSignedIn = (): Promise<void> => SignedInStack.preload();
+
+/** Whether the signed-in stack can draw now; while `wanted` and not, it is fetched. */
+export const useSignedInReady = (wanted: boolean): boolean => useLoaded(SignedInStack, wanted) !== undefined;
