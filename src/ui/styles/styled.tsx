@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentPropsWithRef, ComponentType } from 'react';
 
 type StyleValue = object;
 type StyleSource<Own> = StyleValue | ((props: Own) => StyleValue);
@@ -13,7 +13,8 @@ type Options<Base extends ComponentType<any>, Own> = {
 /**
  * A platform element with a fixed style, some values of which may follow the
  * element's props. Every other prop passes through, and the caller's `style`
- * is laid over the element's own, so it wins property by property.
+ * is laid over the element's own, so it wins property by property. A `ref`
+ * is one of the props that pass through, to the base element.
  */
 export function styled<Base extends ComponentType<any>, Own extends object = object>(
   base: Base,
@@ -22,7 +23,7 @@ export function styled<Base extends ComponentType<any>, Own extends object = obj
 ) {
   const { consume = [], attrs } = options;
   const Element = base as ComponentType<any>;
-  function Styled(props: ComponentProps<Base> & Own) {
+  function Styled(props: ComponentPropsWithRef<Base> & Own) {
     const { style, ...rest } = props as { style?: unknown } & Record<string, unknown>;
     const own = typeof source === 'function' ? source(props) : source;
     const passed: Record<string, unknown> = { ...attrs, ...rest };
