@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -21,16 +21,7 @@ export function Container({ keyboardAware = true, style, children, ...rest }: Co
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const top = { paddingTop: 10 + insets.top };
 
-  const backdrop = (
-    <>
-      <StatusBar style="dark" />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Background width="100%" height="100%" />
-      </View>
-      {/* The status bar sits over a white strip, its content dark. */}
-      <View pointerEvents="none" style={[styles.statusBar, { height: insets.top }]} />
-    </>
-  );
+  const backdrop = <Backdrop inset={insets.top} />;
 
   if (!keyboardAware) {
     return (
@@ -64,6 +55,20 @@ export function Container({ keyboardAware = true, style, children, ...rest }: Co
     </View>
   );
 }
+
+/** Drawn again only when the inset changes, not on every draw of the screen above it. */
+const Backdrop = memo(function Backdrop({ inset }: { inset: number }) {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Background width="100%" height="100%" />
+      </View>
+      {/* The status bar sits over a white strip, its content dark. */}
+      <View pointerEvents="none" style={[styles.statusBar, { height: inset }]} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#F4F5F7' },
