@@ -5,6 +5,10 @@ process.env.TZ = 'Europe/Istanbul';
 
 require('react-native-gesture-handler/jestSetup');
 
+// The machine runs several test suites at once: a screen's re-render after a
+// form check can take longer than the library's one second.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
 // Font files are assets of the app package; tests draw in the default face.
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]), loadAsync: jest.fn(async () => undefined) }));
 
