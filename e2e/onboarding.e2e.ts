@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, type Launched } from './harness';
 
@@ -13,6 +13,9 @@ const UNKNOWN_ERROR =
 
 /** The test id of the element that has the focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+/** The input's type as the browser treats it (an input without the attribute is a text input). */
+const inputType = (input: Locator) => input.evaluate((el) => (el as HTMLInputElement).type);
 
 async function openLogin(app: Launched) {
   await byTestId(app.page, 'landing-login').click({ timeout: 15_000 });
@@ -115,6 +118,50 @@ flow('password reset: an empty address alerts; a sent request alerts "Talep Alı
   await byTestId(page, 'reset-email').waitFor({ state: 'detached' });
   assert.deepEqual(resets, [{ email: DEMO.email }]);
   assert.ok(await byTestId(page, 'login-submit').isVisible());
+});
+
+flow('e-mail fields are plain text inputs: blanks are sent as typed; a reset address starting with a blank is refused', async (app, page) => {
+  const logins = countRequests(page, 'login');
+  const resets = countRequests(page, 'passwordResetRequest');
+  await openLogin(app);
+  const email = byTestId(page, 'login-email');
+  assert.equal(await inputType(email), 'text');
+  for (const [name, value] of [['autocapitalize', 'none'], ['autocorrect', 'off']] as const) {
+    assert.equal(await email.getAttribute(name), value, `sign-in e-mail ${name}`);
+  }
+  await email.fill('  ');
+  await byTestId(page, 'login-password').fill(' ');
+  await byTestId(page, 'login-submit').click();
+  await answerAlert(page, 'Tekrar deneyiniz...', 'Hata', 'Kullanıcı adı veya parola hatalı');
+  assert.deepEqual(logins, [{ email: '  ', password: ' ' }]);
+  assert.equal(await email.inputValue(), '  ');
+
+  await byTestId(page, 'login-forgot').click();
+  const reset = byTestId(page, 'reset-email');
+  assert.equal(await inputType(reset), 'text');
+  await reset.fill(` ${DEMO.email}`);
+  await byTestId(page, 'reset-submit').click();
+  await answerAlert(page, 'Tamam', 'Hata', 'Lütfen geçerli bir email adresi yazınız.');
+  assert.equal(resets.length, 0, 'a leading blank is refused before sending');
+  assert.equal(await reset.inputValue(), ` ${DEMO.email}`);
+  await reset.fill(`${DEMO.email} `);
+  await byTestId(page, 'reset-submit').click();
+  await expectAlert(page, 'Talep Alındı');
+  assert.deepEqual(resets, [{ email: `${DEMO.email} ` }]);
+});
+
+flow('registration sends an e-mail of blanks as typed, from a plain text input', async (app, page) => {
+  const registers = countRequests(page, 'register');
+  await byTestId(page, 'landing-register').click({ timeout: 15_000 });
+  await byTestId(page, 'register').waitFor({ timeout: 10_000 });
+  await fillRegistration(page, { ...REGISTRATION, email: '   ' });
+  assert.equal(await inputType(byTestId(page, 'register-email')), 'text');
+  await byTestId(page, 'register-submit').click();
+  // Whatever the back end makes of it, the address went out as typed.
+  await byTestId(page, 'alert').waitFor({ timeout: 10_000 });
+  assert.equal(registers.length, 1);
+  assert.equal((registers[0] as { email?: string }).email, '   ');
+  assert.equal(await byTestId(page, 'register-email').inputValue(), '   ');
 });
 
 flow('register through the SMS code, land on the pre-filled sign-in screen, then sign in', async (app, page) => {

@@ -19,19 +19,7 @@ import { Logo as LogoDrawing } from '@/assets/svgs';
 import { Alert } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import {
-  Button,
-  ErrorText,
-  Text,
-  useGuardedAction,
-  AuthContainer,
-  AuthField,
-  AuthFieldContainer,
-  AuthForm,
-  AuthTitle,
-  BottomSheet,
-  Logo,
-} from '@/ui';
+import { AuthForm, BottomSheet, Button, Container, Field, Logo, Text, useGuardedAction } from '@/ui';
 import {
   AppleMark,
   appleSignInShown,
@@ -86,6 +74,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
     reValidateMode: 'onChange',
     defaultValues: { email: route.params?.email ?? '', password: route.params?.password ?? '' },
   });
+  // Read here, in the screen's own render, so that the screen follows the form's errors.
+  const emailError = errors.email?.message;
+  const passwordError = errors.password?.message;
   const passwordInput = useRef<TextInput>(null);
   const legalSheet = useRef<LegalPageSheetHandle>(null);
 
@@ -141,143 +132,120 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
   const showWebview = (kind: LegalPageKind) => legalSheet.current?.showWebview(kind);
 
   return (
-    <View style={styles.screen} testID="login">
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.flex}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <LogoBlock />
-          <BottomSheet>
-            <AuthForm style={styles.form}>
-              <AuthContainer>
-                <AuthTitle medium>E-Mail</AuthTitle>
-                <AuthFieldContainer>
-                  <MailMark />
-                  <Controller
-                    control={control}
-                    name="email"
-                    rules={{ validate: required(EMAIL_REQUIRED) }}
-                    render={({ field: { onChange, onBlur, value } }) => (
-                      <AuthField
-                        value={value}
-                        onChangeText={onChange}
-                        onBlur={onBlur}
-                        keyboardType="email-address"
-                        autoComplete="email"
-                        textContentType="emailAddress"
-                        autoCapitalize="none"
-                        autoCorrect={false}
-                        autoFocus
-                        returnKeyType="next"
-                        returnKeyLabel="next"
-                        submitBehavior="submit"
-                        onSubmitEditing={() => passwordInput.current?.focus()}
-                        accessibilityLabel="E-Mail"
-                        testID="login-email"
-                      />
-                    )}
-                  />
-                </AuthFieldContainer>
-                {errors.email?.message ? <ErrorText testID="login-email-error">{errors.email.message}</ErrorText> : null}
-              </AuthContainer>
-              <AuthContainer>
-                <AuthTitle medium>Şifre</AuthTitle>
-                <AuthFieldContainer>
-                  <LockMark />
-                  <Controller
-                    control={control}
-                    name="password"
-                    rules={{ validate: required(PASSWORD_REQUIRED) }}
-                    render={({ field: { onChange, onBlur, value } }) => (
-                      <AuthField
-                        // React passes a ref to a function component as a prop; the primitive hands it to its input.
-                        {...({ ref: passwordInput } as object)}
-                        value={value}
-                        onChangeText={onChange}
-                        onBlur={onBlur}
-                        secureTextEntry
-                        autoComplete="password"
-                        textContentType="password"
-                        autoCapitalize="none"
-                        autoCorrect={false}
-                        returnKeyType="next"
-                        returnKeyLabel="next"
-                        accessibilityLabel="Şifre"
-                        testID="login-password"
-                      />
-                    )}
-                  />
-                </AuthFieldContainer>
-                {errors.password?.message ? (
-                  <ErrorText testID="login-password-error">{errors.password.message}</ErrorText>
-                ) : null}
-              </AuthContainer>
-            </AuthForm>
-
-            <Button onPress={onSignIn} accessibilityLabel="Giriş Yap" testID="login-submit">
-              {signIn.busy ? (
-                <ActivityIndicator color="#fff" testID="login-busy" />
-              ) : (
-                <Text large color="#fff">
-                  Giriş Yap
-                </Text>
+    <View style={styles.flex} testID="login">
+      <Container style={styles.content}>
+        <LogoBlock />
+        <BottomSheet>
+          <AuthForm style={styles.form}>
+            <Controller
+              control={control}
+              name="email"
+              rules={{ validate: required(EMAIL_REQUIRED) }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field
+                  title="E-Mail"
+                  icon={<MailMark />}
+                  email
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  autoFocus
+                  next={passwordInput}
+                  error={emailError}
+                  testID="login-email"
+                />
               )}
-            </Button>
+            />
+            <Controller
+              control={control}
+              name="password"
+              rules={{ validate: required(PASSWORD_REQUIRED) }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field
+                  ref={passwordInput}
+                  title="Şifre"
+                  icon={<LockMark />}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoComplete="password"
+                  textContentType="password"
+                  // Labelled "next" like the e-mail's key; it neither submits nor moves the focus.
+                  returnKeyType="next"
+                  returnKeyLabel="next"
+                  error={passwordError}
+                  testID="login-password"
+                />
+              )}
+            />
+          </AuthForm>
 
-            <TouchableOpacity
-              onPress={() => setResetOpen(true)}
-              style={styles.forgot}
-              accessibilityRole="button"
-              accessibilityLabel="Şifrenizi hatırlamıyor musunuz?"
-              testID="login-forgot"
-            >
-              <Text center color="#f93c37">
-                Şifrenizi hatırlamıyor musunuz?
+          <Button onPress={onSignIn} accessibilityLabel="Giriş Yap" testID="login-submit">
+            {signIn.busy ? (
+              <ActivityIndicator color="#fff" testID="login-busy" />
+            ) : (
+              <Text large color="#fff">
+                Giriş Yap
               </Text>
-            </TouchableOpacity>
+            )}
+          </Button>
 
-            <Text center style={styles.or}>
-              veya hesabınızı kullanın
+          <TouchableOpacity
+            onPress={() => setResetOpen(true)}
+            style={styles.forgot}
+            accessibilityRole="button"
+            accessibilityLabel="Şifrenizi hatırlamıyor musunuz?"
+            testID="login-forgot"
+          >
+            <Text center color="#f93c37">
+              Şifrenizi hatırlamıyor musunuz?
             </Text>
+          </TouchableOpacity>
 
-            <LoginSocialArea>
-              <LoginSocialRow>
-                {appleSignInShown() ? (
-                  <LoginSocialButton apple onPress={() => startLogin(undefined, 'APPLE')} accessibilityLabel="Apple" testID="login-apple">
-                    <AppleMark />
-                  </LoginSocialButton>
-                ) : null}
-                <LoginSocialButton
-                  facebook
-                  onPress={() => startLogin(undefined, 'FACEBOOK')}
-                  accessibilityLabel="Facebook"
-                  testID="login-facebook"
-                >
-                  <FacebookMark />
+          <Text center style={styles.or}>
+            veya hesabınızı kullanın
+          </Text>
+
+          <LoginSocialArea>
+            <LoginSocialRow>
+              {appleSignInShown() ? (
+                <LoginSocialButton apple onPress={() => startLogin(undefined, 'APPLE')} accessibilityLabel="Apple" testID="login-apple">
+                  <AppleMark />
                 </LoginSocialButton>
-                <LoginSocialButton google onPress={() => startLogin(undefined, 'GOOGLE')} accessibilityLabel="Google" testID="login-google">
-                  <GoogleMark />
-                </LoginSocialButton>
-              </LoginSocialRow>
-              <ConsentRow testID="login-consent">
-                <ConsentText>Bağlanarak site </ConsentText>
-                <ConsentLink onPress={() => showWebview('termsofuse')} testID="login-terms">
-                  <ConsentText link>kullanım koşullarını</ConsentText>
-                </ConsentLink>
-                <ConsentText>,</ConsentText>
-                <ConsentText> </ConsentText>
-                <ConsentLink onPress={() => showWebview('privacypolicy')} testID="login-privacy">
-                  <ConsentText link>gizlilik politikamızı </ConsentText>
-                </ConsentLink>
-                <ConsentText>ve </ConsentText>
-                <ConsentLink onPress={() => showWebview('lightningtext')} testID="login-lightning">
-                  <ConsentText link>aydınlatma metnini</ConsentText>
-                </ConsentLink>
-                <ConsentText> </ConsentText>
-                <ConsentText>okumuş ve kabul etmiş sayılırsınız.</ConsentText>
-              </ConsentRow>
-            </LoginSocialArea>
-          </BottomSheet>
-        </ScrollView>
-      </KeyboardAvoidingView>
+              ) : null}
+              <LoginSocialButton
+                facebook
+                onPress={() => startLogin(undefined, 'FACEBOOK')}
+                accessibilityLabel="Facebook"
+                testID="login-facebook"
+              >
+                <FacebookMark />
+              </LoginSocialButton>
+              <LoginSocialButton google onPress={() => startLogin(undefined, 'GOOGLE')} accessibilityLabel="Google" testID="login-google">
+                <GoogleMark />
+              </LoginSocialButton>
+            </LoginSocialRow>
+            <ConsentRow testID="login-consent">
+              <ConsentText>Bağlanarak site </ConsentText>
+              <ConsentLink onPress={() => showWebview('termsofuse')} testID="login-terms">
+                <ConsentText link>kullanım koşullarını</ConsentText>
+              </ConsentLink>
+              <ConsentText>,</ConsentText>
+              <ConsentText> </ConsentText>
+              <ConsentLink onPress={() => showWebview('privacypolicy')} testID="login-privacy">
+                <ConsentText link>gizlilik politikamızı </ConsentText>
+              </ConsentLink>
+              <ConsentText>ve </ConsentText>
+              <ConsentLink onPress={() => showWebview('lightningtext')} testID="login-lightning">
+                <ConsentText link>aydınlatma metnini</ConsentText>
+              </ConsentLink>
+              <ConsentText> </ConsentText>
+              <ConsentText>okumuş ve kabul etmiş sayılırsınız.</ConsentText>
+            </ConsentRow>
+          </LoginSocialArea>
+        </BottomSheet>
+      </Container>
 
       <LegalPageSheet ref={legalSheet} />
 
@@ -298,23 +266,15 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
               <Text center style={styles.resetLead}>
                 Parolanızı sıfırlamak için lütfen email adresinizi giriniz.
               </Text>
-              <AuthContainer>
-                <AuthTitle medium>E-Mail</AuthTitle>
-                <AuthFieldContainer>
-                  <MailMark />
-                  <AuthField
-                    value={resetEmail}
-                    onChangeText={setResetEmail}
-                    keyboardType="email-address"
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    accessibilityLabel="Sıfırlama e-posta adresi"
-                    testID="reset-email"
-                  />
-                </AuthFieldContainer>
-              </AuthContainer>
+              <Field
+                title="E-Mail"
+                icon={<MailMark />}
+                email
+                value={resetEmail}
+                onChangeText={setResetEmail}
+                accessibilityLabel="Sıfırlama e-posta adresi"
+                testID="reset-email"
+              />
               <Button onPress={onReset} accessibilityLabel="Parolayı Sıfırla" testID="reset-submit">
                 {reset.busy ? (
                   <ActivityIndicator color="#fff" testID="reset-busy" />
@@ -339,9 +299,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
   flex: { flex: 1 },
-  scroll: { flexGrow: 1 },
+  // The logo block and the panel share the room their content leaves; a low window scrolls.
+  content: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   logo: { zIndex: 3 },
   form: { paddingTop: 70, alignSelf: 'center', width: '100%', maxWidth: 500, paddingHorizontal: 30 },
   forgot: { marginTop: 18, alignSelf: 'center' },

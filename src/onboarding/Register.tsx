@@ -1,17 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text as NativeText,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as NativeText, TextInput, View } from 'react-native';
 
 import { REGISTER_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
@@ -20,16 +10,16 @@ import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
 import {
   AuthContainer,
-  AuthField,
   AuthFieldContainer,
   AuthForm,
-  AuthTitle,
   Button,
-  ErrorText,
+  Container,
+  Field,
   Slogan,
   SloganArea,
   Text,
   useGuardedAction,
+  type FieldProps,
 } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import {
@@ -63,63 +53,32 @@ import {
 } from './parts';
 
 
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
-
 const emptyForm: RegisterValues = { first_name: '', last_name: '', email: '', password: '', repassword: '', otp: '' };
 
-/** A ref handed to a styled input; React passes it to the function component as a prop. */
-const withRef = (ref: RefObject<TextInput | null>) => ({ ref }) as object;
-
-type FieldProps = {
+type FormFieldProps = Omit<FieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error' | 'testID'> & {
   control: Control<RegisterValues>;
   errors: FieldErrors<RegisterValues>;
   name: RegisterField;
-  title: string;
-  icon: ReactNode;
-  inputRef?: RefObject<TextInput | null>;
-  /** The input its return key moves the focus to; the key is then labelled "next" and keeps the keyboard open. */
-  next?: RefObject<TextInput | null>;
-  input?: TextInputProps;
 };
 
-/** One field block: caption, underlined row with icon and input, and its message while it has one. */
-function Field({ control, errors, name, title, icon, inputRef, next, input }: FieldProps) {
-  const message = errors[name]?.message;
-  const returnKey: TextInputProps | null = next
-    ? {
-        returnKeyType: 'next',
-        returnKeyLabel: 'next',
-        submitBehavior: 'submit',
-        onSubmitEditing: () => next.current?.focus(),
-      }
-    : null;
+/** A kit field bound to the form: the emptiness rule, and the field's message while it has one. */
+function FormField({ control, errors, name, ...field }: FormFieldProps) {
   return (
-    <AuthContainer>
-      <AuthTitle medium>{title}</AuthTitle>
-      <AuthFieldContainer>
-        {icon}
-        <Controller
-          control={control}
-          name={name}
-          rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGES[name] }}
-          render={({ field: { onChange, onBlur, value } }) => (
-            <AuthField
-              {...(inputRef ? withRef(inputRef) : null)}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={title}
-              testID={`register-${name}`}
-              {...returnKey}
-              {...input}
-            />
-          )}
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGES[name] }}
+      render={({ field: { onChange, onBlur, value } }) => (
+        <Field
+          {...field}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={errors[name]?.message}
+          testID={`register-${name}`}
         />
-      </AuthFieldContainer>
-      {message ? <ErrorText testID={`register-${name}-error`}>{message}</ErrorText> : null}
-    </AuthContainer>
+      )}
+    />
   );
 }
 
@@ -207,8 +166,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const width = Screen.getDimension().width;
 
   return (
-    <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen} testID="register">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <View style={styles.screen} testID="register">
+      <Container style={styles.content}>
         <View style={styles.picture}>
           <LoginPicture width={width} height={(width * 160) / 414} />
         </View>
@@ -216,33 +175,34 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
 
         <View style={styles.column}>
           <AuthForm>
-            <Field
+            <FormField
               control={control}
               errors={errors}
               name="first_name"
               title="Ad"
               icon={<PersonMark />}
               next={lastName}
-              input={{ autoComplete: 'name', autoFocus: true }}
+              autoComplete="name"
+              autoFocus
             />
-            <Field
+            <FormField
               control={control}
               errors={errors}
               name="last_name"
               title="Soyad"
               icon={<PersonMark />}
-              inputRef={lastName}
+              ref={lastName}
               next={email}
             />
-            <Field
+            <FormField
               control={control}
               errors={errors}
               name="email"
               title="E-Mail"
               icon={<MailMark />}
-              inputRef={email}
+              ref={email}
               next={callingCodeInput}
-              input={{ keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' }}
+              email
             />
 
             <AuthContainer>
@@ -271,33 +231,35 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               </AuthFieldContainer>
             </AuthContainer>
 
-            <Field
+            <FormField
               control={control}
               errors={errors}
               name="password"
               title="Şifre"
               icon={<LockMark />}
               next={repassword}
-              input={{ secureTextEntry: true, textContentType: 'oneTimeCode' }}
+              secureTextEntry
+              textContentType="oneTimeCode"
             />
-            <Field
+            <FormField
               control={control}
               errors={errors}
               name="repassword"
               title="Şifre Tekrarı"
               icon={<LockMark />}
-              inputRef={repassword}
-              input={{ secureTextEntry: true, autoComplete: 'password' }}
+              ref={repassword}
+              secureTextEntry
+              autoComplete="password"
             />
             {otpShown ? (
-              <Field
+              <FormField
                 control={control}
                 errors={errors}
                 name="otp"
                 title="Doğrulama Kodu"
                 icon={<MailMark />}
-                inputRef={otp}
-                input={{ keyboardType: 'number-pad' }}
+                ref={otp}
+                keyboardType="number-pad"
               />
             ) : null}
           </AuthForm>
@@ -362,17 +324,18 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
           </RegisterSocialRow>
         </RegisterSocialArea>
         <View style={styles.end} />
-      </ScrollView>
+      </Container>
 
       <Eula modalVisible={eulaVisible} setModalVisible={setEulaVisible} />
       <Privacy modalVisible={privacyVisible} setModalVisible={setPrivacyVisible} />
       <Lighting modalVisible={lightingVisible} setModalVisible={setLightingVisible} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1 },
+  content: { backgroundColor: '#fff' },
   picture: { marginTop: 50, alignItems: 'center' },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 20 },
   plus: { fontFamily: Fonts.GilroySemiBold, fontSize: 20, color: '#2c3e4f', marginLeft: 12 },

@@ -6,6 +6,8 @@ export { Container } from './Container';
 export type { ContainerProps } from './Container';
 export { Empty } from './Empty';
 export { ErrorText } from './ErrorText';
+export { Field } from './Field';
+export type { FieldProps } from './Field';
 export { Plim } from './Plim';
 export type { PlimProps } from './Plim';
 export { Profile } from './Profile';
