@@ -44,6 +44,8 @@ describe('sign-in form', () => {
     expect(mutate).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'a');
+
+    await act(async () => undefined); // the form checks the field asynchronously
     await waitFor(() => expect(screen.queryByText('E-mail adresi zorunludur.')).toBeNull());
     expect(screen.getByText('Şifre girişi zorunludur.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-email'), '');

@@ -94,10 +94,13 @@ describe('registration form', () => {
     expect(screen.queryByText('Girilen şifreler aynı değil!')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('register-email'), 'a@b.co');
+
+    await act(async () => undefined); // the form checks the field asynchronously
     await waitFor(() => expect(screen.queryByText('Email zorunludur.')).toBeNull());
     submit();
     await waitFor(() => expect(screen.getAllByText('Girilen şifreler aynı değil!')).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId('register-password'), 'baska123');
+    await act(async () => undefined); // the form checks the field asynchronously
     await waitFor(() => expect(screen.queryByTestId('register-password-error')).toBeNull());
     expect(screen.getByTestId('register-repassword-error').props.children).toBe('Girilen şifreler aynı değil!');
     expect(mutate).not.toHaveBeenCalled();
