@@ -3,6 +3,7 @@
 // './features' (`research.Main`), never imported from the feature itself: in the
 // browser each feature is a chunk of its own.
 import type { MainRoute, MainScreenProps } from '@/navigation';
+import { account } from './features';
 import { Menu } from './Menu';
 import { pendingScreen } from './Pending';
 import { routesOf, type Registry } from './screens';
@@ -27,8 +28,8 @@ export const Topics = pendingScreen('Topics', { header: true });
 export const Following = pendingScreen('Following', { header: true });
 export const Notifications = pendingScreen('Notifications', { header: true });
 export const Invite = pendingScreen('Invite', { header: true });
-export const TuverQuestions = pendingScreen('TuverQuestions', { header: true });
-export const QuestionDetail = pendingScreen('QuestionDetail', { header: true });
+export const TuverQuestions = account.TuverQuestions;
+export const QuestionDetail = account.QuestionDetail;
 export const Profile = pendingScreen('Profile', { header: true });
 export const Tuver = pendingScreen('Tuver', { header: true });
 export const Events = pendingScreen('Events', { header: true });

@@ -1,0 +1,44 @@
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { TUVER_QUESTIONS } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { Container, Header, Text, useFocusQuery } from '@/ui';
+import { QuestionCategory } from './QuestionCategory';
+
+const VARIABLES = { filter: { unansweredQuestionTotal: true } };
+
+/** The interest-question categories with their unanswered counts, asked anew on each focus. */
+export function TuverQuestions({ navigation }: MainScreenProps<'TuverQuestions'>) {
+  const { data, loading } = useFocusQuery(TUVER_QUESTIONS, VARIABLES, 'no-cache');
+  const categories = data?.tuverQuestionsCategories ?? [];
+  return (
+    <Container keyboardAware={false} style={styles.frame} testID="tuver-questions">
+      <Header />
+      <Text center bold large style={styles.headline}>
+        Tuver Sorularını Eksiksiz Doldur, Daha Fazla Proje Al!
+      </Text>
+      {loading && !data ? (
+        <ActivityIndicator testID="questions-loading" />
+      ) : (
+        <FlatList
+          data={categories}
+          keyExtractor={(item) => item.id}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <QuestionCategory
+              title={item.name}
+              notification={item.questions_count}
+              testID={`category-${item.id}`}
+              onPress={() => navigation.navigate('QuestionDetail', { item: { ...item, name: item.name ?? '' } })}
+            />
+          )}
+        />
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 20 },
+  headline: { marginVertical: 20 },
+});

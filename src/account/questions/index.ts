@@ -1,0 +1,3 @@
+// The interest questions: the categories screen and one category's questions.
+export { TuverQuestions } from './TuverQuestions';
+export { QuestionDetail } from './QuestionDetail';
