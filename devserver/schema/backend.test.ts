@@ -348,6 +348,23 @@ describe('what mutations change', () => {
     expect(history[0]).toMatchObject({ amount: 100, status: 1 });
   });
 
+  it('holds the demo ledger the wallet shows: more rows than the statement, requests of every decided status, none open', async () => {
+    const entries = (await run(documents.TRANSACTION_QUERY)).data!.tuverWalletTransactions.data;
+    expect(entries.length).toBeGreaterThan(20);
+    const titles = entries.map((e: { targetable: { projectTitle?: string } | null }) => e.targetable?.projectTitle).filter(Boolean);
+    expect(titles).toEqual(expect.arrayContaining([expect.stringContaining('<b>'), expect.stringContaining('<script>')]));
+    const requests = (await run(documents.TUVER_PAYMENT_REQUESTS_QUERY, { first: 10, page: 1 })).data!.tuverPaymentRequests.data;
+    expect(new Set(requests.map((r: { status: number }) => r.status))).toEqual(new Set([2, 3, 4, 9]));
+    const accounts = (await run(documents.TUVER_BANK_INFORMATIONS, { first: 50, page: 1 })).data!.tuverBankInformations.data;
+    expect(accounts.map((a: { is_active: number }) => a.is_active)).toEqual([1, 0]);
+  });
+
+  it('refuses an IBAN the member holds already, typed with blanks and in lower case, in the validation shape', async () => {
+    const again = await run(documents.CREATE_TUVER_BANK_INFORMATION_MUTATION, { bank_name: 'Ziraat', iban: 'tr33 0006 1005 1978 6457 8413 26' });
+    expect(again.data!.createBankInformation).toBeNull();
+    expect(extensionsOf(again)).toEqual({ category: 'validation', validation: { iban: ['Bu IBAN zaten kayıtlı.'] } });
+  });
+
   it('puts a new post at the front of the wall and keeps its picture name; a candidate may not post', async () => {
     const created = await run(documents.CREATE_WENTRY_MUTATION, {
       message: 'Yeni gönderim burada #deneme',
@@ -385,9 +402,9 @@ describe('what mutations change', () => {
       Object.fromEntries(
         (await run(documents.TUVER_QUESTIONS, { filter: { unansweredQuestionTotal: true } })).data!.tuverQuestionsCategories.map((c: { name: string; questions_count: number }) => [c.name, c.questions_count]),
       );
-    expect(await counts()).toEqual({ Hobiler: 1, Teknoloji: 1, Seyahat: 2 });
+    expect(await counts()).toEqual({ Hobiler: 1, Teknoloji: 1, Seyahat: 2, 'Alışveriş ve Marka Tercihleri': 2, Otomobil: 0 });
     await run(documents.SAVE_QUESTION_MUTATION, { tuver_question_id: '31', tuver_question_option_id: '312' });
-    expect(await counts()).toEqual({ Hobiler: 1, Teknoloji: 1, Seyahat: 1 });
+    expect(await counts()).toEqual({ Hobiler: 1, Teknoloji: 1, Seyahat: 1, 'Alışveriş ve Marka Tercihleri': 2, Otomobil: 0 });
   });
 
   it('answers a project only while it is open', async () => {

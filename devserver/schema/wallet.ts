@@ -66,7 +66,8 @@ export function walletResolvers(db: Db) {
       },
       createTuverPaymentRequest: (_: unknown, { input }: { input: { bank_information_id: number; amount: number } }, ctx: Context) => {
         const viewer = db.requireViewer(ctx);
-        if (db.s.paymentRequests.some((p) => p.user_id === viewer.id && p.status <= 2)) return { status: 'UNFINISHED_REQUEST', message: null };
+        // Open while it waits for a decision (1); an approved request (2) is decided and only waits to be paid.
+        if (db.s.paymentRequests.some((p) => p.user_id === viewer.id && p.status === 1)) return { status: 'UNFINISHED_REQUEST', message: null };
         const account = db.s.bankInformations.find((b) => b.id === String(input.bank_information_id) && b.user_id === viewer.id);
         if (!account) return { status: 'Banka hesabı bulunamadı', message: null };
         if (input.amount < 10 || input.amount % 10 !== 0) return { status: 'Tutar 10 ve katları olmalıdır', message: null };

@@ -219,6 +219,9 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     { id: '1', name: 'Hobiler' },
     { id: '2', name: 'Teknoloji' },
     { id: '3', name: 'Seyahat' },
+    // A name longer than a card shows (17 characters), and a category without questions.
+    { id: '4', name: 'Alışveriş ve Marka Tercihleri' },
+    { id: '5', name: 'Otomobil' },
   ];
   const q = (id: string, category_id: string, question: string, options: string[]): QuestionRecord => ({
     id, category_id, status: 'ACTIVE', question, options: options.map((option, i) => ({ id: `${id}${i + 1}`, option })),
@@ -230,6 +233,8 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     q('22', '2', 'Günde kaç saat internette vakit geçiriyorsunuz?', ['1 saatten az', '1-3 saat', '3-6 saat', '6 saatten fazla']),
     q('31', '3', 'Yılda kaç kez seyahat edersiniz?', ['Hiç', '1-2 kez', '3-5 kez', '5 kezden fazla']),
     q('32', '3', 'Tatilde hangi konaklamayı tercih edersiniz?', ['Otel', 'Pansiyon', 'Kamp', 'Ev kiralama']),
+    q('41', '4', 'Alışverişi en çok nereden yaparsınız?', ['Mağazadan', 'İnternetten', 'İkisinden de']),
+    q('42', '4', 'Bir markayı seçerken en çok neye bakarsınız?', ['Fiyat', 'Kalite', 'Tavsiye', 'Reklam']),
   ];
   const questionAnswers: QuestionAnswerRecord[] = [
     { id: '1', user_id: '1', question_id: '11', option_id: '111' },

@@ -12,6 +12,8 @@ export type LineChartProps = {
   height: number;
   color?: string;
   strokeWidth?: number;
+  /** The value axis takes in 0 (default: it spans the values only). */
+  fromZero?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -26,8 +28,8 @@ const path = line<{ x: number; y: number }>()
  * browser), the curve from d3-shape. Long series are thinned to about two
  * points per pixel column first; one point shows as a dot.
  */
-export function LineChart({ points, width, height, color = '#f93c37', strokeWidth = 2, style, testID }: LineChartProps) {
-  const drawn = useMemo(() => scale(thin(points, width), width, height), [points, width, height]);
+export function LineChart({ points, width, height, color = '#f93c37', strokeWidth = 2, fromZero = false, style, testID }: LineChartProps) {
+  const drawn = useMemo(() => scale(thin(points, width), width, height, 2, fromZero), [points, width, height, fromZero]);
   const d = drawn.length > 1 ? (path(drawn) ?? '') : '';
   return (
     <View style={[{ width, height }, style]} testID={testID}>

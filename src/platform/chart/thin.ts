@@ -57,11 +57,13 @@ export type Scaled = { x: number; y: number };
 /**
  * Maps points into a box of `width` × `height`, y growing upwards. A flat or
  * single-point series sits on the middle line; nothing turns into NaN.
+ * `fromZero` starts the value axis at 0.
  */
-export function scale(points: readonly ChartPoint[], width: number, height: number, inset = 2): Scaled[] {
+export function scale(points: readonly ChartPoint[], width: number, height: number, inset = 2, fromZero = false): Scaled[] {
   if (points.length === 0) return [];
   const xs = points.map((p) => p.x);
-  const ys = points.map((p) => p.y);
+  // With `fromZero` the value axis takes in 0, so a series above (or below) it keeps its distance to 0.
+  const ys = fromZero ? [0, ...points.map((p) => p.y)] : points.map((p) => p.y);
   const [xMin, xMax] = [Math.min(...xs), Math.max(...xs)];
   const [yMin, yMax] = [Math.min(...ys), Math.max(...ys)];
   const innerW = Math.max(0, width - inset * 2);
