@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Endpoints, Settings } from '@/config';
 import { tokenStorage } from '@/platform';
-import { catalogueTypePolicies } from './documents';
+import { cataloguePossibleTypes, catalogueTypePolicies } from './documents';
 import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
 
 /** The value of the `authorization` header for a stored token (empty without one). */
@@ -48,7 +48,7 @@ export function createGraphqlClient(options: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(options.readToken), transport]),
     // Some selections leave out the id of an object others select with it; these merge the copies.
-    cache: new InMemoryCache({ typePolicies: catalogueTypePolicies }),
+    cache: new InMemoryCache({ typePolicies: catalogueTypePolicies, possibleTypes: cataloguePossibleTypes }),
     devtools: { enabled: false },
   });
 }

@@ -6,4 +6,4 @@ export * from './draws';
 export * from './campaigns';
 export * from './profile';
 export * from './types';
-export { catalogueTypePolicies } from './typePolicies';
+export { cataloguePossibleTypes, catalogueTypePolicies } from './typePolicies';

@@ -11,3 +11,11 @@ export const catalogueTypePolicies: TypePolicies = {
   Query: { fields: { me: { merge: true } } },
   User: { fields: { tuverInformation: { merge: true }, avatar: { merge: true } } },
 };
+
+/**
+ * The members of the schema's unions. Without them the cache can only guess
+ * which inline fragment of the statement's `targetable` applies to a record.
+ */
+export const cataloguePossibleTypes: Record<string, string[]> = {
+  TransactionTarget: ['Project', 'Event', 'GrandPrize', 'TuverInvite', 'Campaign', 'User', 'Wentry', 'PaymentRequest'],
+};
