@@ -16,7 +16,7 @@ const ROLE = '{ me { roles email_verified_at } }';
 
 describe('seed scenarios', () => {
   it.each<[ScenarioName, string, Record<string, unknown>, Record<string, unknown>]>([
-    ['empty-wallet', BALANCE, { tuverCurrentBalance: { balance: 3380 }, tuverPaymentRequests: { paginatorInfo: { total: 5 } } }, { tuverCurrentBalance: { balance: 0 }, tuverPaymentRequests: { paginatorInfo: { total: 0 } } }],
+    ['empty-wallet', BALANCE, { tuverCurrentBalance: { balance: 2450 }, tuverPaymentRequests: { paginatorInfo: { total: 5 } } }, { tuverCurrentBalance: { balance: 0 }, tuverPaymentRequests: { paginatorInfo: { total: 0 } } }],
     ['closed-project', PROJECT, { project: { status: 'OPEN' } }, { project: { status: 'CLOSED' } }],
     ['candidate', ROLE, { me: { roles: 'TUVER', email_verified_at: expect.any(String) } }, { me: { roles: 'TUVER_CANDIDATE', email_verified_at: null } }],
     ['operator', ROLE, { me: { roles: 'TUVER', email_verified_at: expect.any(String) } }, { me: { roles: 'MANAGER', email_verified_at: expect.any(String) } }],

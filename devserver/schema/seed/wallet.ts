@@ -53,7 +53,7 @@ export function walletSeed({ at }: SeedClock): WalletSeed {
     tx('9004', '1', 'INCOME', 250, 180, { type: 'GrandPrize', id: '1' }),
     tx('9003', '1', 'INCOME', 50, 200, { type: 'User', id: '1' }),
     tx('9002', '1', 'INCOME', 200, 250, { type: 'Event', id: '2' }),
-    tx('9001', '1', 'INCOME', 2255, 300, null),
+    tx('9001', '1', 'INCOME', 1325, 300, null),
     tx('9101', '4', 'INCOME', 600, 30, { type: 'Project', id: '1' }),
     tx('9102', '4', 'SPENDING', 300, 20, { type: 'Campaign', id: '1' }),
     tx('9103', '4', 'SPENDING', 100, 2, { type: 'PaymentRequest', id: '5' }),
