@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/ui';
+import { colors, Header } from '@/ui';
 
 /**
  * Stands in for a screen whose feature has not been built yet, so the route
@@ -25,5 +25,5 @@ export function pendingScreen(route: string, options: { header?: boolean } = {})
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#2C3E4F' },
+  text: { fontSize: 18, color: colors.ink },
 });

@@ -1,5 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
 import { splashPicture } from './pictureRule';
 
 const window = Dimensions.get('window');
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  title: { fontSize: 25, fontWeight: '700', color: '#2C3E4F', marginBottom: 12 },
-  body: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#2C3E4F' },
+  title: { fontSize: 25, fontWeight: '700', color: colors.ink, marginBottom: 12 },
+  body: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: colors.ink },
 });

@@ -19,7 +19,7 @@ import { Logo as LogoDrawing } from '@/assets/svgs';
 import { Alert } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import { AuthForm, BottomSheet, Button, Container, Field, Logo, Text, useGuardedAction } from '@/ui';
+import { AuthForm, BottomSheet, Button, Container, Field, Logo, Text, useGuardedAction, colors } from '@/ui';
 import {
   AppleMark,
   appleSignInShown,
@@ -198,7 +198,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
             accessibilityLabel="Şifrenizi hatırlamıyor musunuz?"
             testID="login-forgot"
           >
-            <Text center color="#f93c37">
+            <Text center color={colors.brand}>
               Şifrenizi hatırlamıyor musunuz?
             </Text>
           </TouchableOpacity>
@@ -286,7 +286,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
               </Button>
               <View style={styles.gap} />
               <Button bgColor="#fff" onPress={() => setResetOpen(false)} accessibilityLabel="Kapat" testID="reset-close">
-                <Text large color="#f93c37">
+                <Text large color={colors.brand}>
                   Kapat
                 </Text>
               </Button>

@@ -19,6 +19,7 @@ import {
   SloganArea,
   Text,
   useGuardedAction,
+  colors,
   type FieldProps,
 } from '@/ui';
 import { Fonts, Screen } from '@/utils';
@@ -266,15 +267,15 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
 
           <Text center style={styles.consent} testID="register-consent">
             Bağlanarak{' '}
-            <Text color="#f93c37" onPress={() => setEulaVisible(true)} accessibilityRole="link" testID="register-terms">
+            <Text color={colors.brand} onPress={() => setEulaVisible(true)} accessibilityRole="link" testID="register-terms">
               site kullanım koşullarını
             </Text>
             ,{' '}
-            <Text color="#f93c37" onPress={() => setPrivacyVisible(true)} accessibilityRole="link" testID="register-privacy">
+            <Text color={colors.brand} onPress={() => setPrivacyVisible(true)} accessibilityRole="link" testID="register-privacy">
               gizlilik politikamızı
             </Text>{' '}
             ve{' '}
-            <Text color="#f93c37" onPress={() => setLightingVisible(true)} accessibilityRole="link" testID="register-lighting">
+            <Text color={colors.brand} onPress={() => setLightingVisible(true)} accessibilityRole="link" testID="register-lighting">
               aydınlatma metnini
             </Text>{' '}
             okumuş ve kabul etmiş sayılırsınız.
@@ -338,18 +339,18 @@ const styles = StyleSheet.create({
   content: { backgroundColor: '#fff' },
   picture: { marginTop: 50, alignItems: 'center' },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 20 },
-  plus: { fontFamily: Fonts.GilroySemiBold, fontSize: 20, color: '#2c3e4f', marginLeft: 12 },
+  plus: { fontFamily: Fonts.GilroySemiBold, fontSize: 20, color: colors.ink, marginLeft: 12 },
   callingCode: {
     width: 60,
     height: 32,
     textAlign: 'center',
     fontFamily: Fonts.GilroyMedium,
     fontSize: 16,
-    color: '#2c3e4f',
+    color: colors.ink,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#f93c37',
+    borderRightColor: colors.brand,
   },
-  phone: { width: 200, height: 32, marginLeft: 20, fontFamily: Fonts.GilroyMedium, fontSize: 16, color: '#2c3e4f' },
+  phone: { width: 200, height: 32, marginLeft: 20, fontFamily: Fonts.GilroyMedium, fontSize: 16, color: colors.ink },
   consent: { lineHeight: 20, marginBottom: 24 },
   submit: { alignSelf: 'center' },
   end: { height: 50 },

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/ui';
 import type { LegalDocument } from './document';
 import { LegalText } from './LegalText';
 
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#cccccc',
   },
-  close: { backgroundColor: '#f93c37', borderRadius: 30, paddingVertical: 12, paddingHorizontal: 48 },
+  close: { backgroundColor: colors.brand, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 48 },
   closeLabel: { color: '#fff', fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { colors } from '@/ui';
 import type { LegalDocument, RunStyle } from './document';
 
 /**
@@ -25,7 +26,7 @@ export function LegalText({ document, testID }: { document: LegalDocument; testI
 }
 
 const styles: Record<RunStyle, TextStyle> = StyleSheet.create({
-  title: { fontWeight: 'bold', color: '#f93c37' },
+  title: { fontWeight: 'bold', color: colors.brand },
   heading: { fontWeight: 'bold' },
   body: { fontWeight: 'normal' },
 });

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui';
+
 type MarkProps = { size?: number; color?: string; testID?: string };
 
-const INK = '#2c3e4f';
 
 /** Icon B: an envelope (e-mail fields and the code field). */
-export function MailMark({ size = 22, color = INK, testID }: MarkProps) {
+export function MailMark({ size = 22, color = colors.ink, testID }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={2} y={5} width={20} height={14} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
@@ -15,7 +16,7 @@ export function MailMark({ size = 22, color = INK, testID }: MarkProps) {
 }
 
 /** Icon C: a padlock (password fields). */
-export function LockMark({ size = 22, color = INK, testID }: MarkProps) {
+export function LockMark({ size = 22, color = colors.ink, testID }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={4} y={10} width={16} height={11} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
@@ -26,7 +27,7 @@ export function LockMark({ size = 22, color = INK, testID }: MarkProps) {
 }
 
 /** Icon A: a person (name fields). */
-export function PersonMark({ size = 22, color = INK, testID }: MarkProps) {
+export function PersonMark({ size = 22, color = colors.ink, testID }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={1.8} />
@@ -36,7 +37,7 @@ export function PersonMark({ size = 22, color = INK, testID }: MarkProps) {
 }
 
 /** The phone icon of the phone row. */
-export function PhoneMark({ size = 22, color = INK, testID }: MarkProps) {
+export function PhoneMark({ size = 22, color = colors.ink, testID }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={6} y={2} width={12} height={20} rx={2.5} fill="none" stroke={color} strokeWidth={1.8} />
@@ -85,7 +86,7 @@ export function LoginPicture({ width, height, testID }: { width: number; height:
     <Svg width={width} height={height} viewBox="0 0 414 160" preserveAspectRatio="xMidYMid meet" testID={testID}>
       <Path d="M0 120c60-18 120-18 207 0s147 18 207 0v40H0z" fill="#fde3e2" />
       <Path d="M0 136c70-14 140-14 207 0s137 14 207 0v24H0z" fill="#fbc9c7" />
-      <Circle cx={207} cy={70} r={46} fill="#f93c37" />
+      <Circle cx={207} cy={70} r={46} fill={colors.brand} />
       <Circle cx={207} cy={70} r={34} fill="none" stroke="#fff" strokeOpacity={0.35} strokeWidth={3} />
       <Circle cx={207} cy={70} r={22} fill="none" stroke="#fff" strokeOpacity={0.6} strokeWidth={3} />
       <Path

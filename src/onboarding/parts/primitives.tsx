@@ -1,12 +1,12 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Text, styled } from '@/ui';
+import { colors, styled, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 type Provider = { apple?: boolean; facebook?: boolean; google?: boolean };
 
 const providerColor = ({ apple, facebook, google }: Provider) =>
-  apple ? '#000000' : facebook ? '#4167B1' : google ? '#4385F5' : '#4385F5';
+  apple ? colors.apple : facebook ? colors.facebook : google ? colors.google : colors.google;
 
 // Sign-in screen.
 
@@ -47,7 +47,7 @@ export const ConsentRow = styled(View, {
 
 export const ConsentText = styled<typeof Text, { link?: boolean }>(
   Text,
-  ({ link }) => ({ fontSize: 14, color: link ? '#f93c37' : '#2C3E4F' }),
+  ({ link }) => ({ fontSize: 14, color: link ? colors.brand : colors.ink }),
   { consume: ['link'] },
 );
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
+import { colors } from '../theme';
 
 export type MenuGroupProps = TouchableOpacityProps & {
   title: string;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 20, marginLeft: 28, color: '#2C3E4F' },
-  sign: { fontSize: 28, color: '#2C3E4F' },
+  title: { fontSize: 20, marginLeft: 28, color: colors.ink },
+  sign: { fontSize: 28, color: colors.ink },
 });

@@ -7,6 +7,7 @@ import type { SessionUser, SignedInUser } from '@/session';
 import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
 import { useFocusQuery } from '../hooks';
+import { colors } from '../theme';
 
 function signedIn(user: SessionUser | undefined): SignedInUser | null {
   return user && user.auth === true ? user : null;
@@ -28,7 +29,7 @@ export function ProfileWrapper() {
     <View style={styles.row} testID="profile-wrapper">
       <Profile image={image} badge={count} />
       <View style={styles.lines}>
-        <Text color="#9a9a9a">{landingText()}</Text>
+        <Text color={colors.muted}>{landingText()}</Text>
         {/* Any nickname of three or more letters is accepted, so it takes one line and gives way first. */}
         <Text large bold member numberOfLines={1} ellipsizeMode="tail" testID="profile-wrapper-nickname">
           {user?.nickname ?? ''}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   onPress?: () => void;
@@ -13,13 +14,13 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   children?: ReactNode;
 };
 
-export const DISABLED_BUTTON_COLOR = '#FC9F9C';
+export const DISABLED_BUTTON_COLOR = colors.brandPale;
 
 /** The pill button; dims while pressed and ignores taps while disabled. */
 export function Button({
   onPress,
   disabled = false,
-  bgColor = '#f93c37',
+  bgColor = colors.brand,
   height = 69,
   width,
   border,

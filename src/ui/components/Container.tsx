@@ -6,6 +6,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Background } from '@/assets/svgs';
+import { colors } from '../theme';
 
 export type ContainerProps = Omit<ViewProps, 'style'> & {
   keyboardAware?: boolean;
@@ -71,7 +72,7 @@ const Backdrop = memo(function Backdrop({ inset }: { inset: number }) {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#F4F5F7' },
+  frame: { flex: 1, backgroundColor: colors.frame },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { flex: 1 },

@@ -3,6 +3,7 @@ import { Platform, Text as NativeText } from 'react-native';
 import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 'react-native';
 
 import { Fonts, memberText } from '@/utils';
+import { colors } from '../theme';
 
 const SIZE_FLAGS = [
   ['title', 32],
@@ -65,7 +66,7 @@ function pick<T>(props: Record<string, unknown>, table: readonly (readonly [stri
 const FLAG_NAMES: readonly string[] = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...ALIGN_FLAGS].map(([flag]) => flag);
 
 export function Text(props: TextProps) {
-  const { color = '#2C3E4F', margin, padding, width, member = false, style, children, ...rest } = props;
+  const { color = colors.ink, margin, padding, width, member = false, style, children, ...rest } = props;
   const flags = rest as Record<string, unknown>;
   const passed: Record<string, unknown> = { ...rest };
   for (const flag of FLAG_NAMES) delete passed[flag];

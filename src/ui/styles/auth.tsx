@@ -6,9 +6,8 @@ import { Fonts, Screen } from '@/utils';
 // module so that the components index (which uses the primitives) stays acyclic.
 import { Text } from '../components/Text';
 import { styled } from './styled';
+import { colors } from '../theme';
 
-const BRAND = '#f93c37';
-const INK = '#2c3e4f';
 
 export const AuthForm = styled(View, {});
 
@@ -16,14 +15,14 @@ export const AuthContainer = styled(View, { marginBottom: 28 });
 
 /** Field caption: the kit's Text in grey; the size and weight flags still apply. */
 export function AuthTitle(props: ComponentProps<typeof Text>) {
-  return <Text {...props} color="#787878" />;
+  return <Text {...props} color={colors.caption} />;
 }
 
 export const AuthFieldContainer = styled(View, {
   flexDirection: 'row',
   alignItems: 'center',
   borderBottomWidth: 2,
-  borderBottomColor: BRAND,
+  borderBottomColor: colors.brand,
 });
 
 export const AuthField = styled(TextInput, {
@@ -32,7 +31,7 @@ export const AuthField = styled(TextInput, {
   marginLeft: 12,
   fontFamily: Fonts.GilroyMedium,
   fontSize: 16,
-  color: INK,
+  color: colors.ink,
 });
 
 // The flex shares of `BottomSheet` and `Logo` divide the room left over once each block has its
@@ -71,7 +70,7 @@ export const Slogan = styled(NativeText, {
   fontFamily: Fonts.GilroyRegular,
   fontSize: 16,
   fontWeight: '300',
-  color: INK,
+  color: colors.ink,
   textAlign: 'center',
   marginTop: 15,
 });
@@ -82,7 +81,7 @@ export const Line = styled(View, {
   width: 9,
   height: 0,
   borderWidth: 1,
-  borderColor: INK,
+  borderColor: colors.ink,
   marginTop: 13,
   marginHorizontal: 10,
 });

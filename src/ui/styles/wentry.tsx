@@ -2,6 +2,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
+import { colors } from '../theme';
 
 // Post card set.
 
@@ -31,7 +32,7 @@ export const Info = styled(View, { marginLeft: 7 });
 export const WentryText = styled(Text, {
   fontFamily: Fonts.GilroyRegular,
   fontSize: 13,
-  color: '#787878',
+  color: colors.caption,
   marginVertical: 20,
 });
 
