@@ -6,7 +6,8 @@ import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs';
 import { AuthContext } from '@/session';
 import { Button, Text } from '@/ui';
-import { SloganRow } from './parts';
+// Straight from its file: the parts index also carries the forms' pieces, which the start does not need.
+import { SloganRow } from './parts/SloganRow';
 
 type LandingNavigation = NativeStackNavigationProp<AuthStackParamList, 'Landing'>;
 
