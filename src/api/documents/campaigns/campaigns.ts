@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CampaignsQuery,
@@ -8,6 +8,7 @@ import type {
   JoinCouponsWithoutCouponsMutation,
   JoinCouponsWithoutCouponsMutationVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const CAMPAIGNS_QUERY: TypedDocumentNode<CampaignsQuery, CampaignsQueryVariables> = gql`
   query {

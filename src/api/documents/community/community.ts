@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   BlogPostsQuery,
@@ -14,6 +14,7 @@ import type {
   ReadNotificationsMutation,
   ReadNotificationsMutationVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const BLOG_POSTS_QUERY: TypedDocumentNode<BlogPostsQuery, BlogPostsQueryVariables> = gql`
   query {

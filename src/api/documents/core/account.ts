@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CheckTcknNviQuery,
@@ -16,6 +16,7 @@ import type {
   TuverQuestionsQuery,
   TuverQuestionsQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const CHECK_TCKN_NVI_QUERY: TypedDocumentNode<CheckTcknNviQuery, CheckTcknNviQueryVariables> = gql`
   query ($first_name: String!, $last_name: String!, $date_of_birth: Date!, $tck_no: String!) {

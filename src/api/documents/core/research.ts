@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   AnswerProjectMutation,
@@ -14,6 +14,7 @@ import type {
   SetPlayerIdMutation,
   SetPlayerIdMutationVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const OPEN_PROJECTS_QUERY: TypedDocumentNode<OpenProjectsQuery, OpenProjectsQueryVariables> = gql`
   query ($first: Int!, $page: Int, $adq: Boolean, $completed: Boolean) {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CheckAuthMutation,
@@ -12,6 +12,7 @@ import type {
   SocialLoginMutation,
   SocialLoginMutationVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const LOGIN_MUTATION: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
   mutation ($email: String!, $password: String!, $otp_code: String) {

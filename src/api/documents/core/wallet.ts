@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   DeleteBankInformationMutation,
@@ -16,6 +16,7 @@ import type {
   WalletQuery,
   WalletQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const WALLET_QUERY: TypedDocumentNode<WalletQuery, WalletQueryVariables> = gql`
   query {

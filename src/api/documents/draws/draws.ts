@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   BigPrizeQuery,
@@ -12,6 +12,7 @@ import type {
   WinnerBigPrizeQuery,
   WinnerBigPrizeQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const BIG_PRIZE_QUERY: TypedDocumentNode<BigPrizeQuery, BigPrizeQueryVariables> = gql`
   query {

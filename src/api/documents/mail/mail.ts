@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   InboxQuery,
@@ -12,6 +12,7 @@ import type {
   SentQuery,
   SentQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const INBOX_QUERY: TypedDocumentNode<InboxQuery, InboxQueryVariables> = gql`
   query ($first: Int!, $page: Int) {

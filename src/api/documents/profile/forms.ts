@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CreateTuverBankInformationMutation,
@@ -8,6 +8,7 @@ import type {
   CreateTuverInviteTokenMutation,
   CreateTuverInviteTokenMutationVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const CREATE_TUVER_BANK_INFORMATION_MUTATION: TypedDocumentNode<CreateTuverBankInformationMutation, CreateTuverBankInformationMutationVariables> = gql`
   mutation ($bank_name: String!, $iban: String!) {

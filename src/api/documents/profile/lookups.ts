@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CitiesQuery,
@@ -16,6 +16,7 @@ import type {
   UniversitiesQuery,
   UniversitiesQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const COUNTRIES_QUERY: TypedDocumentNode<CountriesQuery, CountriesQueryVariables> = gql`
   query {

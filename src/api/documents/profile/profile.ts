@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   AvatarsQuery,
@@ -16,6 +16,7 @@ import type {
   UserQuery,
   UserQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query user($first: Int!, $page: Int, $id: ID!) {

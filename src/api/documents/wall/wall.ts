@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
   CreateCommentMutation,
@@ -34,6 +34,7 @@ import type {
   WentryQuery,
   WentryQueryVariables,
 } from '../../generated/graphql';
+import { gql } from '../gql';
 
 export const WENTRIES_QUERY: TypedDocumentNode<WentriesQuery, WentriesQueryVariables> = gql`
   query ($first: Int!, $page: Int, $filter: FreewallFilter) {
