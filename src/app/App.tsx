@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import type { NotificationPayload, NotificationValue } from '@/session';
 import { AuthStackNavigator } from './navigators';
 import { DisableScreen, Splash } from './screens';
 import { SignedInStack, useSignedInReady } from './signedIn';
+import { createStackNavigator } from './stack';
 import {
   fetchMigrationFlag,
   FLAG_UNSET,
@@ -20,7 +20,7 @@ import {
   type PushRouting,
 } from './startup';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createStackNavigator<RootStackParamList>();
 
 export function App() {
   const { auth, state } = useAuth();

@@ -1,12 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import type { MainRoute, MainScreenProps, MainStackParamList } from '@/navigation';
 import { preloadFeatures } from './features';
 import { preloadScreen, whenIdle } from './lazy';
 import { MAIN_ROUTES, mainScreens } from './mainScreens';
+import { createStackNavigator } from './stack';
 
-const Main = createNativeStackNavigator<MainStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
 
 // Read through the route-indexed types, so each route's screen keeps its own props.
 const main: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = mainScreens;

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import type { AuthRoute, AuthScreenProps, AuthStackParamList } from '@/navigation';
@@ -6,8 +5,9 @@ import { whenIdle } from './lazy';
 import { AUTH_ROUTES, authScreens } from './screens';
 import { preloadSignedIn } from './signedIn';
 import { preloadSignedOut } from './signedOut';
+import { createStackNavigator } from './stack';
 
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
 
 // Read through the route-indexed types, so each route's screen keeps its own props.
 const auth: { [R in AuthRoute]: ComponentType<AuthScreenProps<R>> } = authScreens;
