@@ -62,6 +62,7 @@ export function Question({ id = 1, total = 20, options, onPress, children, testI
             key={option.id}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={styles.option}
             testID={`option-${option.id}`}
             onPress={() => void queue.current!.tap({ ...option, hasAnswered: true })}
