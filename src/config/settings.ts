@@ -40,6 +40,8 @@ export const Settings = {
   uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** The migration flag counts as "no migration" when it has not come by then. */
   migrationTimeoutMs: readMs(process.env.EXPO_PUBLIC_MIGRATION_TIMEOUT_MS, 10_000),
+  /** The panel's contact address, named in the account-deletion warning. */
+  contactEmail: (process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'destek@pondrix.com').trim(),
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 } as const;
 

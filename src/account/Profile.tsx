@@ -1,0 +1,217 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AVATARS_QUERY, COUNTRIES_QUERY, TUVER_INFORMATION_QUERY, UPDATE_AVATAR_MUTATION, USER_QUERY } from '../api';
+import type { MainScreenProps } from '../app/routes';
+import { MenuButtonIcon } from '../assets/svgs';
+import { AuthContext, UserContext } from '../session';
+import { Container, Profile as Avatar, Text } from '../ui/components';
+import { MenuIcon } from '../ui/styles';
+import { Screen } from '../utils';
+import type { DropdownItem } from './kit/dropdown';
+import { ContactSection } from './profile/ContactSection';
+import { EducationSection } from './profile/EducationSection';
+import { PersonalQuestionsSection } from './profile/PersonalQuestionsSection';
+import { PersonalSection } from './profile/PersonalSection';
+import { AvatarPicker } from './profile/parts/AvatarPicker';
+import { MemberSummary } from './profile/parts/MemberSummary';
+import { candidateSteps } from './profile/summary';
+
+type TabKey = 'personal' | 'contact' | 'education' | 'ses';
+
+const TABS: { key: TabKey; label: string }[] = [
+  { key: 'personal', label: 'Kişisel Bilgiler' },
+  { key: 'contact', label: 'İletişim Bilgileri' },
+  { key: 'education', label: 'Eğitim&Meslek' },
+  { key: 'ses', label: 'Kişisel Sorular' },
+];
+
+const HOLD_MS = 1000;
+
+/**
+ * The save buttons stay disabled from the start of a refresh until 1000 ms
+ * after the last running refresh has ended, failed or not.
+ */
+function useSavingFlag() {
+  const [saving, setSaving] = useState(false);
+  const running = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const hold = useCallback(async (work: () => Promise<unknown>) => {
+    running.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setSaving(true);
+    try {
+      await work();
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) timer.current = setTimeout(() => setSaving(false), HOLD_MS);
+    }
+  }, []);
+  return [saving, hold] as const;
+}
+
+/** The signed-in member's own profile with its four sections. */
+export function Profile({ navigation }: MainScreenProps<'Profile'>) {
+  const session = useContext(UserContext);
+  const { checkAuth } = useContext(AuthContext);
+  const me = session.user && session.user.auth ? session.user : undefined;
+  const [tab, setTab] = useState<TabKey>('personal');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [chosenAvatar, setChosenAvatar] = useState<string | null | undefined>(me?.avatar?.id);
+  const [cityOptions, setCityOptions] = useState<DropdownItem[]>([]);
+  const [saving, hold] = useSavingFlag();
+  const strip = useRef<ScrollView>(null);
+
+  const info = useQuery(TUVER_INFORMATION_QUERY);
+  const countries = useQuery(COUNTRIES_QUERY);
+  const avatars = useQuery(AVATARS_QUERY);
+  // Shown from the cache at once and asked again on the first focus as on every later one.
+  const member = useQuery(USER_QUERY, {
+    variables: { first: 10, page: 1, id: me?.id ?? '' },
+    skip: !me?.id,
+    fetchPolicy: 'cache-and-network',
+  });
+  const [updateAvatar] = useMutation(UPDATE_AVATAR_MUTATION);
+
+  const refetchMember = member.refetch;
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The mount's own request covers the first focus.
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
+      }
+      refetchMember().catch(() => undefined);
+    }, [refetchMember]),
+  );
+
+  const refresh = useCallback(
+    () =>
+      void hold(async () => {
+        await checkAuth();
+        await info.refetch();
+        await member.refetch();
+      }).catch(() => undefined),
+    [hold, checkAuth, info, member],
+  );
+
+  const chooseAvatar = async (id: string) => {
+    if (id === chosenAvatar || !me) return;
+    setChosenAvatar(id);
+    setPickerOpen(false);
+    try {
+      await updateAvatar({ variables: { id: me.id, avatar_id: id } });
+    } catch {
+      return;
+    }
+    await checkAuth();
+  };
+
+  const handleTabSelected = (key: TabKey, position: number) => {
+    setTab(key);
+    strip.current?.scrollTo({ x: position * 30, animated: true });
+  };
+
+  const user = member.data?.user;
+  const data = info.data?.me ?? undefined;
+  const countryList = countries.data?.countries as { id: string; name: string }[] | undefined;
+
+  return (
+    <Container style={{ marginHorizontal: Screen.setDimension(15, 'w') }} testID="screen-Profile">
+      <View style={styles.top}>
+        <MenuIcon testID="profile-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu')}>
+          <MenuButtonIcon />
+        </MenuIcon>
+      </View>
+      <View style={styles.head}>
+        <Pressable onPress={() => setPickerOpen(true)} testID="profile-avatar-press" accessibilityRole="button" accessibilityLabel="Avatar seç">
+          <Avatar big edit image={me?.avatar?.url} onPress={() => setPickerOpen(true)} testID="profile-page-avatar" />
+        </Pressable>
+        <Text bold style={styles.nickname} testID="profile-nickname">
+          {me?.nickname}
+        </Text>
+      </View>
+      {!user ? (
+        <ActivityIndicator color="#f93c37" testID="profile-loading" />
+      ) : (
+        <>
+          <MemberSummary user={user} onWentryPress={() => navigation.push('Tuver', { tuver: user })} />
+          {user.roles === 'TUVER_CANDIDATE' ? (
+            <View style={styles.candidate} testID="candidate-steps">
+              <Text center style={styles.candidateText}>
+                Şu an bir Tuver adayısın ve erişimin kısıtlı. Tuver olabilmek için aşağıdaki adımları tamamlaman gerekiyor.
+              </Text>
+              {candidateSteps(user).map((step) => (
+                <View key={step.text} style={styles.step}>
+                  <Text bold color={step.done ? '#2ecc71' : '#e74c3c'} style={styles.mark}>
+                    {step.done ? '✓' : '✕'}
+                  </Text>
+                  <Text style={styles.stepText}>{step.text}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+            {TABS.map((t, position) => (
+              <Pressable
+                key={t.key}
+                onPress={() => handleTabSelected(t.key, position)}
+                style={[styles.tab, tab === t.key && styles.tabActive]}
+                testID={`profile-tab-${t.key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === t.key }}
+              >
+                <Text semi={tab === t.key} color={tab === t.key ? '#2C3E4F' : '#95A0AB'}>
+                  {t.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.section}>
+            {tab === 'personal' && data ? (
+              <PersonalSection data={data} countries={countryList} citiesData={setCityOptions} onSave={refresh} loading={saving} />
+            ) : null}
+            {tab === 'contact' ? <ContactSection data={data} citiesData={cityOptions} onSave={refresh} loading={saving} /> : null}
+            {tab === 'education' ? <EducationSection user={session} data={data} countries={countryList} onSave={refresh} loading={saving} /> : null}
+            {tab === 'ses' ? <PersonalQuestionsSection loadings={saving} /> : null}
+          </View>
+        </>
+      )}
+      <AvatarPicker
+        visible={pickerOpen}
+        avatars={(avatars.data?.avatars ?? []) as { id: string; url?: string | null }[]}
+        chosen={chosenAvatar}
+        onChoose={(id) => void chooseAvatar(id)}
+        onClose={() => setPickerOpen(false)}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'flex-end' },
+  head: { alignItems: 'center' },
+  nickname: { fontSize: 26, marginTop: 10 },
+  candidate: { marginVertical: 10 },
+  candidateText: { marginBottom: 10 },
+  step: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  mark: { width: 24 },
+  stepText: { flex: 1 },
+  strip: { marginVertical: 15, flexGrow: 0 },
+  stripContent: { backgroundColor: '#fff', borderRadius: 30, padding: 4 },
+  tab: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 26 },
+  tabActive: {
+    backgroundColor: '#F0F1F3', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+  },
+  section: { paddingBottom: 30 },
+});

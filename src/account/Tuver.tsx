@@ -1,0 +1,90 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '../api';
+import type { MainScreenProps } from '../app/routes';
+import { Container, Profile, Text } from '../ui/components';
+import { Navbar } from '../ui/containers';
+import { Screen } from '../utils';
+import { FollowIcon } from './icons';
+import { MemberSummary } from './profile/parts/MemberSummary';
+
+type TuverParam = { id?: string | number | null; nickname?: string | null; avatar?: { url?: string | null } | null };
+
+/** Another member's profile (or one's own, as others see it), with follow. */
+export function Tuver({ route }: MainScreenProps<'Tuver'>) {
+  const tuver = (route.params as { tuver?: TuverParam } | undefined)?.tuver;
+  // Opened from a push or a stored notification without a member: nothing to show.
+  if (!tuver || tuver.id == null || tuver.id === '') return null;
+  return <TuverPage tuver={{ ...tuver, id: String(tuver.id) }} />;
+}
+
+function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
+  const { data, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id: tuver.id } });
+  const [toggleFollow, { loading: following }] = useMutation(TOGGLE_FOLLOW_MUTATION);
+  const busy = useRef(false);
+  const user = data?.user;
+
+  const follow = async () => {
+    if (!user || busy.current) return;
+    busy.current = true;
+    try {
+      await toggleFollow({ variables: { id: tuver.id, action: user.canFollow ? 'SAVE' : 'UNSAVE' } });
+    } catch {
+      return;
+    } finally {
+      busy.current = false;
+    }
+    await refetch().catch(() => undefined);
+  };
+
+  const running = following;
+
+  return (
+    <Container keyboardAware={false} style={{ marginHorizontal: Screen.setDimension(15, 'w') }} testID="screen-Tuver">
+      <Navbar>Tuver</Navbar>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Profile big image={tuver.avatar?.url} testID="tuver-avatar" />
+          <Text bold style={styles.nickname} testID="tuver-nickname">
+            {tuver.nickname}
+          </Text>
+        </View>
+        {!user ? (
+          <ActivityIndicator color="#f93c37" testID="tuver-loading" />
+        ) : (
+          <>
+            <MemberSummary user={user} />
+            <Pressable
+              style={[styles.follow, running && styles.followBusy]}
+              disabled={running}
+              onPress={() => void follow()}
+              testID="tuver-follow"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: running }}
+            >
+              {running ? <ActivityIndicator color="#fff" style={{ marginRight: 8 }} /> : null}
+              <FollowIcon />
+              <Text semi color="#fff" style={styles.followText}>
+                {user.canFollow ? 'Takip Et' : 'Takibi Bırak'}
+              </Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  head: { alignItems: 'center' },
+  nickname: { fontSize: 26, marginTop: 10 },
+  follow: {
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center',
+    backgroundColor: '#f93c37', borderRadius: 30, paddingVertical: 12, paddingHorizontal: 30, marginVertical: 20,
+  },
+  followBusy: { backgroundColor: '#FC9F9C' },
+  followText: { fontSize: 18, marginLeft: 8 },
+});

@@ -1,0 +1,117 @@
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '../../api';
+import type { TuverInformationQuery } from '../../api/generated/graphql';
+import { Alert } from '../../platform';
+import { Text } from '../../ui/components';
+import { Dropdown } from '../kit/Dropdown';
+import type { DropdownItem } from '../kit/dropdown';
+import { Save, SaveText, Wrapper } from '../kit/styles';
+import { acceptCallingCode, contactFormFrom, contactVariables, maskPhone, phoneInvalid, type ContactForm } from './contact';
+import { Check } from './parts/Check';
+import { FieldBox, sectionStyles } from './parts/FieldBox';
+import { useKeptOptions } from './parts/useKeptOptions';
+
+export type ContactSectionProps = {
+  data: TuverInformationQuery['me'] | undefined;
+  citiesData: DropdownItem[];
+  onSave: () => void;
+  loading: boolean;
+};
+
+/** E-mail, residence, phone and the two contact permissions. */
+export function ContactSection({ data, citiesData, onSave, loading }: ContactSectionProps) {
+  // The form and the record id it saves under come from one snapshot, taken
+  // when the record first arrives; later refreshes do not reset the form.
+  const [snapshot, setSnapshot] = useState(data ?? null);
+  const [form, setForm] = useState<ContactForm>(() => contactFormFrom(data));
+  const saving = useRef(false);
+  const [updateTuver] = useMutation(UPDATE_TUVER_MUTATION);
+
+  if (!snapshot && data) {
+    setSnapshot(data);
+    setForm(contactFormFrom(data));
+  }
+
+  const set = <K extends keyof ContactForm>(key: K, value: ContactForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  const districts = useQuery(DISTRICTS_QUERY, form.city_id ? { variables: { city_id: [form.city_id] } } : skipToken);
+  const districtOptions = useKeptOptions(districts.data?.districts as { id: string; name: string }[] | undefined);
+
+  const recordId = snapshot?.tuverInformation?.id;
+
+  const save = async () => {
+    if (saving.current || !recordId) return;
+    if (phoneInvalid(form)) {
+      Alert.alert('Hata!', 'Girilen telefon numarası geçerli değil!', [{ text: 'Tamam' }]);
+      return;
+    }
+    saving.current = true;
+    try {
+      await updateTuver({ variables: contactVariables(recordId, form) });
+    } catch {
+      Alert.alert('Hata!', 'Lütfen girmiş olduğunuz bilgileri kontrol edip tekrar deneyiniz!', [{ text: 'Tamam' }]);
+      return;
+    } finally {
+      saving.current = false;
+    }
+    Alert.alert('Başarılı!', 'Bilgileriniz başarıyla güncellendi', [{ text: 'Tamam' }]);
+    onSave();
+  };
+
+  return (
+    <View style={sectionStyles.card} testID="contact-section">
+      <FieldBox label="E-Posta">
+        <TextInput style={sectionStyles.input} value={form.email} onChangeText={(v) => set('email', v)} autoCapitalize="none" keyboardType="email-address" testID="contact-email" accessibilityLabel="E-Posta" />
+      </FieldBox>
+      <FieldBox label="Yaşadığınız Şehir">
+        <Dropdown title="Yaşadığınız Şehir" items={citiesData} value={form.city_id} onValueChange={(v) => set('city_id', String(v))} testID="contact-city" />
+      </FieldBox>
+      <FieldBox label="İlçe">
+        <Dropdown title="İlçe" items={districtOptions} value={form.district_id} onValueChange={(v) => set('district_id', String(v))} testID="contact-district" />
+      </FieldBox>
+      <FieldBox label="Telefon">
+        <View style={styles.phoneRow}>
+          <Text medium>+</Text>
+          <TextInput
+            style={[sectionStyles.input, styles.code]}
+            value={form.calling_code}
+            placeholder="90"
+            keyboardType="numeric"
+            onChangeText={(typed) => {
+              const next = acceptCallingCode(typed);
+              if (next !== null) set('calling_code', next);
+            }}
+            testID="contact-calling-code"
+            accessibilityLabel="Ülke kodu"
+          />
+          <TextInput
+            style={[sectionStyles.input, styles.phone]}
+            value={form.phone}
+            placeholder="555 444 33 22"
+            keyboardType="numeric"
+            onChangeText={(v) => set('phone', maskPhone(v))}
+            testID="contact-phone"
+            accessibilityLabel="Telefon"
+          />
+        </View>
+      </FieldBox>
+      <Check checked={form.sms_permission} label="SMS İzni" onPress={() => set('sms_permission', !form.sms_permission)} testID="contact-sms" />
+      <Check checked={form.email_permission} label="Email İzni" onPress={() => set('email_permission', !form.email_permission)} testID="contact-email-permission" />
+      <Wrapper>
+        <Save disabled={loading || !recordId} onPress={() => void save()} testID="contact-save" accessibilityLabel="Kaydet">
+          {loading ? <ActivityIndicator color="#f93c37" style={{ marginRight: 8 }} /> : null}
+          <SaveText>Kaydet</SaveText>
+        </Save>
+      </Wrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  code: { width: 70, textAlign: 'center', borderRightWidth: 1, borderRightColor: '#f93c37' },
+  phone: { flex: 1, textAlign: 'center' },
+});

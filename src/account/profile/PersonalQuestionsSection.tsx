@@ -1,0 +1,94 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, TextInput, View } from 'react-native';
+
+import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '../../api';
+import { Alert } from '../../platform';
+import { Save, SaveText, Wrapper } from '../kit/styles';
+import { FieldBox, sectionStyles } from './parts/FieldBox';
+import { PersonalQuestion } from './parts/PersonalQuestion';
+import { answerFor, answersFromRecord, emptySesAnswers, isFreeText, personalQuestions, sesVariables, type SesAnswers } from './ses';
+
+/** The four household questions; saved together, and reloaded after a save. */
+export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
+  const answersQuery = useQuery(GET_PERSONAL_ANSWERS);
+  const [saveSes, { loading: sending }] = useMutation(SAVE_SES_MUTATION);
+  const [answers, setAnswers] = useState<SesAnswers>(emptySesAnswers);
+  const [preparing, setPreparing] = useState(true);
+  const saving = useRef(false);
+
+  const { loading, data } = answersQuery;
+  // The stored answers are read when the section opens and each time the query's loading state changes.
+  const [seenLoading, setSeenLoading] = useState<boolean | null>(null);
+  if (seenLoading !== loading) {
+    setSeenLoading(loading);
+    const stored = answersFromRecord(data?.tuverSesDatas);
+    if (stored) setAnswers(stored);
+    if (!loading) setPreparing(false);
+  }
+
+  const handleAnswer = (type: keyof SesAnswers, answer: string | number) => setAnswers((a) => ({ ...a, [type]: answer }));
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const result = await saveSes({ variables: sesVariables(answers) });
+      const answer = result.data?.createTuverSesData;
+      if (answer?.status === 'ERROR') {
+        Alert.alert('Hata!', answer.message ?? '');
+      } else if (answer?.status === 'SAVED') {
+        await answersQuery.refetch().catch(() => undefined);
+        Alert.alert('Başarılı', 'Bilgileriniz başarıyla kaydedildi.');
+      }
+    } catch {
+      // A refused or lost request shows nothing; the answers stay as they are.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const earner = answers.money_earner;
+
+  return (
+    <View style={sectionStyles.card} testID="ses-section">
+      {preparing ? (
+        <ActivityIndicator color="#f93c37" testID="ses-preparing" />
+      ) : (
+        personalQuestions.map((question) => (
+          <View key={question.id}>
+            <PersonalQuestion
+              id={question.id}
+              total={personalQuestions.length}
+              options={question.options}
+              type={question.type}
+              selectedList={answers}
+              other={question.type === 'money_earner' ? isFreeText(earner) : true}
+              onPress={({ type, option }) => handleAnswer(type, answerFor(question, option))}
+            >
+              {question.question}
+            </PersonalQuestion>
+            {question.type === 'money_earner' ? (
+              <FieldBox>
+                <TextInput
+                  style={sectionStyles.input}
+                  placeholder="Diğer..."
+                  value={isFreeText(earner) ? String(earner) : ''}
+                  onChangeText={(text) => handleAnswer('money_earner', text)}
+                  testID="ses-other"
+                  accessibilityLabel="Diğer"
+                />
+              </FieldBox>
+            ) : null}
+          </View>
+        ))
+      )}
+      <Wrapper>
+        <Save disabled={loadings} onPress={() => void save()} testID="ses-save" accessibilityLabel="Kaydet">
+          <SaveText>Kaydet</SaveText>
+          {sending ? <ActivityIndicator color="#f93c37" style={{ marginLeft: 8 }} /> : null}
+        </Save>
+      </Wrapper>
+    </View>
+  );
+}

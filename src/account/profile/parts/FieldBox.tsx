@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/components';
+
+/** A form field of the profile sections: a red label over a light grey rounded box. */
+export function FieldBox({ label, children }: { label?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      {label ? (
+        <Text tiny semi color="#f93c37" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 15, marginBottom: 20 },
+  input: { fontSize: 16, color: '#2C3E4F', paddingVertical: 6, paddingHorizontal: 0 },
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F4F5F7', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10 },
+  label: { marginBottom: 2 },
+});
