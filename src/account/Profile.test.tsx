@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertSpy, alerts, answerAlert, DEMO_SESSION, mountAccount, pick, sent } from './testing/mountAccount';
+import { alertSpy, alerts, answerAlert, mountAccount, pick, sent } from './testing/mountAccount';
+
+jest.mock('@react-native-picker/picker', () => require('./testing/pickerMock'));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -79,7 +81,7 @@ describe('personal section', () => {
 
   it('refuses a placeholder choice with its own alert', async () => {
     const { mutate } = await openPersonal();
-    pick('personal-gender', '-1');
+    pick('personal-gender', 'Cinsiyet');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alerts(alert)).toEqual([[
       'Cinsiyet Seçimi', 'Lütfen geçerli bir cinsiyet seçiniz. Belirtmek istemiyorsanız o seçeneği seçebilirsiniz.', ['Anladım'],
@@ -101,7 +103,7 @@ describe('personal section', () => {
   it('a refused update shows the server text, keeps the entries and does not refresh', async () => {
     const checkAuth = jest.fn(async () => undefined);
     const { mutate } = await openPersonal({ auth: { checkAuth } });
-    pick('personal-female-child', '-1');
+    pick('personal-female-child', 'Kız Çocuk Sayısı');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(sent(mutate, 'updateTuverInformation')[0]).toMatchObject({ female_child: '-1' });
@@ -183,4 +185,3 @@ describe('account deletion', () => {
   });
 });
 
-export { DEMO_SESSION };

@@ -6,7 +6,7 @@ export { Profile } from './Profile';
 export { Tuver } from './Tuver';
 export { Dropdown } from './kit/Dropdown';
 export type { DropdownProps } from './kit/Dropdown';
-export { PLACEHOLDER_VALUE, matchOption, reportedValue } from './kit/dropdown';
+export { PLACEHOLDER_VALUE } from './kit/dropdown';
 export type { DropdownItem, OptionValue } from './kit/dropdown';
 export { Save, SaveText, Wrapper } from './kit/styles';
 export type { SaveProps } from './kit/styles';

@@ -69,9 +69,11 @@ export function sent(mutate: jest.SpyInstance, field: string): Record<string, un
     .map(([options]) => options.variables);
 }
 
-/** Picks a value in a select, as the platform picker reports it (text on the web). */
-export function pick(testID: string, value: string) {
-  fireEvent(screen.getByTestId(testID), 'valueChange', value);
+/** Opens a select and picks the entry with this label (needs the picker mock). */
+export function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`picker-item-${label}`));
+  fireEvent.press(screen.getByText('Tamam'));
 }
 
 export function alertSpy() {
