@@ -2,11 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '../api';
-import type { MainScreenProps } from '../app/routes';
-import { Container, Profile, Text } from '../ui/components';
-import { Navbar } from '../ui/containers';
-import { Screen } from '../utils';
+import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { Container, Profile, Text , Navbar } from '@/ui';
+import { Screen } from '@/utils';
 import { FollowIcon } from './icons';
 import { MemberSummary } from './profile/parts/MemberSummary';
 

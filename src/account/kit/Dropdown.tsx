@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Select } from '../../platform/select';
-import { Fonts, Screen } from '../../utils';
+import { Select } from '@/platform';
+import { Fonts, Screen } from '@/utils';
 import { DownArrowIcon } from '../icons';
 import { PLACEHOLDER_VALUE, type DropdownItem, type OptionValue } from './dropdown';
 

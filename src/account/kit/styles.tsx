@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '../../ui/components';
-import { Fonts } from '../../utils';
+import { Text } from '@/ui';
+import { Fonts } from '@/utils';
 
 export type SaveProps = Omit<PressableProps, 'style' | 'children'> & {
   disabled?: boolean;

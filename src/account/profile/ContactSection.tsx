@@ -2,10 +2,10 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '../../api';
-import type { TuverInformationQuery } from '../../api/generated/graphql';
-import { Alert } from '../../platform';
-import { Text } from '../../ui/components';
+import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '@/api';
+import type { MemberRecord } from './documentTypes';
+import { Alert } from '@/platform';
+import { Text } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -15,7 +15,7 @@ import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { useKeptOptions } from './parts/useKeptOptions';
 
 export type ContactSectionProps = {
-  data: TuverInformationQuery['me'] | undefined;
+  data: MemberRecord | null | undefined;
   citiesData: DropdownItem[];
   onSave: () => void;
   loading: boolean;

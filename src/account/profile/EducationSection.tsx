@@ -2,10 +2,10 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { FACULTIES_QUERY, SECTIONS_QUERY, SECTORS_QUERY, UNIVERSITIES_QUERY, UPDATE_UNIVERSITY_WORK_MUTATION } from '../../api';
-import type { TuverInformationQuery } from '../../api/generated/graphql';
-import { Alert } from '../../platform';
-import type { SessionState } from '../../session';
+import { FACULTIES_QUERY, SECTIONS_QUERY, SECTORS_QUERY, UNIVERSITIES_QUERY, UPDATE_UNIVERSITY_WORK_MUTATION } from '@/api';
+import type { MemberRecord } from './documentTypes';
+import { Alert } from '@/platform';
+import type { SessionState } from '@/session';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -18,7 +18,7 @@ import { useKeptOptions } from './parts/useKeptOptions';
 
 export type EducationSectionProps = {
   user: SessionState;
-  data: TuverInformationQuery['me'] | undefined;
+  data: MemberRecord | null | undefined;
   countries: readonly { id: string; name: string }[] | undefined;
   onSave: () => void;
   loading: boolean;

@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
 
-import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '../../api';
-import { Alert } from '../../platform';
+import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '@/api';
+import { Alert } from '@/platform';
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { PersonalQuestion } from './parts/PersonalQuestion';

@@ -2,12 +2,12 @@ import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/clien
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
-import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '../../api';
-import type { TuverInformationQuery } from '../../api/generated/graphql';
-import { Settings } from '../../app/settings';
-import { Alert, clearDeviceStorage } from '../../platform';
-import { AuthContext } from '../../session';
-import { Text } from '../../ui/components';
+import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '@/api';
+import type { MemberRecord } from './documentTypes';
+import { Settings } from '@/config';
+import { Alert, clearDeviceStorage } from '@/platform';
+import { AuthContext } from '@/session';
+import { Text } from '@/ui';
 import { DatePicker } from '../kit/datePicker';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
@@ -22,7 +22,7 @@ import {
 } from './personal';
 
 export type PersonalSectionProps = {
-  data: TuverInformationQuery['me'];
+  data: MemberRecord | null | undefined;
   countries: readonly { id: string; name: string }[] | undefined;
   citiesData: (options: DropdownItem[]) => void;
   onSave: () => void;

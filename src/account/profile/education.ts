@@ -1,4 +1,4 @@
-import type { UpdateUniversityWorkMutationVariables } from '../../api/generated/graphql';
+import type { UniversityWorkVariables as UpdateUniversityWorkMutationVariables } from './documentTypes';
 
 import { PLACEHOLDER_VALUE } from '../kit/dropdown';
 

@@ -1,4 +1,4 @@
-import type { UpdateTuverMutationVariables } from '../../api/generated/graphql';
+import type { UpdateTuverVariables as UpdateTuverMutationVariables } from './documentTypes';
 
 import { isDigitsOnly } from './digits';
 

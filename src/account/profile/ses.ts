@@ -1,4 +1,4 @@
-import type { SaveSesMutationVariables } from '../../api/generated/graphql';
+import type { SesVariables as SaveSesMutationVariables } from './documentTypes';
 
 /**
  * The socio-economic questions. Three answers are stored as option indexes

@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Alert } from '../../../platform';
-import { Text } from '../../../ui/components';
+import { Alert } from '@/platform';
+import { Text } from '@/ui';
 
 export type AvatarOption = { id: string; url?: string | null };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '@/ui';
 import { TickIcon } from '../../icons';
 
 /** A square (or round) mark with its label; the whole row toggles. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '@/ui';
 
 /** A form field of the profile sections: a red label over a light grey rounded box. */
 export function FieldBox({ label, children }: { label?: string; children?: ReactNode }) {

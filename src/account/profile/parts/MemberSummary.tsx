@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '@/ui';
 import { generationLine, summaryCounts, type SummaryUser } from '../summary';
 import { TuverStars } from './TuverStars';
 

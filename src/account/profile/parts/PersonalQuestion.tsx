@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '@/ui';
 import { answerFor, isMarked, type SesAnswers, type SesKey, type SesQuestion } from '../ses';
 import { Check } from './Check';
 

@@ -1,4 +1,4 @@
-import { firstErrorExtensions, firstValidationMessage } from '../../../api';
+import { firstErrorExtensions, firstValidationMessage } from '@/api';
 
 /** The member-facing text of a failed request: the server's own words when it gave any. */
 export function errorText(error: unknown): string {

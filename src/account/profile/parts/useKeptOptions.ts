@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { serialize } from '../../../utils';
+import { serialize } from '@/utils';
 import type { DropdownItem } from '../../kit/dropdown';
 
 type Named = { id: string; name: string };
