@@ -36,8 +36,14 @@ export function profileResolvers(db: Db) {
         const bag = new ValidationBag();
         if (!input.first_name.trim()) bag.add('first_name', 'Ad alanı zorunludur.');
         if (!input.last_name.trim()) bag.add('last_name', 'Soyad alanı zorunludur.');
-        if (!validTckn(input.tck_no.replace(/\s/g, ''))) bag.add('tck_no', 'T.C. Kimlik Numarası doğrulanamadı.');
+        const tck = input.tck_no.replace(/\s/g, '');
+        if (!validTckn(tck)) bag.add('tck_no', 'T.C. Kimlik Numarası doğrulanamadı.');
         bag.throwIfAny();
+        const person = db.s.identities.find((p) => p.tck_no === tck);
+        const same = (a: string, b: string) => a.trim().toLocaleUpperCase('tr-TR') === b.trim().toLocaleUpperCase('tr-TR');
+        if (!person || !same(person.first_name, input.first_name) || !same(person.last_name, input.last_name) || person.date_of_birth !== input.date_of_birth) {
+          throw customError('Kimlik doğrulanamadı', ['Kimlik bilgileri nüfus kaydıyla eşleşmiyor.']);
+        }
         return true;
       },
       countries: () => db.s.countries,

@@ -33,8 +33,9 @@ export type TuverInformationRecord = {
   district_id: string | null;
   position_id: string | null;
   sector_id: string | null;
-  sms_permission: number;
-  email_permission: number;
+  /** 0 or 1; null for a record that never stored the permission. */
+  sms_permission: number | null;
+  email_permission: number | null;
   ses: string | null;
   male_child: number | null;
   female_child: number | null;
@@ -61,6 +62,9 @@ export type UniversityRecord = LookupRecord & { country_id: string };
 export type FacultyRecord = LookupRecord & { university_id: string };
 export type SectionRecord = LookupRecord & { faculty_id: string };
 
+/** The civil registry as the identity check sees it: one person per identity number. */
+export type IdentityRecord = { tck_no: string; first_name: string; last_name: string; date_of_birth: string };
+
 export type SesRecord = { id: string; user_id: string; money_earner: string; work_type: number; education: number; retired: number };
 export type QuestionOptionRecord = { id: string; option: string };
 export type QuestionRecord = { id: string; category_id: string; status: string; question: string; options: QuestionOptionRecord[] };
@@ -83,6 +87,7 @@ export type MembersSeed = {
   sectors: LookupRecord[];
   positions: LookupRecord[];
   sesDatas: SesRecord[];
+  identities: IdentityRecord[];
   questionCategories: QuestionCategoryRecord[];
   questions: QuestionRecord[];
   questionAnswers: QuestionAnswerRecord[];
@@ -95,27 +100,27 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
   const users: UserRecord[] = [
     {
       id: '1', first_name: 'Ayşe', last_name: 'Yılmaz', email: DEMO_MEMBER.email, phone: '5321234567', country_calling_code: '+90',
-      nickname: 'ayseyilmaz', roles: 'TUVER', generation: 'Y Kuşağı', status: 'ACTIVE', email_verified_at: at(400),
+      nickname: 'ayseyilmaz', roles: 'TUVER', generation: '3', status: 'ACTIVE', email_verified_at: at(400),
       deactivated_at: null, created_at: at(420), avatar_id: '1', brand_id: '1', password_hash: seededPasswordHash('1'), player_id: null,
     },
     {
       id: '2', first_name: 'Mehmet', last_name: 'Kaya', email: 'aday@pondrix.test', phone: '5339876543', country_calling_code: '+90',
-      nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: null,
+      nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', generation: '4', status: 'ACTIVE', email_verified_at: null,
       deactivated_at: null, created_at: at(5), avatar_id: '2', brand_id: null, password_hash: seededPasswordHash('2'), player_id: null,
     },
     {
       id: '3', first_name: 'Pondrix', last_name: 'Ekibi', email: 'operator@pondrix.test', phone: null, country_calling_code: null,
-      nickname: 'Pondrix', roles: 'MANAGER', generation: null, status: 'ACTIVE', email_verified_at: at(900),
+      nickname: 'Pondrix', roles: 'MANAGER', generation: '1', status: 'ACTIVE', email_verified_at: at(900),
       deactivated_at: null, created_at: at(900), avatar_id: '8', brand_id: null, password_hash: seededPasswordHash('3'), player_id: null,
     },
     {
       id: '4', first_name: 'Zeynep', last_name: 'Demir', email: 'zeynep@pondrix.test', phone: '5441112233', country_calling_code: '+90',
-      nickname: 'zeynepd', roles: 'TUVER', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: at(200),
+      nickname: 'zeynepd', roles: 'TUVER', generation: '4', status: 'ACTIVE', email_verified_at: at(200),
       deactivated_at: null, created_at: at(210), avatar_id: '3', brand_id: null, password_hash: seededPasswordHash('4'), player_id: null,
     },
     {
       id: '5', first_name: 'Can', last_name: 'Öztürk', email: 'can@pondrix.test', phone: '5054445566', country_calling_code: '+90',
-      nickname: 'canozturk', roles: 'TUVER', generation: 'X Kuşağı', status: 'ACTIVE', email_verified_at: at(300),
+      nickname: 'canozturk', roles: 'TUVER', generation: '2', status: 'ACTIVE', email_verified_at: at(300),
       deactivated_at: null, created_at: at(320), avatar_id: '4', brand_id: null, password_hash: seededPasswordHash('5'), player_id: null,
     },
   ];
@@ -135,9 +140,14 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
       marital_status: 'MARRIED', work_status: 'WORKING', income: '_5000_7500', plim: 2450, points: 4,
       step_profile: true, step_project: true,
     }),
-    info('102', '2', { country_id: '1', points: 1, step_profile: false, step_project: true }),
+    // The candidate's record is incomplete and never stored its permissions.
+    info('102', '2', { country_id: '1', sms_permission: null, email_permission: null, points: 1, step_profile: false, step_project: true }),
     info('103', '3', { points: 5, step_profile: true, step_project: true }),
-    info('104', '4', { country_id: '1', city_id: '6', gender: 'FEMALE', points: 3, step_profile: true, step_project: true }),
+    info('104', '4', {
+      tck_no: '23456789060', country_id: '1', city_id: '6', district_id: '601', birthplace_id: '6', gender: 'FEMALE', date_of_birth: '1998-11-02',
+      marital_status: 'SINGLE', sms_permission: 1, email_permission: 1, education_level: 'HIGH_SCHOOL', work_status: 'UNEMPLOYED',
+      points: 3, step_profile: true, step_project: true,
+    }),
     info('105', '5', { country_id: '1', city_id: '35', gender: 'MALE', points: 2, step_profile: true, step_project: true }),
   ];
 
@@ -145,6 +155,8 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     { id: '1', name: 'Türkiye', native_name: 'Türkiye', iso2: 'TR' },
     { id: '2', name: 'Almanya', native_name: 'Deutschland', iso2: 'DE' },
     { id: '3', name: 'Kuzey Kıbrıs Türk Cumhuriyeti', native_name: 'KKTC', iso2: 'CY' },
+    // No cities and no universities: the selects keep what they showed before.
+    { id: '4', name: 'Azerbaycan', native_name: 'Azərbaycan', iso2: 'AZ' },
   ];
   const cities: CityRecord[] = [
     { id: '34', name: 'İstanbul', country_id: '1' },
@@ -213,7 +225,17 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     { id: '5', name: 'Serbest Çalışan' },
   ];
 
-  const sesDatas: SesRecord[] = [{ id: '1', user_id: '1', money_earner: 'Kendim', work_type: 4, education: 6, retired: 1 }];
+  // The demo member's first answer is a free text; member 4 picked an option; the others have no record.
+  const sesDatas: SesRecord[] = [
+    { id: '1', user_id: '1', money_earner: 'Kendim', work_type: 4, education: 6, retired: 1 },
+    { id: '2', user_id: '4', money_earner: 'Babam', work_type: 12, education: 3, retired: 0 },
+  ];
+
+  const identities: IdentityRecord[] = [
+    { tck_no: '10000000146', first_name: 'Ayşe', last_name: 'Yılmaz', date_of_birth: '1992-04-18' },
+    { tck_no: '23456789060', first_name: 'Zeynep', last_name: 'Demir', date_of_birth: '1998-11-02' },
+    { tck_no: '34567890170', first_name: 'Mehmet', last_name: 'Kaya', date_of_birth: '2001-06-30' },
+  ];
 
   const questionCategories: QuestionCategoryRecord[] = [
     { id: '1', name: 'Hobiler' },
@@ -249,6 +271,6 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
       { follower_id: '5', followed_id: '1' },
     ],
     blocks: [],
-    avatars, countries, cities, districts, universities, faculties, sections, sectors, positions, sesDatas,
+    avatars, countries, cities, districts, universities, faculties, sections, sectors, positions, sesDatas, identities,
     questionCategories, questions, questionAnswers, };
 }
