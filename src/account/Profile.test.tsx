@@ -76,6 +76,14 @@ function pick(testID: string, label: string) {
   fireEvent.press(screen.getByText('Tamam'));
 }
 
+/** The labels a select offers, read by opening it and closing it again. */
+function offered(testID: string): string[] {
+  fireEvent.press(screen.getByTestId(testID));
+  const labels = screen.queryAllByTestId(/^picker-item-/).map((node) => String(node.props.testID).slice('picker-item-'.length));
+  fireEvent.press(screen.getByText('Tamam'));
+  return labels;
+}
+
 function alertSpy() {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
@@ -282,3 +290,276 @@ describe('account deletion', () => {
   });
 });
 
+
+describe('contact section', () => {
+  async function openContact(options?: Parameters<typeof mountAccount>[0]) {
+    const utils = await mountAccount(options);
+    // The personal tab hands up the cities of the member's country first.
+    await screen.findByTestId('personal-section');
+    await waitFor(() => expect(within(screen.getByTestId('personal-birthplace')).getByText('İzmir')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('profile-tab-contact'));
+    await screen.findByTestId('contact-section');
+    await waitFor(() => expect(within(screen.getByTestId('contact-district')).getByText('Kadıköy')).toBeTruthy());
+    return utils;
+  }
+
+  it('starts from the record and sends exactly its eight variables', async () => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { mutate } = await openContact({ auth: { checkAuth } });
+    expect(value('contact-email')).toBe('demo@pondrix.test');
+    expect(value('contact-calling-code')).toBe('90');
+    expect(value('contact-phone')).toBe('(532) 123 45 67');
+    expect(screen.getByTestId('contact-sms').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('contact-email-permission').props.accessibilityState.checked).toBe(false);
+    expect(within(screen.getByTestId('contact-city')).getByText('İstanbul')).toBeTruthy();
+    pick('contact-district', 'Beşiktaş');
+    fireEvent.press(screen.getByTestId('contact-email-permission'));
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Başarılı!', 'Bilgileriniz başarıyla güncellendi', ['Tamam']]]));
+    expect(sent(mutate, 'updateTuver')).toEqual([{
+      id: '101', country_calling_code: '+90', phone: '5321234567', email: 'demo@pondrix.test', district_id: '3402', city_id: '34',
+      sms_permission: true, email_permission: true,
+    }]);
+    expect(checkAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nine digits', 'contact-phone', '532123456'],
+    ['an empty calling code', 'contact-calling-code', ''],
+  ])('refuses a phone with %s and sends nothing', async (_, field, typed) => {
+    const { mutate } = await openContact();
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    fireEvent.press(screen.getByTestId('contact-save'));
+    expect(alerts(alert)).toEqual([['Hata!', 'Girilen telefon numarası geçerli değil!', ['Tamam']]]);
+    expect(sent(mutate, 'updateTuver')).toEqual([]);
+  });
+
+  it('takes only digits into the calling code', async () => {
+    await openContact();
+    for (const typed of ['0', '+5', '1e1', '12345']) fireEvent.changeText(screen.getByTestId('contact-calling-code'), typed);
+    expect(value('contact-calling-code')).toBe('90');
+    fireEvent.changeText(screen.getByTestId('contact-calling-code'), '49');
+    expect(value('contact-calling-code')).toBe('49');
+  });
+
+  it.each([
+    ['a refusal in the validation shape', 'yanlis-adres'],
+    ['a lost connection', 'yeni@pondrix.test'],
+  ])('%s shows the failure alert and keeps every entry', async (kind, email) => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { mutate } = await openContact({ auth: { checkAuth } });
+    if (kind === 'a lost connection') mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    fireEvent.changeText(screen.getByTestId('contact-email'), email);
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '5559876543');
+    fireEvent.press(screen.getByTestId('contact-sms'));
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Hata!', 'Lütfen girmiş olduğunuz bilgileri kontrol edip tekrar deneyiniz!', ['Tamam']]]));
+    expect(value('contact-email')).toBe(email);
+    expect(value('contact-phone')).toBe('(555) 987 65 43');
+    expect(screen.getByTestId('contact-sms').props.accessibilityState.checked).toBe(false);
+    expect(checkAuth).not.toHaveBeenCalled();
+  });
+
+  it('a member without permission flags starts with both on', async () => {
+    await mountAccount({ email: 'aday@pondrix.test', session: { loading: false, user: { auth: true, id: '2', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', universities: [] } } });
+    fireEvent.press(await screen.findByTestId('profile-tab-contact'));
+    await waitFor(() => expect(screen.getByTestId('contact-save')).toBeEnabled());
+    expect(screen.getByTestId('contact-sms').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('contact-email-permission').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('education and work section', () => {
+  async function openEducation(options?: Parameters<typeof mountAccount>[0]) {
+    const utils = await mountAccount(options);
+    fireEvent.press(await screen.findByTestId('profile-tab-education'));
+    await screen.findByTestId('education-section');
+    await waitFor(() => expect(within(screen.getByTestId('education-section_id')).getByText('Bilgisayar Mühendisliği')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('education-save')).toBeEnabled());
+    return utils;
+  }
+
+  it('runs the cascade from the session university, keeps held values, and sends all ten fields', async () => {
+    const { mutate } = await openEducation();
+    expect(within(screen.getByTestId('education-university_id')).getByText('Boğaziçi Üniversitesi')).toBeTruthy();
+    pick('education-country_id', 'Almanya');
+    await waitFor(() => expect(offered('education-university_id')).toContain('Technische Universität Berlin'));
+    // The held university is no longer offered, so its select shows the title; it is still sent.
+    expect(within(screen.getByTestId('education-university_id')).getByText('Üniversite')).toBeTruthy();
+    pick('education-education_level', 'Lise');
+    expect(screen.queryByTestId('education-university_id')).toBeNull();
+    pick('education-sector_id', 'Sektör');
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Başarılı', 'Bilgileriniz başarıyla kaydedildi.', ['Tamam']]]));
+    expect(sent(mutate, 'createUniversityUser')).toEqual([{
+      id: '101', education_level: 'HIGH_SCHOOL', education_status: 'GRADUATE', university_id: '1', faculty_id: '11', section_id: '111',
+      work_status: 'WORKING', sector_id: null, position_id: '2', income: '_5000_7500',
+    }]);
+  });
+
+  it('a country without universities keeps the list shown before', async () => {
+    await openEducation();
+    pick('education-country_id', 'Azerbaycan');
+    // Room for the empty answer to arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(offered('education-university_id')).toContain('Orta Doğu Teknik Üniversitesi');
+  });
+
+  it('the placeholder of an enum field fails the save with its alert and keeps the form', async () => {
+    const checkAuth = jest.fn(async () => undefined);
+    await openEducation({ auth: { checkAuth } });
+    pick('education-income', 'Gelir Aralığı');
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Hata', 'Lütfen eksik bilgilerinizi kontrol edip tekrar deneyiniz.', ['Kontrol edeceğim.']]]));
+    expect(within(screen.getByTestId('education-income')).getByText('Gelir Aralığı')).toBeTruthy();
+    expect(checkAuth).not.toHaveBeenCalled();
+  });
+
+  it('a lost connection keeps the picked values', async () => {
+    const { mutate } = await openEducation();
+    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    pick('education-work_status', 'Sezonluk');
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(alerts(alert)[0][0]).toBe('Hata'));
+    expect(within(screen.getByTestId('education-work_status')).getByText('Sezonluk')).toBeTruthy();
+  });
+
+  it('a member without a university starts with the four fields empty', async () => {
+    await mountAccount({ session: { ...DEMO_SESSION, user: { ...(DEMO_SESSION.user as object), auth: true, id: '1', universities: [] } } });
+    fireEvent.press(await screen.findByTestId('profile-tab-education'));
+    await screen.findByTestId('education-section');
+    expect(within(screen.getByTestId('education-country_id')).getByText('Üniversiteyi Okuduğunuz Ülke')).toBeTruthy();
+    expect(within(screen.getByTestId('education-university_id')).getByText('Üniversite')).toBeTruthy();
+  });
+});
+
+describe('socio-economic questions', () => {
+  async function openSes(email?: string, id = '1') {
+    const utils = await mountAccount(email ? { email, session: { loading: false, user: { auth: true, id, nickname: 'x', roles: 'TUVER', universities: [] } } } : undefined);
+    fireEvent.press(await screen.findByTestId('profile-tab-ses'));
+    await waitFor(() => expect(screen.queryByTestId('ses-preparing')).toBeNull());
+    return utils;
+  }
+  const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+  it('shows a stored free text in the field, marks the stored indexes, and saves integers by key', async () => {
+    const { mutate } = await openSes();
+    expect(value('ses-other')).toBe('Kendim');
+    expect(checked('ses-money_earner-1')).toBe(false);
+    expect(checked('ses-education-6')).toBe(true);
+    expect(checked('ses-work_type-4')).toBe(true);
+    expect(checked('ses-retired-1')).toBe(true);
+    fireEvent.press(screen.getByTestId('ses-money_earner-1'));
+    expect(value('ses-other')).toBe('');
+    fireEvent.press(screen.getByTestId('ses-retired-0'));
+    fireEvent.press(screen.getByTestId('ses-work_type-23'));
+    fireEvent.press(screen.getByTestId('ses-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Başarılı', 'Bilgileriniz başarıyla kaydedildi.', []]]));
+    expect(sent(mutate, 'createTuverSesData')).toEqual([{ money_earner: 'Ben', work_type: 23, education: 6, retired: 0 }]);
+  });
+
+  it('a member without answers sees no mark; saving unanswered questions shows nothing and keeps the answers', async () => {
+    const { mutate } = await openSes('aday@pondrix.test', '2');
+    expect(personalMarks()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('ses-other'), 'Dedem');
+    fireEvent.press(screen.getByTestId('ses-retired-0'));
+    fireEvent.press(screen.getByTestId('ses-save'));
+    await waitFor(() => expect(sent(mutate, 'createTuverSesData')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(value('ses-other')).toBe('Dedem');
+    expect(checked('ses-retired-0')).toBe(true);
+  });
+
+  it('an "ERROR" answer shows its own message', async () => {
+    await openSes('aday@pondrix.test', '2');
+    fireEvent.changeText(screen.getByTestId('ses-other'), '   ');
+    fireEvent.press(screen.getByTestId('ses-education-0'));
+    fireEvent.press(screen.getByTestId('ses-work_type-0'));
+    fireEvent.press(screen.getByTestId('ses-retired-1'));
+    fireEvent.press(screen.getByTestId('ses-save'));
+    await waitFor(() => expect(alerts(alert)).toEqual([['Hata!', 'Lütfen evin geçimini sağlayan kişiyi belirtiniz.', []]]));
+  });
+
+  function personalMarks() {
+    return screen.queryAllByRole('radio').filter((node) => node.props.accessibilityState?.checked);
+  }
+});
+
+describe('avatar picker', () => {
+  it('a new tile closes the picker, saves the avatar and reloads the session; the chosen tile does nothing', async () => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { mutate } = await mountAccount({ auth: { checkAuth } });
+    fireEvent.press(await screen.findByTestId('profile-avatar-press'));
+    expect(await screen.findByTestId('avatar-tile-3')).toBeTruthy();
+    expect(screen.getByTestId('avatar-tile-1').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('avatar-tile-1'));
+    expect(screen.getByTestId('avatar-picker')).toBeTruthy();
+    expect(sent(mutate, 'updateAvatar')).toEqual([]);
+    fireEvent.press(screen.getByTestId('avatar-tile-3'));
+    await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
+    expect(sent(mutate, 'updateAvatar')).toEqual([{ id: '1', avatar_id: '3' }]);
+    expect(screen.queryByTestId('avatar-picker')).toBeNull();
+  });
+
+  it('a failed update keeps the session avatar', async () => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { mutate } = await mountAccount({ auth: { checkAuth } });
+    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    fireEvent.press(await screen.findByTestId('profile-avatar-press'));
+    fireEvent.press(await screen.findByTestId('avatar-tile-5'));
+    await act(async () => undefined);
+    expect(checkAuth).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('candidate', () => {
+  it('sees the three steps with their marks and the generation line with "Adayı"', async () => {
+    await mountAccount({ email: 'aday@pondrix.test', session: { loading: false, user: { auth: true, id: '2', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', universities: [] } } });
+    const steps = await screen.findByTestId('candidate-steps');
+    expect(within(steps).getAllByText('✕')).toHaveLength(2);
+    expect(within(steps).getAllByText('✓')).toHaveLength(1);
+    expect(screen.getByTestId('generation-line')).toHaveTextContent('4. Kuşak Tuver Adayı | 5 Gün');
+  });
+});
+
+describe('member profile', () => {
+  const other = { id: '5', nickname: 'canozturk', avatar: { url: 'http://media/avatar-4.png' } };
+
+  it('follows and unfollows, with texts and counts from the server', async () => {
+    const { mutate } = await mountAccount({ route: 'Tuver', params: { tuver: other } });
+    expect(screen.getByTestId('tuver-nickname')).toHaveTextContent('canozturk');
+    await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
+    expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('tuver-follow'));
+    await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takibi Bırak'));
+    expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('tuver-follow'));
+    await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
+    expect(sent(mutate, 'toggleUserFollow')).toEqual([{ id: '5', action: 'SAVE' }, { id: '5', action: 'UNSAVE' }]);
+    expect(screen.getAllByTestId('star-lit')).toHaveLength(2);
+  });
+
+  it('a failed follow changes nothing', async () => {
+    const { mutate } = await mountAccount({ route: 'Tuver', params: { tuver: other } });
+    await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
+    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    fireEvent.press(screen.getByTestId('tuver-follow'));
+    await waitFor(() => expect(screen.getByTestId('tuver-follow')).toBeEnabled());
+    expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et');
+    expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('0');
+  });
+
+  it('a route opened with a filler parameter renders nothing', async () => {
+    await mountAccount({ route: 'Tuver', params: { test: 'test' } as never });
+    expect(screen.queryByTestId('screen-Tuver')).toBeNull();
+  });
+
+  it('opens from the own page\'s post count, showing the member their own page', async () => {
+    const { ref } = await mountAccount();
+    fireEvent.press(await screen.findByTestId('summary-wentry'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tuver'));
+    expect(await screen.findByTestId('tuver-follow')).toHaveTextContent('Takibi Bırak');
+  });
+});
