@@ -1,66 +1,38 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { createBackend, seedTokenFor } from '../../devserver/schema';
+import type { FaultRule } from '../../devserver/faults';
 import type { MainStackParamList } from '@/navigation';
 import { Alert, type AlertButton } from '@/platform';
-import type { SessionActions, SessionState } from '@/session';
-import { renderWithProviders } from '@/testing';
+import type { SessionActions } from '@/session';
+import { renderScreen } from '@/testing';
 import { Profile } from './Profile';
 import { Tuver } from './Tuver';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function MenuStub() {
-  return <Text testID="screen-Menu">Menu</Text>;
-}
-
-const DEMO_SESSION: SessionState = {
-  loading: false,
-  user: {
-    auth: true,
-    id: '1',
-    nickname: 'ayseyilmaz',
-    roles: 'TUVER',
-    avatar: { id: '1', url: 'http://media/avatar-1.png' },
-    universities: [{ id: '1', university_id: '1', faculty_id: '11', section_id: '111', university: { id: '1', country_id: '1' } }],
-  },
-};
 
 type Options = {
   route?: 'Profile' | 'Tuver';
   params?: MainStackParamList['Tuver'];
-  session?: SessionState;
+  /** The seeded member signed in (the demo member by default). */
   email?: string;
   auth?: Partial<SessionActions>;
+  faults?: FaultRule[];
 };
 
-/** The profile screens in a stack over the in-process back end, signed in as a seeded member. */
+/** The profile screens on the app's stack over the in-process back end, signed in as a seeded member. */
 async function mountAccount(options: Options = {}) {
-  const backend = createBackend();
-  const ref = createNavigationContainerRef<MainStackParamList>();
-  const utils = await renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={options.route ?? 'Profile'} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={Profile} />
-        <Stack.Screen name="Tuver" component={Tuver} initialParams={options.params} />
-        <Stack.Screen name="Menu" component={MenuStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      navigation: false,
-      backend,
-      token: seedTokenFor(options.email ?? 'demo@pondrix.test'),
-      session: options.session ?? DEMO_SESSION,
-      auth: options.auth,
-    },
-  );
-  await act(async () => undefined);
+  const route = options.route ?? 'Profile';
+  const utils = await renderScreen(route === 'Profile' ? Profile : Tuver, {
+    route,
+    params: options.params,
+    session: options.email ?? 'demo@pondrix.test',
+    screens: route === 'Profile' ? { Tuver } : { Profile },
+    auth: options.auth,
+    faults: options.faults,
+  });
   const mutate = jest.spyOn(utils.client, 'mutate');
-  return { ...utils, ref, mutate };
+  return { ...utils, mutate, ref: utils.navigation };
 }
+
+const NETWORK = (operation: string): FaultRule => ({ kind: 'network', operation });
 
 /** The variables of every mutation sent so far whose root field is `field`. */
 function sent(mutate: jest.SpyInstance, field: string): Record<string, unknown>[] {
@@ -217,12 +189,13 @@ describe('personal section', () => {
   });
 
   it('a lost connection during the update keeps every entry', async () => {
-    const { mutate } = await openPersonal();
-    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    const { mutate } = await openPersonal({ faults: [NETWORK('updateTuver')] });
     fireEvent.changeText(screen.getByTestId('personal-nickname'), 'yeniad');
     pick('personal-male-child', '3');
     fireEvent.press(screen.getByTestId('personal-save'));
-    await waitFor(() => expect(alerts(alert)).toEqual([['Network request failed', undefined, []]]));
+    // A plain alert that only names the failure.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]).toHaveLength(1);
     expect(sent(mutate, 'updateTuverInformation')[0]).toMatchObject({ nickname: 'yeniad', male_child: 3 });
     expect(value('personal-nickname')).toBe('yeniad');
     expect(within(screen.getByTestId('personal-male-child')).getByText('3')).toBeTruthy();
@@ -268,11 +241,11 @@ describe('account deletion', () => {
 
   it('a failed deletion changes nothing', async () => {
     const logout = jest.fn(async () => undefined);
-    const { mutate } = await mountAccount({ auth: { logout } });
-    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    const { mutate } = await mountAccount({ auth: { logout }, faults: [NETWORK('deleteSelf')] });
     const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
     fireEvent.press(await screen.findByTestId('personal-delete'));
     await answerAlert(alert, 'Hesabımı Sil');
+    await waitFor(() => expect(sent(mutate, 'deleteSelf')).toHaveLength(1));
     await act(async () => undefined);
     expect(logout).not.toHaveBeenCalled();
     expect(store.has('token')).toBe(true);
@@ -347,8 +320,7 @@ describe('contact section', () => {
     ['a lost connection', 'yeni@pondrix.test'],
   ])('%s shows the failure alert and keeps every entry', async (kind, email) => {
     const checkAuth = jest.fn(async () => undefined);
-    const { mutate } = await openContact({ auth: { checkAuth } });
-    if (kind === 'a lost connection') mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    await openContact({ auth: { checkAuth }, faults: kind === 'a lost connection' ? [NETWORK('updateTuver')] : [] });
     fireEvent.changeText(screen.getByTestId('contact-email'), email);
     fireEvent.changeText(screen.getByTestId('contact-phone'), '5559876543');
     fireEvent.press(screen.getByTestId('contact-sms'));
@@ -361,7 +333,7 @@ describe('contact section', () => {
   });
 
   it('a member without permission flags starts with both on', async () => {
-    await mountAccount({ email: 'aday@pondrix.test', session: { loading: false, user: { auth: true, id: '2', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', universities: [] } } });
+    await mountAccount({ email: 'aday@pondrix.test' });
     fireEvent.press(await screen.findByTestId('profile-tab-contact'));
     await waitFor(() => expect(screen.getByTestId('contact-save')).toBeEnabled());
     expect(screen.getByTestId('contact-sms').props.accessibilityState.checked).toBe(true);
@@ -416,8 +388,7 @@ describe('education and work section', () => {
   });
 
   it('a lost connection keeps the picked values', async () => {
-    const { mutate } = await openEducation();
-    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    await openEducation({ faults: [NETWORK('createUniversityUser')] });
     pick('education-work_status', 'Sezonluk');
     fireEvent.press(screen.getByTestId('education-save'));
     await waitFor(() => expect(alerts(alert)[0][0]).toBe('Hata'));
@@ -425,17 +396,21 @@ describe('education and work section', () => {
   });
 
   it('a member without a university starts with the four fields empty', async () => {
-    await mountAccount({ session: { ...DEMO_SESSION, user: { ...(DEMO_SESSION.user as object), auth: true, id: '1', universities: [] } } });
+    await mountAccount({ email: 'zeynep@pondrix.test' });
     fireEvent.press(await screen.findByTestId('profile-tab-education'));
     await screen.findByTestId('education-section');
+    await waitFor(() => expect(within(screen.getByTestId('education-education_level')).getByText('Lise')).toBeTruthy());
+    expect(screen.queryByTestId('education-university_id')).toBeNull();
+    pick('education-education_level', 'Lisans');
+    expect(offered('education-university_id')).toEqual(['Üniversite']);
     expect(within(screen.getByTestId('education-country_id')).getByText('Üniversiteyi Okuduğunuz Ülke')).toBeTruthy();
     expect(within(screen.getByTestId('education-university_id')).getByText('Üniversite')).toBeTruthy();
   });
 });
 
 describe('socio-economic questions', () => {
-  async function openSes(email?: string, id = '1') {
-    const utils = await mountAccount(email ? { email, session: { loading: false, user: { auth: true, id, nickname: 'x', roles: 'TUVER', universities: [] } } } : undefined);
+  async function openSes(email?: string) {
+    const utils = await mountAccount({ email });
     fireEvent.press(await screen.findByTestId('profile-tab-ses'));
     await waitFor(() => expect(screen.queryByTestId('ses-preparing')).toBeNull());
     return utils;
@@ -459,7 +434,7 @@ describe('socio-economic questions', () => {
   });
 
   it('a member without answers sees no mark; saving unanswered questions shows nothing and keeps the answers', async () => {
-    const { mutate } = await openSes('aday@pondrix.test', '2');
+    const { mutate } = await openSes('aday@pondrix.test');
     expect(personalMarks()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('ses-other'), 'Dedem');
     fireEvent.press(screen.getByTestId('ses-retired-0'));
@@ -472,7 +447,7 @@ describe('socio-economic questions', () => {
   });
 
   it('an "ERROR" answer shows its own message', async () => {
-    await openSes('aday@pondrix.test', '2');
+    await openSes('aday@pondrix.test');
     fireEvent.changeText(screen.getByTestId('ses-other'), '   ');
     fireEvent.press(screen.getByTestId('ses-education-0'));
     fireEvent.press(screen.getByTestId('ses-work_type-0'));
@@ -504,10 +479,10 @@ describe('avatar picker', () => {
 
   it('a failed update keeps the session avatar', async () => {
     const checkAuth = jest.fn(async () => undefined);
-    const { mutate } = await mountAccount({ auth: { checkAuth } });
-    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    const { mutate } = await mountAccount({ auth: { checkAuth }, faults: [NETWORK('updateAvatar')] });
     fireEvent.press(await screen.findByTestId('profile-avatar-press'));
     fireEvent.press(await screen.findByTestId('avatar-tile-5'));
+    await waitFor(() => expect(sent(mutate, 'updateAvatar')).toEqual([{ id: '1', avatar_id: '5' }]));
     await act(async () => undefined);
     expect(checkAuth).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -516,7 +491,7 @@ describe('avatar picker', () => {
 
 describe('candidate', () => {
   it('sees the three steps with their marks and the generation line with "Adayı"', async () => {
-    await mountAccount({ email: 'aday@pondrix.test', session: { loading: false, user: { auth: true, id: '2', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE', universities: [] } } });
+    await mountAccount({ email: 'aday@pondrix.test' });
     const steps = await screen.findByTestId('candidate-steps');
     expect(within(steps).getAllByText('✕')).toHaveLength(2);
     expect(within(steps).getAllByText('✓')).toHaveLength(1);
@@ -542,9 +517,9 @@ describe('member profile', () => {
   });
 
   it('a failed follow changes nothing', async () => {
-    const { mutate } = await mountAccount({ route: 'Tuver', params: { tuver: other } });
+    const { faults } = await mountAccount({ route: 'Tuver', params: { tuver: other } });
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
-    mutate.mockRejectedValueOnce(new Error('Network request failed'));
+    faults.add(NETWORK('toggleUserFollow'));
     fireEvent.press(screen.getByTestId('tuver-follow'));
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toBeEnabled());
     expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et');
