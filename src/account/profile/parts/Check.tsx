@@ -12,6 +12,7 @@ export function Check({ checked, label, onPress, round = false, testID }: { chec
       testID={testID}
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
     >
       <View style={[styles.box, round && styles.round, checked ? styles.on : styles.off]}>{checked ? <TickIcon /> : null}</View>
