@@ -89,7 +89,7 @@ flow('personal: a refused identity check, a save kept over a network drop, then 
   assert.equal(await byTestId(page, 'personal-birth-date-text').innerText(), '17 Nisan 1992');
   await byTestId(page, 'personal-save').click();
   await answerAlert(page, 'Tamam', 'Hata', 'İsim, soyisim, T.C. kimlik numarası ve doğum tarihinizi doğru girdiğinizden emin olunuz.');
-  assert.deepEqual(updates, []);
+  assert.equal(updates.length, 0, 'nothing sent');
   assert.equal(await byTestId(page, 'personal-birth-date-text').innerText(), '17 Nisan 1992');
 
   // The right day, a new nickname and a count; the connection drops once.

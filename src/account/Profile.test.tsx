@@ -77,6 +77,14 @@ async function answerAlert(spy: jest.SpyInstance, text: string) {
   await act(async () => button.onPress?.());
 }
 
+// The date picker SDK is a native view too: a wheel whose change the test fires.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Wheel = (props: object) => React.createElement(View, { ...props, testID: 'wheel' });
+  return { __esModule: true, default: Wheel, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
 // The picker SDK is a native view; its entries become rows pressed by their label.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-picker/picker', () => require('@/testing/pickerMock'));
@@ -202,13 +210,17 @@ describe('personal section', () => {
   });
 
   it('stores the day picked at 00:30 Istanbul time, not the UTC day before', async () => {
-    const { mutate } = await openPersonal();
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Istanbul');
+    const { mutate, query } = await openPersonal();
     fireEvent.press(screen.getByTestId('personal-birth-date'));
-    await act(async () => screen.getByTestId('personal-birth-date-picker').props.onConfirm(new Date(1990, 0, 1, 0, 30)));
+    // The wheel turned to 1 January 1990, at 00:30 on the device's clock: still 31 December in UTC.
+    fireEvent(screen.getByTestId('wheel'), 'change', { type: 'set' }, new Date(1990, 0, 1, 0, 30));
+    fireEvent.press(screen.getByText('Onayla'));
     expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('01 Ocak 1990');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(sent(mutate, 'updateTuverInformation')).toEqual([]);
+    expect(query.mock.calls.map(([o]) => o.variables?.date_of_birth)).toContain('1990-01-01');
     // The identity record has another day, so the check refuses; the picked day stays.
     expect(alerts(alert)[0][0]).toBe('Hata');
     expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('01 Ocak 1990');

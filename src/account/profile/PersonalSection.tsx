@@ -5,14 +5,13 @@ import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Settings } from '@/config';
-import { Alert, clearDeviceStorage } from '@/platform';
+import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
 import { AuthContext } from '@/session';
 import { Text } from '@/ui';
-import { DatePicker } from '../kit/datePicker';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
-import { formatBirthDate, pickedDay } from './birthDate';
+import { formatBirthDate } from './birthDate';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { errorText } from './parts/errorText';
 import { useKeptOptions } from './parts/useKeptOptions';
@@ -158,10 +157,15 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
         </Pressable>
         <DatePicker
           visible={pickerOpen}
+          title="Doğum Tarihi"
+          cancelLabel="İptal"
+          confirmLabel="Onayla"
+          neutralLabel="clear"
+          locale="tr-TR"
           testID="personal-birth-date-picker"
-          onConfirm={(date) => {
+          onConfirm={(day) => {
             setPickerOpen(false);
-            set('date_of_birth', pickedDay(date));
+            set('date_of_birth', day);
           }}
           onCancel={() => setPickerOpen(false)}
         />

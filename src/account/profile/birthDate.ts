@@ -1,8 +1,7 @@
 /**
- * The birth date is a calendar day, kept as the text "YYYY-MM-DD". The day the
- * member picks is the day shown on their device, so it is read in the device's
- * zone and never passes through UTC; the stored text is shown with no zone
- * arithmetic either.
+ * The birth date is a calendar day, kept as the text "YYYY-MM-DD" (the date
+ * picker hands over the day the member saw). It is shown from that text, with
+ * no zone arithmetic, so no zone can move it to another day.
  */
 
 const TR_MONTHS = [
@@ -10,13 +9,6 @@ const TR_MONTHS = [
 ];
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
-
-const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-
-/** The local calendar day of a picked moment, as "YYYY-MM-DD". */
-export function pickedDay(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "DD MMMM YYYY" with Turkish month names, or '' when the text holds no day. */
 export function formatBirthDate(value: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { formatBirthDate, pickedDay, storedDay } from './birthDate';
+import { formatBirthDate, storedDay } from './birthDate';
 import {
   acceptCallingCode, callingCodeField, contactFormFrom, contactVariables, maskPhone, phoneInvalid,
 } from './contact';
@@ -84,22 +84,6 @@ describe('digits only', () => {
 });
 
 describe('birth date', () => {
-  it('runs under Istanbul time', () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Istanbul');
-  });
-
-  it('stores the day picked at 00:30 as that day, although UTC still has the day before', () => {
-    const picked = new Date(2021, 5, 1, 0, 30);
-    expect(picked.toISOString().slice(0, 10)).toBe('2021-05-31');
-    expect(pickedDay(picked)).toBe('2021-06-01');
-  });
-
-  it.each([
-    [new Date(1992, 3, 18, 2, 59), '1992-04-18'],
-    [new Date(1992, 3, 18, 23, 59), '1992-04-18'],
-    [new Date(2000, 0, 1, 0, 0), '2000-01-01'],
-  ])('a pick at %s stores the local day %s', (date, day) => expect(pickedDay(date)).toBe(day));
-
   it.each([
     ['2000-01-01', '01 Ocak 2000'],
     ['1992-04-18', '18 Nisan 1992'],
