@@ -35,6 +35,14 @@ const personalReady = (page: Page) => byTestId(page, 'personal-section').waitFor
  * fault for one request only would not do: the browser sends a request again
  * by itself when a kept-alive connection breaks before any answer.)
  */
+/** Opens the birth-date picker, types the day into the browser's date field and confirms. */
+async function pickBirthDate(page: Page, day: string) {
+  await byTestId(page, 'personal-birth-date').click();
+  await byTestId(page, 'personal-birth-date-picker-input').fill(day);
+  await byTestId(page, 'personal-birth-date-picker').getByRole('button', { name: 'Onayla' }).click();
+  await byTestId(page, 'personal-birth-date-picker').waitFor({ state: 'detached' });
+}
+
 async function networkDrop(app: Launched, operation: string) {
   await app.control({ fault: { operation, kind: 'network' } });
 }
@@ -84,8 +92,7 @@ flow('personal: a refused identity check, a save kept over a network drop, then 
   const updates = countRequests(page, 'updateTuverInformation');
 
   // A birth date a day off fails the identity check; nothing is sent.
-  await byTestId(page, 'personal-birth-date').click();
-  await byTestId(page, 'personal-birth-date-picker').fill('1992-04-17');
+  await pickBirthDate(page, '1992-04-17');
   assert.equal(await byTestId(page, 'personal-birth-date-text').innerText(), '17 Nisan 1992');
   await byTestId(page, 'personal-save').click();
   await answerAlert(page, 'Tamam', 'Hata', 'İsim, soyisim, T.C. kimlik numarası ve doğum tarihinizi doğru girdiğinizden emin olunuz.');
@@ -93,8 +100,7 @@ flow('personal: a refused identity check, a save kept over a network drop, then 
   assert.equal(await byTestId(page, 'personal-birth-date-text').innerText(), '17 Nisan 1992');
 
   // The right day, a new nickname and a count; the connection drops once.
-  await byTestId(page, 'personal-birth-date').click();
-  await byTestId(page, 'personal-birth-date-picker').fill('1992-04-18');
+  await pickBirthDate(page, '1992-04-18');
   await byTestId(page, 'personal-nickname').fill('ayse_kosu');
   await pick(page, 'personal-male-child', '2');
   await networkDrop(app, 'updateTuver');
