@@ -344,6 +344,22 @@ describe('contact section', () => {
     expect(checkAuth).not.toHaveBeenCalled();
   });
 
+  it('opened before the record arrives, it waits for it, fills once, and cannot save an empty form', async () => {
+    const { mutate } = await mountAccount({ faults: [{ kind: 'delay', ms: 400, path: 'me.tuverInformation.tck_no' }] });
+    fireEvent.press(await screen.findByTestId('profile-tab-contact'));
+    expect(screen.queryByTestId('personal-section')).toBeNull();
+    expect(value('contact-email')).toBe('');
+    expect(value('contact-calling-code')).toBe('90');
+    expect(screen.getByTestId('contact-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('contact-save'));
+    expect(sent(mutate, 'updateTuver')).toEqual([]);
+    await waitFor(() => expect(value('contact-email')).toBe('demo@pondrix.test'), { timeout: 2000 });
+    expect(screen.getByTestId('contact-email-permission').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await waitFor(() => expect(sent(mutate, 'updateTuver')).toHaveLength(1));
+    expect(sent(mutate, 'updateTuver')[0]).toMatchObject({ id: '101', email: 'demo@pondrix.test', email_permission: false });
+  });
+
   it('a member without permission flags starts with both on', async () => {
     await mountAccount({ email: 'aday@pondrix.test' });
     fireEvent.press(await screen.findByTestId('profile-tab-contact'));
