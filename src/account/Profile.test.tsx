@@ -315,6 +315,7 @@ describe('contact section', () => {
     const { mutate } = await openContact();
     fireEvent.changeText(screen.getByTestId(field), typed);
     fireEvent.press(screen.getByTestId('contact-save'));
+    await act(async () => undefined);
     expect(alerts(alert)).toEqual([['Hata!', 'Girilen telefon numarası geçerli değil!', ['Tamam']]]);
     expect(sent(mutate, 'updateTuver')).toEqual([]);
   });

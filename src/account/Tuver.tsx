@@ -1,10 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
-import { Container, Profile, Text , Navbar } from '@/ui';
+import { Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
 import { FollowIcon } from './icons';
 import { MemberSummary } from './profile/parts/MemberSummary';
@@ -22,23 +21,20 @@ export function Tuver({ route }: MainScreenProps<'Tuver'>) {
 function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
   const { data, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id: tuver.id } });
   const [toggleFollow, { loading: following }] = useMutation(TOGGLE_FOLLOW_MUTATION);
-  const busy = useRef(false);
+  const guard = useGuardedAction();
   const user = data?.user;
 
   const follow = async () => {
-    if (!user || busy.current) return;
-    busy.current = true;
+    if (!user) return;
     try {
       await toggleFollow({ variables: { id: tuver.id, action: user.canFollow ? 'SAVE' : 'UNSAVE' } });
     } catch {
       return;
-    } finally {
-      busy.current = false;
     }
     await refetch().catch(() => undefined);
   };
 
-  const running = following;
+  const running = following || guard.busy;
 
   return (
     <Container keyboardAware={false} style={{ marginHorizontal: Screen.setDimension(15, 'w') }} testID="screen-Tuver">
@@ -58,7 +54,7 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
             <Pressable
               style={[styles.follow, running && styles.followBusy]}
               disabled={running}
-              onPress={() => void follow()}
+              onPress={() => void guard.run(follow)}
               testID="tuver-follow"
               accessibilityRole="button"
               accessibilityState={{ disabled: running }}

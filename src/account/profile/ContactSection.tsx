@@ -1,11 +1,11 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
-import { Text } from '@/ui';
+import { Text, useGuardedAction } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -27,7 +27,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
   // when the record first arrives; later refreshes do not reset the form.
   const [snapshot, setSnapshot] = useState(data ?? null);
   const [form, setForm] = useState<ContactForm>(() => contactFormFrom(data));
-  const saving = useRef(false);
+  const guard = useGuardedAction();
   const [updateTuver] = useMutation(UPDATE_TUVER_MUTATION);
 
   if (!snapshot && data) {
@@ -43,19 +43,16 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
   const recordId = snapshot?.tuverInformation?.id;
 
   const save = async () => {
-    if (saving.current || !recordId) return;
+    if (!recordId) return;
     if (phoneInvalid(form)) {
       Alert.alert('Hata!', 'Girilen telefon numarası geçerli değil!', [{ text: 'Tamam' }]);
       return;
     }
-    saving.current = true;
     try {
       await updateTuver({ variables: contactVariables(recordId, form) });
     } catch {
       Alert.alert('Hata!', 'Lütfen girmiş olduğunuz bilgileri kontrol edip tekrar deneyiniz!', [{ text: 'Tamam' }]);
       return;
-    } finally {
-      saving.current = false;
     }
     Alert.alert('Başarılı!', 'Bilgileriniz başarıyla güncellendi', [{ text: 'Tamam' }]);
     onSave();
@@ -101,7 +98,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
       <Check checked={form.sms_permission} label="SMS İzni" onPress={() => set('sms_permission', !form.sms_permission)} testID="contact-sms" />
       <Check checked={form.email_permission} label="Email İzni" onPress={() => set('email_permission', !form.email_permission)} testID="contact-email-permission" />
       <Wrapper>
-        <Save disabled={loading || !recordId} onPress={() => void save()} testID="contact-save" accessibilityLabel="Kaydet">
+        <Save disabled={loading || !recordId} onPress={() => void guard.run(save)} testID="contact-save" accessibilityLabel="Kaydet">
           {loading ? <ActivityIndicator color="#f93c37" style={{ marginRight: 8 }} /> : null}
           <SaveText>Kaydet</SaveText>
         </Save>

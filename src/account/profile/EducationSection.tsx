@@ -1,5 +1,5 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FACULTIES_QUERY, SECTIONS_QUERY, SECTORS_QUERY, UNIVERSITIES_QUERY, UPDATE_UNIVERSITY_WORK_MUTATION } from '@/api';
@@ -8,6 +8,8 @@ import { Alert } from '@/platform';
 import type { SessionState } from '@/session';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
+import { useGuardedAction } from '@/ui';
+
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import {
   EDUCATION_LEVELS, EDUCATION_STATUSES, educationFormFrom, educationVariables, INCOME_BANDS, showsUniversity, showsWork,
@@ -35,7 +37,7 @@ function universitiesOf(user: SessionState): UniversityEntry[] {
 export function EducationSection({ user, data, countries, onSave, loading }: EducationSectionProps) {
   const [snapshot, setSnapshot] = useState(data ?? null);
   const [form, setForm] = useState<EducationForm>(() => educationFormFrom(data, universitiesOf(user)));
-  const saving = useRef(false);
+  const guard = useGuardedAction();
   const [save] = useMutation(UPDATE_UNIVERSITY_WORK_MUTATION);
 
   // The work fields wait for the record; the university fields came from the session.
@@ -61,15 +63,12 @@ export function EducationSection({ user, data, countries, onSave, loading }: Edu
   const recordId = snapshot?.tuverInformation?.id;
 
   const onPress = async () => {
-    if (saving.current || !recordId) return;
-    saving.current = true;
+    if (!recordId) return;
     try {
       await save({ variables: educationVariables(recordId, form) });
     } catch {
       Alert.alert('Hata', 'Lütfen eksik bilgilerinizi kontrol edip tekrar deneyiniz.', [{ text: 'Kontrol edeceğim.' }]);
       return;
-    } finally {
-      saving.current = false;
     }
     Alert.alert('Başarılı', 'Bilgileriniz başarıyla kaydedildi.', [{ text: 'Tamam' }]);
     onSave();
@@ -102,7 +101,7 @@ export function EducationSection({ user, data, countries, onSave, loading }: Edu
       ) : null}
       {field('Gelir Aralığı', 'income', INCOME_BANDS)}
       <Wrapper>
-        <Save disabled={loading || !recordId} onPress={() => void onPress()} testID="education-save" accessibilityLabel="Kaydet">
+        <Save disabled={loading || !recordId} onPress={() => void guard.run(onPress)} testID="education-save" accessibilityLabel="Kaydet">
           {loading ? <ActivityIndicator color="#f93c37" style={{ marginRight: 8 }} /> : null}
           <SaveText>Kaydet</SaveText>
         </Save>

@@ -1,9 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
 
 import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '@/api';
 import { Alert } from '@/platform';
+import { useGuardedAction } from '@/ui';
+
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { PersonalQuestion } from './parts/PersonalQuestion';
@@ -15,7 +17,7 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   const [saveSes, { loading: sending }] = useMutation(SAVE_SES_MUTATION);
   const [answers, setAnswers] = useState<SesAnswers>(emptySesAnswers);
   const [preparing, setPreparing] = useState(true);
-  const saving = useRef(false);
+  const guard = useGuardedAction();
 
   const { loading, data } = answersQuery;
   // The stored answers are read when the section opens and each time the query's loading state changes.
@@ -30,8 +32,6 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   const handleAnswer = (type: keyof SesAnswers, answer: string | number) => setAnswers((a) => ({ ...a, [type]: answer }));
 
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
     try {
       const result = await saveSes({ variables: sesVariables(answers) });
       const answer = result.data?.createTuverSesData;
@@ -43,8 +43,6 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
       }
     } catch {
       // A refused or lost request shows nothing; the answers stay as they are.
-    } finally {
-      saving.current = false;
     }
   };
 
@@ -84,7 +82,7 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
         ))
       )}
       <Wrapper>
-        <Save disabled={loadings} onPress={() => void save()} testID="ses-save" accessibilityLabel="Kaydet">
+        <Save disabled={loadings} onPress={() => void guard.run(save)} testID="ses-save" accessibilityLabel="Kaydet">
           <SaveText>Kaydet</SaveText>
           {sending ? <ActivityIndicator color="#f93c37" style={{ marginLeft: 8 }} /> : null}
         </Save>

@@ -1,5 +1,5 @@
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '@/api';
@@ -7,7 +7,7 @@ import type { MemberRecord } from './documentTypes';
 import { Settings } from '@/config';
 import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
 import { AuthContext } from '@/session';
-import { Text } from '@/ui';
+import { Text, useGuardedAction } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -47,7 +47,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
   const [form, setForm] = useState<PersonalForm>(() => personalFormFrom(snapshot));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [checking, setChecking] = useState(false);
-  const saving = useRef(false);
+  const guard = useGuardedAction();
   const [updateTuver] = useMutation(UPDATE_TUVER_MUTATION);
   const [deleteSelf] = useMutation(DELETE_SELF);
 
@@ -70,7 +70,6 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
   useQuery(CHECK_TCKN_NVI_QUERY, identity ? { variables: identity } : skipToken);
 
   const save = async () => {
-    if (saving.current) return;
     const failure = personalRuleFailure(form, new Date().getFullYear());
     if (failure) {
       showAnAlert(failure);
@@ -78,8 +77,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
     }
     const variables = identityCheckVariables(form);
     if (!variables) return;
-    saving.current = true;
-    try {
+    {
       let matched = true;
       try {
         await client.query({ query: CHECK_TCKN_NVI_QUERY, variables, fetchPolicy: 'network-only' });
@@ -106,8 +104,6 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
       setChecking(false);
       showAnAlert({ title: 'Tebrikler', message: 'Bilgileriniz başarılı bir şekilde güncellenmiştir.', button: 'Tamam' });
       onSave();
-    } finally {
-      saving.current = false;
     }
   };
 
@@ -193,7 +189,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
         </>
       ) : null}
       <Wrapper>
-        <Save disabled={loading} onPress={() => void save()} testID="personal-save" accessibilityLabel="Kaydet">
+        <Save disabled={loading} onPress={() => void guard.run(save)} testID="personal-save" accessibilityLabel="Kaydet">
           {checking ? <ActivityIndicator color="#f93c37" testID="personal-checking" /> : <SaveText>Kaydet</SaveText>}
         </Save>
       </Wrapper>
