@@ -174,6 +174,15 @@ describe('personal section', () => {
     expect(sent(mutate, 'updateTuverInformation')).toEqual([]);
   });
 
+  it('a country without cities keeps the birthplace options and the choice', async () => {
+    await openPersonal();
+    await waitFor(() => expect(within(screen.getByTestId('personal-birthplace')).getByText('İzmir')).toBeTruthy());
+    pick('personal-country', 'Azerbaycan');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(screen.getByTestId('personal-birthplace')).getByText('İzmir')).toBeTruthy();
+    expect(offered('personal-birthplace')).toContain('Ankara');
+  });
+
   it('a failed identity check shows "Hata" and sends no update', async () => {
     const { mutate } = await openPersonal();
     fireEvent.changeText(screen.getByTestId('personal-first-name'), 'Fatma');
@@ -359,6 +368,16 @@ describe('contact section', () => {
     fireEvent.press(screen.getByTestId('contact-save'));
     await waitFor(() => expect(sent(mutate, 'updateTuver')).toHaveLength(1));
     expect(sent(mutate, 'updateTuver')[0]).toMatchObject({ id: '101', email: 'demo@pondrix.test', email_permission: false });
+  });
+
+  it('a city without districts keeps the previous districts, and the held district goes with the new city', async () => {
+    const { mutate } = await openContact();
+    pick('contact-city', 'Eskişehir');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(offered('contact-district')).toContain('Beşiktaş');
+    fireEvent.press(screen.getByTestId('contact-save'));
+    await waitFor(() => expect(sent(mutate, 'updateTuver')).toHaveLength(1));
+    expect(sent(mutate, 'updateTuver')[0]).toMatchObject({ city_id: '26', district_id: '3401' });
   });
 
   it('a member without permission flags starts with both on', async () => {

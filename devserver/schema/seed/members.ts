@@ -164,6 +164,8 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     { id: '35', name: 'İzmir', country_id: '1' },
     { id: '16', name: 'Bursa', country_id: '1' },
     { id: '7', name: 'Antalya', country_id: '1' },
+    // No districts: the district select keeps the previous city's.
+    { id: '26', name: 'Eskişehir', country_id: '1' },
     { id: '201', name: 'Berlin', country_id: '2' },
     { id: '202', name: 'Köln', country_id: '2' },
     { id: '301', name: 'Lefkoşa', country_id: '3' },
