@@ -266,7 +266,9 @@ flow('account deletion: a failed delete changes nothing; a fresh member deletes 
 
   await byTestId(page, 'personal-delete').click();
   await expectAlert(page, 'Dikkat!');
-  await closeAlert(page, 'Hesabımı Sil');
+  // The farewell may take the question's place before the question's dialog is seen to go.
+  await byTestId(page, 'alert').getByRole('button', { name: 'Hesabımı Sil' }).click();
+  await byTestId(page, 'alert-title').getByText('Hesabın başarıyla silindi!').waitFor({ timeout: 10_000 });
   await answerAlert(page, 'Hoşça kal Pondrix!', 'Hesabın başarıyla silindi!', 'Umarız bir gün tekrar buluşuruz. Sevgiler...');
   await byTestId(page, 'landing').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
