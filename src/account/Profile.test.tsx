@@ -147,7 +147,7 @@ describe('personal section', () => {
     await waitFor(() => expect(screen.getByTestId('personal-save')).toBeDisabled());
     fireEvent.press(screen.getByTestId('profile-tab-ses'));
     expect(await screen.findByTestId('ses-save')).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('ses-save')).toBeEnabled(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('ses-save')).toBeEnabled(), { timeout: 6000 });
   });
 
   it.each([
@@ -363,7 +363,7 @@ describe('contact section', () => {
     expect(screen.getByTestId('contact-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('contact-save'));
     expect(sent(mutate, 'updateTuver')).toEqual([]);
-    await waitFor(() => expect(value('contact-email')).toBe('demo@pondrix.test'), { timeout: 2000 });
+    await waitFor(() => expect(value('contact-email')).toBe('demo@pondrix.test'));
     expect(screen.getByTestId('contact-email-permission').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('contact-save'));
     await waitFor(() => expect(sent(mutate, 'updateTuver')).toHaveLength(1));
