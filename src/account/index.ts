@@ -12,3 +12,4 @@ export { Save, SaveText, Wrapper } from './kit/styles';
 export type { SaveProps } from './kit/styles';
 export { TuverStars } from './profile/parts/TuverStars';
 export { MemberSummary } from './profile/parts/MemberSummary';
+export { WalletPage } from './wallet';

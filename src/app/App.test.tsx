@@ -103,12 +103,12 @@ it('a member who signs out and in again starts at "Main" with no history', async
   const member: SessionState = { loading: false, user: { auth: true, id: '1' } };
   mockSession.state = member;
   await mount();
-  await act(async () => mockMainNavigation.current!.navigate('Wallet'));
-  expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+  await act(async () => mockMainNavigation.current!.navigate('Test'));
+  expect(await screen.findByTestId('screen-Test')).toBeTruthy();
 
   await act(async () => mockSession.set!({ loading: false }));
   expect(await screen.findByTestId('landing')).toBeTruthy();
   await act(async () => mockSession.set!(member));
   expect(await screen.findByTestId('main')).toBeTruthy();
-  expect(screen.queryByTestId('screen-Wallet')).toBeNull();
+  expect(screen.queryByTestId('screen-Test')).toBeNull();
 });

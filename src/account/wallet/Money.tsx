@@ -1,0 +1,106 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { PAYMENT_REQUEST_MUTATION, TUVER_BANK_INFORMATIONS, TUVER_CURRENT_BALANCE } from '@/api';
+import { Alert } from '@/platform';
+import { Text, useGuardedAction } from '@/ui';
+import { Fonts } from '@/utils';
+import { Dropdown } from '../kit/Dropdown';
+import type { OptionValue } from '../kit/dropdown';
+import { checkPayout, payoutOutcome } from './payout';
+
+/** The payout form: an account, an amount in tens of points, and the send button. */
+export function Money() {
+  const client = useApolloClient();
+  // Asked again each time the form shows, so accounts added or deleted in their card are offered.
+  const accounts = useQuery(TUVER_BANK_INFORMATIONS, { variables: { first: 100, page: 1 }, fetchPolicy: 'cache-and-network' });
+  const balance = useQuery(TUVER_CURRENT_BALANCE);
+  const [account, setAccount] = useState<OptionValue | null>(null);
+  const [amount, setAmount] = useState('');
+  const sending = useGuardedAction('once');
+
+  const items = (accounts.error ? [] : (accounts.data?.tuverBankInformations?.data ?? [])).map((a) => ({ label: a.bank_name ?? '', value: a.id }));
+
+  const sendPaymentRequest = () =>
+    sending.run(async () => {
+      const check = checkPayout({ amount, account, balance: balance.data?.tuverCurrentBalance?.balance });
+      if (!check.ok) {
+        Alert.alert('Uyarı!', check.message);
+        return;
+      }
+      try {
+        // The alert follows this request's own answer, so every answer shows, the same word twice included.
+        const { data } = await client.mutate({ mutation: PAYMENT_REQUEST_MUTATION, variables: check.variables });
+        const outcome = payoutOutcome(data?.createTuverPaymentRequest?.status);
+        if (outcome) Alert.alert(outcome.title, outcome.message);
+      } catch {
+        // No answer, or a refusal as a GraphQL error: no message; the form keeps its values.
+      }
+    });
+
+  return (
+    <View testID="payout-form">
+      <View style={styles.box}>
+        <Text small semi color="#f93c37">
+          Hesap Seçimi
+        </Text>
+        <Dropdown items={items} value={account} onValueChange={setAccount} title="Hesap Seçiniz" testID="payout-account" />
+      </View>
+      <View style={styles.box}>
+        <Text small semi color="#f93c37">
+          Talep Edilen Miktar (PLIM)
+        </Text>
+        <TextInput
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="number-pad"
+          contextMenuHidden
+          style={styles.input}
+          testID="payout-amount"
+          accessibilityLabel="Talep Edilen Miktar (PLIM)"
+        />
+      </View>
+      {['10 PLIM ve katlarını çekebilirsiniz.', 'Ödeme 15 iş günü içinde gerçekleşir.'].map((note) => (
+        <View key={note} style={styles.note}>
+          <View style={styles.dot} />
+          <Text small color="#9AA5B1">
+            {note}
+          </Text>
+        </View>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sending.busy, busy: sending.busy }}
+        disabled={sending.busy}
+        onPress={sendPaymentRequest}
+        style={styles.send}
+        testID="payout-send"
+      >
+        {sending.busy ? <ActivityIndicator color="#f93c37" style={styles.spinner} /> : null}
+        <Text color="#f93c37" medium style={styles.sendText}>
+          Talep Gönder
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 12, marginBottom: 12 },
+  input: { fontFamily: Fonts.GilroyBold, fontSize: 18, color: '#2C3E4F', paddingVertical: 6 },
+  note: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#9AA5B1', marginRight: 8 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#f93c37',
+    borderRadius: 24,
+    paddingVertical: 13,
+    marginTop: 12,
+  },
+  spinner: { marginRight: 8 },
+  sendText: { fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import { useQuery } from '@apollo/client/react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TUVER_PAYMENT_REQUESTS_QUERY } from '@/api';
+import { Plim, Text } from '@/ui';
+import { localTime } from '@/utils';
+import { paymentStatus } from './payout';
+
+const GREEN = { borderWidth: 2, borderStyle: 'solid', borderColor: '#38CA58' } as const;
+
+/** The latest three payout requests, asked from the server each time the card opens. */
+export function PaymentRequestHistory() {
+  const { data, loading, error } = useQuery(TUVER_PAYMENT_REQUESTS_QUERY, {
+    variables: { first: 3, page: 1 },
+    fetchPolicy: 'network-only',
+  });
+  if (loading) return <ActivityIndicator testID="history-loading" />;
+  const requests = error ? [] : (data?.tuverPaymentRequests?.data ?? []);
+  if (requests.length === 0) return <Text semi>Ödeme Talebi Yok.</Text>;
+  return (
+    <View testID="history">
+      {requests.map((request, index) => (
+        <View key={`${request.created_at}-${index}`} style={styles.row} testID={`history-row-${index}`}>
+          <Text small semi numberOfLines={2} style={styles.status}>
+            {paymentStatus(request.status)}
+          </Text>
+          {/* The sign is "+" whatever the status. */}
+          <Plim plim={request.amount ?? 0} prefix="+" background="#F4F4F4" border={GREEN} />
+          <Text small style={styles.date}>
+            {localTime(request.created_at).format('DD MMMM YYYY')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEF0F2',
+  },
+  status: { width: '30%' },
+  date: { width: '28%', textAlign: 'right' },
+});

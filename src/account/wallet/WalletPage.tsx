@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TRANSACTION_QUERY, WALLET_QUERY } from '@/api';
+import { Header, Text } from '@/ui';
+import { AccountSection } from './AccountSection';
+import { PLIMSection } from './PLIMSection';
+import { useOnceQuery } from './useOnceQuery';
+import { WalletTile } from './WalletTile';
+
+type Tab = 'plim' | 'account';
+
+/** The balance tile turns to points after this long, and back to lira after the second. */
+export const UNIT_HINT_MS = [1500, 3000] as const;
+
+/** The wallet: four figure tiles, then the points tab or the account tab. */
+export function WalletPage() {
+  const wallet = useOnceQuery(WALLET_QUERY);
+  const transactions = useOnceQuery(TRANSACTION_QUERY);
+  const [lira, setLira] = useState(true);
+  const [tab, setTab] = useState<Tab>('plim');
+
+  useEffect(() => {
+    const toPoints = setTimeout(() => setLira(false), UNIT_HINT_MS[0]);
+    const toLira = setTimeout(() => setLira(true), UNIT_HINT_MS[1]);
+    return () => {
+      clearTimeout(toPoints);
+      clearTimeout(toLira);
+    };
+  }, []);
+
+  const figures = wallet.loading ? undefined : wallet.data;
+  const exchange = figures?.tuverWalletDatas?.plimExchange;
+  const flip = () => setLira((was) => !was);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="wallet">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Header />
+        <View style={styles.tiles}>
+          <WalletTile title="PLIM Kuru" value={exchange} exchange={exchange} curreny="TL" rate orange onPress={flip} testID="tile-rate" />
+          <WalletTile title="Kazanılan" value={figures?.tuverWalletDatas?.sumPlim} exchange={exchange} curreny="plim" onPress={flip} testID="tile-earned" />
+          <WalletTile title="Harcanan" value={figures?.tuverWalletDatas?.spendingPlim} exchange={exchange} curreny="plim" purple onPress={flip} testID="tile-spent" />
+          <WalletTile
+            title="Bakiye"
+            value={figures?.tuverCurrentBalance?.balance}
+            exchange={exchange}
+            curreny={lira ? 'TL' : 'plim'}
+            green
+            onPress={flip}
+            testID="tile-balance"
+          />
+        </View>
+        <View style={styles.tabs}>
+          {(
+            [
+              ['plim', 'PLIM İşlemleri'],
+              ['account', 'Hesap İşlemleri'],
+            ] as const
+          ).map(([key, label]) => (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === key }}
+              testID={`wallet-tab-${key}`}
+              style={[styles.tab, tab === key && styles.tabOn]}
+              onPress={() => setTab(key)}
+            >
+              <Text color={tab === key ? '#2C3E4F' : '#9AA5B1'} style={tab === key ? styles.tabTextOn : undefined}>
+                {label}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {tab === 'plim' ? <PLIMSection data={transactions.data} loading={transactions.loading} /> : <AccountSection />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 14, padding: 4, marginBottom: 16 },
+  tab: { width: '50%', alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  tabOn: {
+    backgroundColor: '#F1F2F4',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tabTextOn: { fontWeight: '600' },
+});
