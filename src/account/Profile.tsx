@@ -7,7 +7,7 @@ import { AVATARS_QUERY, COUNTRIES_QUERY, TUVER_INFORMATION_QUERY, UPDATE_AVATAR_
 import type { MainScreenProps } from '@/navigation';
 import { MenuButtonIcon } from '@/assets/svgs';
 import { AuthContext, UserContext } from '@/session';
-import { Container, Profile as Avatar, Text , MenuIcon } from '@/ui';
+import { colors, Container, MenuIcon, Profile as Avatar, Text } from '@/ui';
 import { Screen } from '@/utils';
 import type { DropdownItem } from './kit/dropdown';
 import { ContactSection } from './profile/ContactSection';
@@ -141,7 +141,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
         </Text>
       </View>
       {!user ? (
-        <ActivityIndicator color="#f93c37" testID="profile-loading" />
+        <ActivityIndicator color={colors.brand} testID="profile-loading" />
       ) : (
         <>
           <MemberSummary user={user} onWentryPress={() => navigation.push('Tuver', { tuver: user })} />
@@ -170,7 +170,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === t.key }}
               >
-                <Text semi={tab === t.key} color={tab === t.key ? '#2C3E4F' : '#95A0AB'}>
+                <Text semi={tab === t.key} color={tab === t.key ? colors.ink : '#95A0AB'}>
                   {t.label}
                 </Text>
               </Pressable>
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   mark: { width: 24 },
   stepText: { flex: 1 },
   strip: { marginVertical: 15, flexGrow: 0 },
-  stripContent: { backgroundColor: '#fff', borderRadius: 30, padding: 4 },
+  stripContent: { backgroundColor: colors.white, borderRadius: 30, padding: 4 },
   tab: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 26 },
   tabActive: {
     backgroundColor: '#F0F1F3', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,

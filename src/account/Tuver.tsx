@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
-import { Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
+import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
 import { FollowIcon } from './icons';
 import { MemberSummary } from './profile/parts/MemberSummary';
@@ -47,7 +47,7 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
           </Text>
         </View>
         {!user ? (
-          <ActivityIndicator color="#f93c37" testID="tuver-loading" />
+          <ActivityIndicator color={colors.brand} testID="tuver-loading" />
         ) : (
           <>
             <MemberSummary user={user} />
@@ -59,9 +59,9 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
               accessibilityRole="button"
               accessibilityState={{ disabled: running }}
             >
-              {running ? <ActivityIndicator color="#fff" style={{ marginRight: 8 }} /> : null}
+              {running ? <ActivityIndicator color={colors.white} style={{ marginRight: 8 }} /> : null}
               <FollowIcon />
-              <Text semi color="#fff" style={styles.followText}>
+              <Text semi color={colors.white} style={styles.followText}>
                 {user.canFollow ? 'Takip Et' : 'Takibi Bırak'}
               </Text>
             </Pressable>
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   nickname: { fontSize: 26, marginTop: 10 },
   follow: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center',
-    backgroundColor: '#f93c37', borderRadius: 30, paddingVertical: 12, paddingHorizontal: 30, marginVertical: 20,
+    backgroundColor: colors.brand, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 30, marginVertical: 20,
   },
-  followBusy: { backgroundColor: '#FC9F9C' },
+  followBusy: { backgroundColor: colors.brandPale },
   followText: { fontSize: 18, marginLeft: 8 },
 });

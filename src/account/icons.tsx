@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui';
+
 type IconProps = { size?: number; color?: string; testID?: string };
 
 export function DownArrowIcon({ size = 24, color = '#6B6B6B', testID }: IconProps) {
@@ -10,7 +12,7 @@ export function DownArrowIcon({ size = 24, color = '#6B6B6B', testID }: IconProp
   );
 }
 
-export function TickIcon({ size = 12, color = '#fff', testID }: IconProps) {
+export function TickIcon({ size = 12, color = colors.white, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12" fill="none" testID={testID}>
       <Path d="M2 6.2l2.6 2.6L10 3.4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -36,7 +38,7 @@ export function UnlitStarIcon({ size = 22, color = '#C9CED6', testID }: IconProp
   );
 }
 
-export function FollowIcon({ size = 20, color = '#fff', testID }: IconProps) {
+export function FollowIcon({ size = 20, color = colors.white, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M9.5 11a4 4 0 100-8 4 4 0 000 8zM2 21c.6-4 3.6-6.5 7.5-6.5s6.9 2.5 7.5 6.5" stroke={color} strokeWidth={2} strokeLinecap="round" />

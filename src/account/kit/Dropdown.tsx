@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Select } from '@/platform';
 import { Fonts, Screen } from '@/utils';
+import { colors } from '@/ui';
 import { DownArrowIcon } from '../icons';
 import { PLACEHOLDER_VALUE, type DropdownItem, type OptionValue } from './dropdown';
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '500',
     letterSpacing: -0.32,
-    color: '#2C3E4F',
+    color: colors.ink,
     padding: 0,
   },
   arrow: { position: 'absolute', right: 10 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { Fonts } from '@/utils';
 
 export type SaveProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -13,7 +13,7 @@ export type SaveProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-const SAVE_RED = '#f93c37';
+const SAVE_RED = colors.brand;
 const SAVE_GREY = '#ecf0f1';
 
 /** The save pill of the profile and wallet forms. */
@@ -34,7 +34,7 @@ export function Save({ disabled = false, loading: _loading, style, children, onP
           paddingHorizontal: 60,
           borderRadius: 24,
           borderWidth: 1,
-          backgroundColor: disabled ? SAVE_GREY : '#fff',
+          backgroundColor: disabled ? SAVE_GREY : colors.white,
           borderColor: disabled ? SAVE_GREY : SAVE_RED,
         },
         style,

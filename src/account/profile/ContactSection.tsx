@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
-import { Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -99,7 +99,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
       <Check checked={form.email_permission} label="Email İzni" onPress={() => set('email_permission', !form.email_permission)} testID="contact-email-permission" />
       <Wrapper>
         <Save disabled={loading || !recordId} onPress={() => void guard.run(save)} testID="contact-save" accessibilityLabel="Kaydet">
-          {loading ? <ActivityIndicator color="#f93c37" style={{ marginRight: 8 }} /> : null}
+          {loading ? <ActivityIndicator color={colors.brand} style={{ marginRight: 8 }} /> : null}
           <SaveText>Kaydet</SaveText>
         </Save>
       </Wrapper>
@@ -109,6 +109,6 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
 
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { width: 70, textAlign: 'center', borderRightWidth: 1, borderRightColor: '#f93c37' },
+  code: { width: 70, textAlign: 'center', borderRightWidth: 1, borderRightColor: colors.brand },
   phone: { flex: 1, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { Alert } from '@/platform';
 import type { SessionState } from '@/session';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
-import { useGuardedAction } from '@/ui';
+import { colors, useGuardedAction } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import {
@@ -102,7 +102,7 @@ export function EducationSection({ user, data, countries, onSave, loading }: Edu
       {field('Gelir Aralığı', 'income', INCOME_BANDS)}
       <Wrapper>
         <Save disabled={loading || !recordId} onPress={() => void guard.run(onPress)} testID="education-save" accessibilityLabel="Kaydet">
-          {loading ? <ActivityIndicator color="#f93c37" style={{ marginRight: 8 }} /> : null}
+          {loading ? <ActivityIndicator color={colors.brand} style={{ marginRight: 8 }} /> : null}
           <SaveText>Kaydet</SaveText>
         </Save>
       </Wrapper>

@@ -4,7 +4,7 @@ import { ActivityIndicator, TextInput, View } from 'react-native';
 
 import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '@/api';
 import { Alert } from '@/platform';
-import { useGuardedAction } from '@/ui';
+import { colors, useGuardedAction } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
@@ -51,7 +51,7 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   return (
     <View style={sectionStyles.card} testID="ses-section">
       {preparing ? (
-        <ActivityIndicator color="#f93c37" testID="ses-preparing" />
+        <ActivityIndicator color={colors.brand} testID="ses-preparing" />
       ) : (
         personalQuestions.map((question) => (
           <View key={question.id}>
@@ -84,7 +84,7 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
       <Wrapper>
         <Save disabled={loadings} onPress={() => void guard.run(save)} testID="ses-save" accessibilityLabel="Kaydet">
           <SaveText>Kaydet</SaveText>
-          {sending ? <ActivityIndicator color="#f93c37" style={{ marginLeft: 8 }} /> : null}
+          {sending ? <ActivityIndicator color={colors.brand} style={{ marginLeft: 8 }} /> : null}
         </Save>
       </Wrapper>
     </View>

@@ -7,7 +7,7 @@ import type { MemberRecord } from './documentTypes';
 import { Settings } from '@/config';
 import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
 import { AuthContext } from '@/session';
-import { Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
@@ -190,11 +190,11 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
       ) : null}
       <Wrapper>
         <Save disabled={loading} onPress={() => void guard.run(save)} testID="personal-save" accessibilityLabel="Kaydet">
-          {checking ? <ActivityIndicator color="#f93c37" testID="personal-checking" /> : <SaveText>Kaydet</SaveText>}
+          {checking ? <ActivityIndicator color={colors.brand} testID="personal-checking" /> : <SaveText>Kaydet</SaveText>}
         </Save>
       </Wrapper>
       <Pressable onPress={askDeletion} testID="personal-delete" accessibilityRole="button" accessibilityLabel="Hesabımı Sil" style={{ alignSelf: 'flex-end' }}>
-        <Text semi color="#f93c37">Hesabımı Sil</Text>
+        <Text semi color={colors.brand}>Hesabımı Sil</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert } from '@/platform';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 export type AvatarOption = { id: string; url?: string | null };
 
@@ -43,7 +43,7 @@ export function AvatarPicker({ visible, avatars, chosen, onChoose, onClose }: Pr
         </ScrollView>
         <View style={styles.bar}>
           <Pressable onPress={onClose} testID="avatar-picker-close" accessibilityRole="button" accessibilityLabel="Kapat">
-            <Text semi medium color="#f93c37">
+            <Text semi medium color={colors.brand}>
               Kapat
             </Text>
           </Pressable>
@@ -54,13 +54,13 @@ export function AvatarPicker({ visible, avatars, chosen, onChoose, onClose }: Pr
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 20 },
   tile: {
-    margin: 8, padding: 4, borderWidth: 1, borderColor: '#2C3E4F', borderRadius: 12, backgroundColor: '#fff',
+    margin: 8, padding: 4, borderWidth: 1, borderColor: colors.ink, borderRadius: 12, backgroundColor: colors.white,
     shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
   },
-  chosen: { borderColor: '#f93c37', borderWidth: 2 },
+  chosen: { borderColor: colors.brand, borderWidth: 2 },
   picture: { width: 80, height: 80 },
-  bar: { height: 45, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f93c37', alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 45, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
 });

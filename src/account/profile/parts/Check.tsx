@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { TickIcon } from '../../icons';
 
 /** A square (or round) mark with its label; the whole row toggles. */
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 10 },
-  on: { backgroundColor: '#2C3E4F' },
-  off: { borderWidth: 1, borderColor: '#2C3E4F' },
+  on: { backgroundColor: colors.ink },
+  off: { borderWidth: 1, borderColor: colors.ink },
   label: { marginLeft: 10, flexShrink: 1 },
 });

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 /** A form field of the profile sections: a red label over a light grey rounded box. */
 export function FieldBox({ label, children }: { label?: string; children?: ReactNode }) {
   return (
     <View style={styles.box}>
       {label ? (
-        <Text tiny semi color="#f93c37" style={styles.label}>
+        <Text tiny semi color={colors.brand} style={styles.label}>
           {label}
         </Text>
       ) : null}
@@ -18,8 +18,8 @@ export function FieldBox({ label, children }: { label?: string; children?: React
 }
 
 export const sectionStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 15, marginBottom: 20 },
-  input: { fontSize: 16, color: '#2C3E4F', paddingVertical: 6, paddingHorizontal: 0 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 15, marginBottom: 20 },
+  input: { fontSize: 16, color: colors.ink, paddingVertical: 6, paddingHorizontal: 0 },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { generationLine, summaryCounts, type SummaryUser } from '../summary';
 import { TuverStars } from './TuverStars';
 
@@ -36,7 +36,7 @@ export function MemberSummary({ user, onWentryPress }: { user: SummaryUser; onWe
           );
         })}
       </View>
-      <Text bold medium color="#f93c37" center testID="generation-line">
+      <Text bold medium color={colors.brand} center testID="generation-line">
         {generationLine(user)}
       </Text>
       <TuverStars n={user.tuverInformation?.points} />
