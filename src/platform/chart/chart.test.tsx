@@ -37,7 +37,16 @@ describe('scaling into the box', () => {
     ['all zeros', [0, 0, 0, 0]],
     ['a negative running balance', [-50, -120, -80]],
     ['no points', []],
-  ])('never gives NaN for %s', (_case, ys) => {
+  ])('never gives NaN for %s, with the value axis from 0 or not', (_case, ys) => {
+    for (const fromZero of [false, true]) {
+      const scaled = scale(series(ys), 200, 100, 2, fromZero);
+      expect(scaled).toHaveLength(ys.length);
+      for (const p of scaled) {
+        expect(Number.isFinite(p.x) && Number.isFinite(p.y)).toBe(true);
+        expect(p.y).toBeGreaterThanOrEqual(0);
+        expect(p.y).toBeLessThanOrEqual(100);
+      }
+    }
     const scaled = scale(series(ys), 200, 100);
     expect(scaled).toHaveLength(ys.length);
     for (const p of scaled) {
@@ -47,6 +56,14 @@ describe('scaling into the box', () => {
       expect(p.y).toBeGreaterThanOrEqual(0);
       expect(p.y).toBeLessThanOrEqual(100);
     }
+  });
+
+  it('with the axis from 0, a series above 0 keeps its distance to the bottom line', () => {
+    const [low, high] = scale(series([100, 200]), 200, 100, 0, true);
+    expect(high!.y).toBe(0);
+    expect(low!.y).toBe(50);
+    const [below] = scale(series([-100, 100]), 200, 100, 0, true);
+    expect(below!.y).toBe(100);
   });
 
   it('puts higher values higher up, negatives included', () => {
