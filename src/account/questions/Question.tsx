@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { createAnswerQueue, type AnswerQueue } from './answers';
-import { OptionTick } from './icons';
+import { TickIcon } from '../icons';
 
 export type QuestionOption = { id: string; option?: string | null; hasAnswered?: boolean | null };
 
@@ -67,7 +67,7 @@ export function Question({ id = 1, total = 20, options, onPress, children, testI
             testID={`option-${option.id}`}
             onPress={() => void queue.current!.tap({ ...option, hasAnswered: true })}
           >
-            <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>{on ? <OptionTick /> : null}</View>
+            <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>{on ? <TickIcon /> : null}</View>
             <Text bold style={styles.optionText}>
               {option.option ?? ''}
             </Text>

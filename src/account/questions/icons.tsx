@@ -2,15 +2,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
-/** The tick inside a marked option. */
-export function OptionTick({ size = 12, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path d="M2 6.2l2.6 2.6L10 3.4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** The question mark at the left of a category card. */
 export function CategoryIcon({ size = 28, color = '#f93c37' }: IconProps) {
   return (

@@ -255,6 +255,17 @@ describe('payout requests', () => {
     expect(mutate.mock.calls.filter(([o]) => o.mutation === PAYMENT_REQUEST_MUTATION)).toHaveLength(1);
   });
 
+  it('leaving the account tab drops the open card and the half-filled form', async () => {
+    await openPayout();
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '40');
+    fireEvent.press(screen.getByTestId('wallet-tab-plim'));
+    expect(screen.queryByTestId('payout-form')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet-tab-account'));
+    expect(screen.queryByTestId('payout-form')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-money-header'));
+    expect((await screen.findByTestId('payout-amount')).props.value).toBe('');
+  });
+
   it('closing the card drops the form; the history shows status texts, none for an unknown code', async () => {
     await openPayout();
     fireEvent.changeText(screen.getByTestId('payout-amount'), '40');
