@@ -10,9 +10,10 @@ export const WentryCard = styled<typeof View, { background?: string }>(
   View,
   ({ background }) => ({
     backgroundColor: background ?? '#fff',
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
+    borderRadius: 20,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    marginBottom: 10,
   }),
   { consume: ['background'] },
 );
@@ -32,7 +33,9 @@ export const Info = styled(View, { marginLeft: 7 });
 export const WentryText = styled(Text, {
   fontFamily: Fonts.GilroyRegular,
   fontSize: 13,
-  color: colors.caption,
+  lineHeight: 18,
+  fontWeight: 'normal',
+  color: '#666666',
   marginVertical: 20,
 });
 
@@ -40,7 +43,8 @@ export const Divider = styled(View, {
   width: 12,
   height: 0,
   borderTopWidth: 1,
-  borderTopColor: '#d8d8d8',
+  borderTopColor: 'rgba(73, 89, 113, 0.29)',
+  marginHorizontal: 14,
   transform: [{ rotate: '90deg' }],
 });
 
@@ -56,9 +60,15 @@ export const Footer = styled(View, {
   backgroundColor: '#fff',
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,
+  paddingHorizontal: 50,
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: -4 },
+  shadowOpacity: 0.08,
+  shadowRadius: 12,
+  elevation: 12,
 });
 
 export const FooterLogo = styled(View, { width: 49, height: 36, alignItems: 'center', justifyContent: 'center' });
@@ -80,7 +90,7 @@ export const SheetWrapper = styled(View, { height: sheetHeight });
 
 export const ReplyWrapper = styled(View, {
   borderWidth: 1,
-  borderColor: '#eaeaea',
+  borderColor: 'rgba(44, 62, 79, 0.1)',
   borderRadius: 12,
   marginBottom: 30,
 });
@@ -92,6 +102,9 @@ export const ReplyContent = styled(
     backgroundColor: '#fff',
     fontFamily: Fonts.GilroyRegular,
     fontSize: 16,
+    lineHeight: 23,
+    color: '#2c3e4f',
+    padding: 15,
     borderRadius: 12,
     textAlignVertical: 'top',
   },
@@ -100,7 +113,8 @@ export const ReplyContent = styled(
 
 export const ContentFooter = styled(View, {
   borderTopWidth: 1,
-  borderTopColor: '#eaeaea',
+  borderTopColor: 'rgba(44, 62, 79, 0.1)',
+  padding: 10,
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
