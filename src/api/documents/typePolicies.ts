@@ -6,10 +6,14 @@ import type { TypePolicies } from '@apollo/client';
  * and `avatar` under a member in several documents. Without these policies one
  * answer replaces another's copy in the cache, and the watching queries ask
  * the server again. Merging keeps one copy with the fields of both.
+ *
+ * A top-list row carries the post's id, but its reward belongs to the month
+ * asked for; kept unnormalised, each month's list keeps its own rewards.
  */
 export const catalogueTypePolicies: TypePolicies = {
   Query: { fields: { me: { merge: true } } },
   User: { fields: { tuverInformation: { merge: true }, avatar: { merge: true } } },
+  TopWentry: { keyFields: false },
 };
 
 /**

@@ -1,0 +1,106 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '../../api/documents/wall';
+import { catalogueTypePolicies } from '../../api/documents/typePolicies';
+import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs } from './cache';
+import { newCommentAnswer, newWentryAnswer } from './optimistic';
+
+const user = (id: string) => ({ __typename: 'User' as const, id, nickname: `n${id}`, roles: 'TUVER', avatar: null });
+const post = (id: string, author = '1') => ({
+  __typename: 'Wentry' as const,
+  id,
+  message: `post ${id}`,
+  created_at: '2026-01-01 10:00:00',
+  likes: 0,
+  dislikes: 0,
+  liked: false,
+  disliked: false,
+  files: [],
+  comments: [],
+  user: user(author),
+});
+const page = (posts: ReturnType<typeof post>[]) => ({
+  freewall: { __typename: 'WentryPaginator' as const, data: posts, paginatorInfo: { __typename: 'PaginatorInfo' as const, count: posts.length, total: posts.length } },
+});
+
+function seeded() {
+  const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+  const lists = {
+    plain10: { first: 10, page: 1, filter: { search: '' } },
+    plain20: { first: 20, page: 1, filter: { search: '' } },
+    search: { first: 10, page: 1, filter: { search: '#kampanya' } },
+    following: { first: 10, page: 1, filter: { following: true } },
+  };
+  cache.writeQuery({ query: WENTRIES_QUERY, variables: lists.plain10, data: page([post('1'), post('2', '2')]) });
+  cache.writeQuery({ query: WENTRIES_QUERY, variables: lists.plain20, data: page([post('1'), post('2', '2'), post('3', '2')]) });
+  cache.writeQuery({ query: WENTRIES_QUERY, variables: lists.search, data: page([post('2', '2')]) });
+  cache.writeQuery({ query: WENTRIES_QUERY, variables: lists.following, data: page([post('3', '2')]) });
+  cache.writeQuery({ query: PINNED_WENTRIES_QUERY, data: { pinned_freewall: [post('2', '2'), post('4')] } });
+  const ids = (name: keyof typeof lists) =>
+    cache.readQuery({ query: WENTRIES_QUERY, variables: lists[name] })?.freewall.data.map((w) => w.id);
+  const pinned = () => cache.readQuery({ query: PINNED_WENTRIES_QUERY })?.pinned_freewall.map((w) => w.id);
+  return { cache, ids, pinned };
+}
+
+describe('wall cache edits', () => {
+  test('a new post heads every unfiltered wall list, and no search or following list', () => {
+    const { cache, ids } = seeded();
+    prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1', nickname: 'n1', roles: 'TUVER' }));
+    expect(ids('plain10')).toEqual(['temp_id', '1', '2']);
+    expect(ids('plain20')).toEqual(['temp_id', '1', '2', '3']);
+    expect(ids('search')).toEqual(['2']);
+    expect(ids('following')).toEqual(['3']);
+  });
+
+  test('the post reads back complete, so the lists holding it stay readable', () => {
+    const { cache, ids } = seeded();
+    prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1' }));
+    const list = cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '' } } });
+    expect(list?.freewall.data[0]).toMatchObject({ id: 'temp_id', files: [], comments: [], user: { id: '1', avatar: null } });
+    expect(ids('plain10')).toHaveLength(3);
+  });
+
+  test('a deleted post leaves every list, the pinned posts included', () => {
+    const { cache, ids, pinned } = seeded();
+    evictWentry(cache, '2');
+    expect(ids('plain10')).toEqual(['1']);
+    expect(ids('search')).toEqual([]);
+    expect(pinned()).toEqual(['4']);
+  });
+
+  test("blocking takes every cached post of the author, and leaves others' posts", () => {
+    const { cache, ids, pinned } = seeded();
+    evictAuthorWentries(cache, '2');
+    expect(ids('plain20')).toEqual(['1']);
+    expect(ids('following')).toEqual([]);
+    expect(pinned()).toEqual(['4']);
+  });
+
+  test('a comment is appended to its post', () => {
+    const { cache } = seeded();
+    cache.writeQuery({
+      query: WENTRY_QUERY,
+      variables: { id: '1' },
+      data: { wentry: { ...post('1'), comments: [{ __typename: 'WentryComment', id: 'c1', comment: 'ilk', created_at: null, user: null, comments: [] }] } },
+    });
+    appendComment(cache, { __typename: 'Wentry', id: '1' }, newCommentAnswer('ikinci yorum', { id: '1', nickname: 'n1' }));
+    const read = cache.readFragment<{ comments: { id: string }[] }>({ id: 'Wentry:1', fragment: gql`fragment C on Wentry { comments { id } }` });
+    expect(read?.comments.map((c) => c.id)).toEqual(['c1', 'temp_id']);
+  });
+
+  test.each([
+    ['freewall({"filter":{"search":""},"first":10,"page":1})', { filter: { search: '' }, first: 10, page: 1 }],
+    ['freewall:{"filter":{"following":true}}', { filter: { following: true } }],
+    ['freewall', null],
+  ])('store name %s', (name, args) => {
+    expect(storeFieldArgs(name)).toEqual(args);
+  });
+
+  test("a month's top list keeps its own rewards when another month names the same post", () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const row = (reward: number) => ({ __typename: 'TopWentry' as const, id: '9', likes: 4, reward, user: null });
+    cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 1 }, data: { topWentries: [row(500)] } });
+    cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 0 }, data: { topWentries: [row(100)] } });
+    expect(cache.readQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 1 } })?.topWentries[0].reward).toBe(500);
+  });
+});

@@ -1,0 +1,168 @@
+import { hashtagRuns, tagSearch } from './hashtag';
+import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newWentryAnswer, serverNow } from './optimistic';
+import {
+  canDeleteComment,
+  commentLength,
+  isDoublePress,
+  matchPinned,
+  monthFromPick,
+  monthOptions,
+  wallRows,
+  wentryMenu,
+} from './rules';
+
+const show = (text: string | null) => hashtagRuns(text).map((r) => (r.tag ? `[${r.text}]` : r.text));
+
+describe('hashtagRuns', () => {
+  test.each([
+    ['Merhaba #dünya!', ['Merhaba', ' ', '[#dünya ]', '!']],
+    ['a#b', ['a', ' ', '[#b ]']],
+    ['#hâlâ', [' ', '[#h ]', 'âlâ']],
+    ['#', [' ', '[# ]']],
+    ['selam #! nasılsın', ['selam ', '[#! ]', 'nasılsın ']],
+    ['#kampanya başladı', [' ', '[#kampanya ]', ' başladı']],
+    ['iki  #boşluk', ['iki ', ' ', '[#boşluk ]']],
+    ['#Çay_saati-5 ve #İzmir', [' ', '[#Çay_saati-5 ]', ' ve', ' ', '[#İzmir ]']],
+    ['satır\n#yeni', ['satır\n', ' ', '[#yeni ]']],
+    ['etiket yok', ['etiket yok']],
+    ['', []],
+    [null, []],
+  ])('%j', (text, runs) => {
+    expect(show(text)).toEqual(runs);
+  });
+
+  test('a tag searches for its word with the "#" and without the trailing space', () => {
+    const tags = hashtagRuns('Merhaba #dünya! ve #!').filter((r) => r.tag).map(tagSearch);
+    expect(tags).toEqual(['#dünya', '#!']);
+  });
+});
+
+describe('pinned posts', () => {
+  const pinned = [
+    { id: '1', message: 'Yeni #kampanya başladı' },
+    { id: '2', message: 'Kampanya haftası' },
+    { id: '3', message: null },
+    { id: '4', message: '' },
+  ];
+  test.each([
+    ['#kampanya', ['1']],
+    ['kampanya', ['1']],
+    ['Kampanya', ['2']],
+    ['', ['1', '2', '4']],
+    ['yok', []],
+  ])('search %j matches %j', (search, ids) => {
+    expect(matchPinned(pinned, search).map((p) => p.id)).toEqual(ids);
+  });
+
+  test('a pinned post that is also in the feed shows twice under distinct keys', () => {
+    const rows = wallRows([{ id: '1', message: 'a' }], [{ id: '1', message: 'a' }, { id: '2', message: 'b' }], '');
+    expect(rows.map((r) => r.key)).toEqual(['pinned-1', '1', '2']);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+  });
+});
+
+describe('double press', () => {
+  test.each([
+    [null, 1000, false],
+    [1000, 1100, true],
+    [1000, 1249, true],
+    [1000, 1250, false],
+    [1000, 2000, false],
+  ])('last %p, now %p -> %p', (last, now, expected) => {
+    expect(isDoublePress(last, now)).toBe(expected);
+  });
+});
+
+describe('roles', () => {
+  const own = { id: 'p', user: { id: '7' } };
+  const other = { id: 'p', user: { id: '9' } };
+  test.each([
+    ['TUVER_CANDIDATE', own, ['cancel', 'delete']],
+    ['TUVER', own, ['cancel', 'delete']],
+    ['ADMIN', own, ['cancel', 'delete']],
+    ['TUVER_CANDIDATE', other, ['cancel', 'block', 'report']],
+    ['TUVER', other, ['cancel', 'block', 'report']],
+    ['MANAGEMENT', other, ['moderatorDelete', 'cancel', 'block', 'report']],
+    ['MANAGER', other, ['moderatorDelete', 'cancel', 'block', 'report']],
+    ['ADMIN', other, ['moderatorDelete', 'cancel', 'block', 'report']],
+    [undefined, other, ['cancel', 'block', 'report']],
+  ])('post menu of %s on %j', (role, post, buttons) => {
+    expect(wentryMenu('7', post, role)).toEqual(buttons);
+  });
+
+  test.each([
+    ['TUVER_CANDIDATE', '7', true],
+    ['TUVER_CANDIDATE', '9', false],
+    ['TUVER', '7', true],
+    ['TUVER', '9', false],
+    ['MANAGER', '9', true],
+    ['ADMIN', '9', true],
+  ])('comment delete for %s on a comment by %s -> %p', (roles, author, allowed) => {
+    expect(canDeleteComment({ id: '7', roles }, { id: 'c', user: { id: author } })).toBe(allowed);
+  });
+});
+
+describe('optimistic answers', () => {
+  test.each([
+    ['like a disliked post', likeAnswer, { likes: 2, dislikes: 3, liked: false, disliked: true }, { likes: 3, dislikes: 2, liked: true, disliked: false }],
+    ['like a plain post', likeAnswer, { likes: 2, dislikes: 3, liked: false, disliked: false }, { likes: 3, dislikes: 3, liked: true, disliked: false }],
+    ['dislike a liked post', dislikeAnswer, { likes: 2, dislikes: 3, liked: true, disliked: false }, { likes: 1, dislikes: 4, liked: false, disliked: true }],
+    ['like without counts', likeAnswer, {}, { likes: 1, dislikes: 0, liked: true, disliked: false }],
+    ['dislike without counts', dislikeAnswer, { liked: true }, { likes: -1, dislikes: 1, liked: false, disliked: true }],
+    ['withdraw a like', deleteLikeAnswer, { likes: 3, liked: true }, { likes: 2, liked: false }],
+    ['withdraw a dislike', deleteDislikeAnswer, { dislikes: 1, disliked: true }, { dislikes: 0, disliked: false }],
+  ] as const)('%s', (_name, answer, post, expected) => {
+    const result = answer({ id: '5', ...post });
+    expect(result).toEqual({ __typename: 'Wentry', id: '5', ...expected });
+    for (const value of Object.values(result)) if (typeof value === 'number') expect(Number.isNaN(value)).toBe(false);
+  });
+
+  test('the provisional post carries every field a card reads, with or without an avatar', () => {
+    const now = new Date(Date.UTC(2026, 0, 5, 7, 8, 9, 500));
+    const withAvatar = newWentryAnswer('  on karakter ', { id: '1', nickname: 'ayse', roles: 'TUVER', avatar: { id: '3', url: 'u' } }, now);
+    expect(withAvatar).toMatchObject({
+      id: 'temp_id',
+      message: '  on karakter ',
+      created_at: '2026-01-05 07:08:09',
+      files: [],
+      comments: [],
+      pinned_until: true,
+      user: { id: '1', nickname: 'ayse', roles: 'TUVER', deactivated_at: null, avatar: { __typename: 'Avatar', id: '3', url: 'u' } },
+    });
+    expect(newWentryAnswer('x', { id: '1' }, now).user.avatar).toBeNull();
+    expect(serverNow(now)).toBe('2026-01-05 07:08:09');
+  });
+});
+
+describe('comment length', () => {
+  test.each([
+    ['abcd', 4],
+    ['  a b \n c\td  ', 4],
+    [' abcde ', 5],
+  ])('%j counts %p', (text, n) => {
+    expect(commentLength(text)).toBe(n);
+  });
+});
+
+describe('month options', () => {
+  const labels = (d: Date) => monthOptions(d).map((o) => `${o.label}=${o.value}`);
+  test('in January: this January, then last year from December down to February', () => {
+    expect(labels(new Date(2027, 0, 15))).toEqual([
+      'Ocak 2027=1', 'Aralık 2026=12', 'Kasım 2026=11', 'Ekim 2026=10', 'Eylül 2026=9', 'Ağustos 2026=8',
+      'Temmuz 2026=7', 'Haziran 2026=6', 'Mayıs 2026=5', 'Nisan 2026=4', 'Mart 2026=3', 'Şubat 2026=2',
+    ]);
+  });
+  test('in December: all twelve of this year, December first', () => {
+    const all = labels(new Date(2026, 11, 31));
+    expect(all[0]).toBe('Aralık 2026=12');
+    expect(all[11]).toBe('Ocak 2026=1');
+    expect(all.every((l) => l.includes('2026'))).toBe(true);
+  });
+  test('in May: May to January, then December to June of last year', () => {
+    expect(labels(new Date(2026, 4, 1)).slice(4, 6)).toEqual(['Ocak 2026=1', 'Aralık 2025=12']);
+    expect(labels(new Date(2026, 4, 1))).toHaveLength(12);
+  });
+  test.each([[-1, 0], ['-1', 0], [0, 0], [3, 3], ['12', 12], [undefined, 0]])('pick %p -> months %p', (pick, months) => {
+    expect(monthFromPick(pick)).toBe(months);
+  });
+});
