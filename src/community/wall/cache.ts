@@ -74,19 +74,19 @@ export function isUnfilteredWall(args: Record<string, unknown> | null) {
   return !filter.following && (filter.search == null || filter.search === '');
 }
 
-type FreewallValue = { data?: readonly Reference[] } & Record<string, unknown>;
+type FreewallValue = { data?: readonly Reference[] };
 
 /** Puts a post at the head of every cached unfiltered wall list. */
 export function prependToWalls(cache: ApolloCache, post: Record<string, unknown>) {
   const ref = cache.writeFragment({ data: post, fragment: NEW_WENTRY_FRAGMENT, fragmentName: 'NewWentryFragment' });
   if (!ref) return;
-  cache.modify({
+  cache.modify<{ freewall: FreewallValue }>({
     fields: {
-      freewall(existing: FreewallValue, { storeFieldName, readField }) {
+      freewall(existing, { storeFieldName, readField }) {
         if (!isUnfilteredWall(storeFieldArgs(storeFieldName))) return existing;
-        const old = existing?.data ?? [];
+        const old = (existing as FreewallValue | undefined)?.data ?? [];
         if (old.some((item) => readField('id', item) === readField('id', ref))) return existing;
-        return { ...existing, data: [ref, ...old] };
+        return { ...(existing as object), data: [ref, ...old] } as typeof existing;
       },
     },
   });

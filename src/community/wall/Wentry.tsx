@@ -1,0 +1,207 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Alert, type ActionSheetHandle, type AlertButton } from '../../platform';
+import { Text } from '../../ui/components';
+import { HeaderLeft, Info, WentryAvatar, WentryCard, WentryHeader, WentryText, Divider } from '../../ui/styles';
+import { calculateTimeZoneTime } from '../../utils';
+import { ComplaintSheet } from './ComplaintSheet';
+import { impactMedium } from './device';
+import { hashtagFormatter } from './hashtagFormatter';
+import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from './icons';
+import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from './rules';
+import type { WentryRecord } from './types';
+import { useWentryActions } from './useWentryActions';
+import { useViewer } from './viewer';
+import { ZoomViewer } from './ZoomViewer';
+
+export type WentryProps = {
+  data: WentryRecord;
+  /** The viewing member's role; without it nobody is refused and no moderator menu shows. */
+  role?: string | null;
+  /** The viewing member's id; without it a tap on the author always opens the member's profile. */
+  userId?: string | null;
+  background?: string;
+  testID?: string;
+};
+
+type ActionKind = 'like' | 'dislike' | 'delete' | 'block' | 'complaint';
+
+type CardNavigation = {
+  push: (route: 'Profile' | 'Tuver', params?: { tuver: unknown }) => void;
+  navigate: (route: 'FreewallDetail', params: { data: WentryRecord; role?: string | null }) => void;
+  replace: (route: 'Freewall', params: { search: string }) => void;
+};
+
+const ICON = 14 * 1.7;
+
+function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
+  const navigation = useNavigation<CardNavigation>();
+  const viewer = useViewer();
+  const actions = useWentryActions();
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [complaint, setComplaint] = useState('');
+  const [zoom, setZoom] = useState(false);
+
+  const liked = !!data.liked;
+  const disliked = !!data.disliked;
+  const author = data.user;
+  const photo = data.files?.[0]?.url ?? null;
+  const commentCount = data.comments?.length ?? 0;
+
+  const act = useCallback(
+    (kind: ActionKind) => {
+      if (isCandidate(role)) {
+        Alert.alert(CANDIDATE_REFUSAL.title, CANDIDATE_REFUSAL.message);
+        return;
+      }
+      switch (kind) {
+        case 'like':
+          impactMedium();
+          if (liked) actions.deleteLikeAction(data);
+          else actions.likeAction(data);
+          return;
+        case 'dislike':
+          impactMedium();
+          if (disliked) actions.deleteDislikeAction(data);
+          else actions.dislikeAction(data);
+          return;
+        case 'delete':
+          actions.deleteWentryAction(data).catch(() => undefined);
+          return;
+        case 'block':
+          actions.blockWentryAction(data);
+          return;
+        case 'complaint':
+          sheet.current?.hide();
+          actions
+            .createComplaintAction(data.id, complaint)
+            .then((created) => {
+              if (created) Alert.alert('Wentry rapor edildi');
+            })
+            .catch(() => undefined);
+      }
+    },
+    [actions, complaint, data, disliked, liked, role],
+  );
+
+  const openMenu = () => {
+    const labels: Record<string, AlertButton> = {
+      cancel: { text: 'Vazgeç', style: 'cancel' },
+      delete: { text: 'Sil', onPress: () => act('delete') },
+      moderatorDelete: { text: 'Sil (Moderatör)', onPress: () => act('delete') },
+      block: { text: 'Engelle', onPress: () => act('block') },
+      report: { text: 'Wentry Rapor Et', onPress: () => sheet.current?.show() },
+    };
+    Alert.alert('Wentry İşlemleri', '', wentryMenu(viewer?.id, data, role).map((b) => labels[b]));
+  };
+
+  const openAuthor = () => {
+    if (userId != null && author?.id != null && String(userId) === String(author.id)) navigation.push('Profile');
+    else navigation.push('Tuver', { tuver: author });
+  };
+
+  const openComments = () => {
+    impactMedium();
+    navigation.navigate('FreewallDetail', { data, role });
+  };
+
+  const avatar = author?.avatar?.url;
+  return (
+    <WentryCard background={background} testID={testID}>
+      <WentryHeader>
+        <HeaderLeft onPress={openAuthor} accessibilityRole="button" testID={`${testID}-author`}>
+          {avatar ? <WentryAvatar source={{ uri: avatar }} /> : <View style={styles.noAvatar} />}
+          <Info>
+            <View style={styles.nameRow}>
+              <Text medium bold numberOfLines={1} style={styles.name}>
+                {author?.nickname ?? ''}
+              </Text>
+              {isOperator(author?.roles) ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
+            </View>
+            <Text small color="#919191">
+              {calculateTimeZoneTime(data.created_at)}
+            </Text>
+          </Info>
+        </HeaderLeft>
+        <TouchableOpacity onPress={openMenu} accessibilityRole="button" accessibilityLabel="Wentry İşlemleri" testID={`${testID}-menu`} hitSlop={10}>
+          <MenuDotsIcon />
+        </TouchableOpacity>
+      </WentryHeader>
+      <WentryText testID={`${testID}-text`}>{hashtagFormatter(data.message, navigation, testID)}</WentryText>
+      {photo ? (
+        <TouchableOpacity onPress={() => setZoom(true)} accessibilityRole="imagebutton" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
+          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.bottom}>
+        <View style={styles.reactions}>
+          <TouchableOpacity
+            style={styles.reaction}
+            onPress={() => act('like')}
+            accessibilityRole="button"
+            accessibilityLabel="Beğen"
+            accessibilityState={{ selected: liked }}
+            testID={`${testID}-like`}
+          >
+            <LikeIcon size={ICON} active={liked} />
+            <Text style={styles.count} testID={`${testID}-likes`}>
+              {data.likes ?? 0}
+            </Text>
+          </TouchableOpacity>
+          <Divider />
+          <TouchableOpacity
+            style={styles.reaction}
+            onPress={() => act('dislike')}
+            accessibilityRole="button"
+            accessibilityLabel="Beğenme"
+            accessibilityState={{ selected: disliked }}
+            testID={`${testID}-dislike`}
+          >
+            <DislikeIcon size={ICON} active={disliked} />
+            <Text style={styles.count} testID={`${testID}-dislikes`}>
+              {data.dislikes ?? 0}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={styles.reaction} onPress={openComments} accessibilityRole="button" accessibilityLabel="Yorumlar" testID={`${testID}-comments`}>
+          <CommentIcon size={ICON} />
+          {commentCount > 0 ? <Text style={styles.count}>{commentCount}</Text> : null}
+        </TouchableOpacity>
+      </View>
+      <ComplaintSheet ref={sheet} text={complaint} onChangeText={setComplaint} onSend={() => act('complaint')} testID={`${testID}-complaint`} />
+      {photo && zoom ? <ZoomViewer url={photo} visible={zoom} onClose={() => setZoom(false)} testID={`${testID}-zoom`} /> : null}
+    </WentryCard>
+  );
+}
+
+/** What a card shows; a card draws again only when one of these changes. */
+function shownValues(p: WentryProps) {
+  const d = p.data;
+  return [
+    d.id, d.message, d.likes, d.dislikes, d.liked, d.disliked, d.created_at, d.files?.[0]?.url, d.comments?.length,
+    d.user?.id, d.user?.nickname, d.user?.roles, d.user?.avatar?.url, p.role, p.userId, p.background, p.testID,
+  ];
+}
+
+function sameShown(a: WentryProps, b: WentryProps) {
+  const x = shownValues(a);
+  const y = shownValues(b);
+  return x.every((value, i) => value === y[i]);
+}
+
+/** One wall post: author, time, text with hashtags, photo, reactions, comments and the action menu. */
+export const WentryWrapper = memo(WentryCardView, sameShown);
+export const Wentry = WentryWrapper;
+
+const styles = StyleSheet.create({
+  noAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e6e9ee' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { maxWidth: 200 },
+  photo: { width: '100%', height: 190, borderRadius: 12 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
+  reactions: { flexDirection: 'row', alignItems: 'center' },
+  reaction: { flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 23, fontWeight: '500', marginLeft: 6 },
+});
