@@ -128,6 +128,15 @@ const appHeaders = (type: string): Record<string, string> => (type.startsWith('t
 const TOO_LARGE = (limit: number) =>
   `Gönderilen veri çok büyük: en fazla ${limit >= 1024 * 1024 ? `${Math.floor(limit / (1024 * 1024))} MB` : `${Math.floor(limit / 1024)} KB`} gönderilebilir.`;
 
+/** The picture type from the first bytes, for uploads sent without a usable one. */
+function sniffImage(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
+  if (String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP') return 'image/webp';
+  return 'application/octet-stream';
+}
+
 export function createDevServer(options: DevServerOptions = {}) {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -226,6 +235,20 @@ export function createDevServer(options: DevServerOptions = {}) {
     return json(res, 200, answer);
   }
 
+  async function handleUpload(res: ServerResponse, path: string) {
+    // the address as it was handed out: the name stays percent-encoded
+    const stored = backend.upload(path.slice('/pages/media/'.length));
+    if (!stored) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    const bytes = new Uint8Array(await stored.blob.arrayBuffer());
+    const type = /^image\/[\w.+-]+$/.test(stored.type) ? stored.type : sniffImage(bytes);
+    res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
+    res.end(Buffer.from(bytes));
+  }
+
   function handleMigration(res: ServerResponse) {
     switch (migration) {
       case 'true':
@@ -263,6 +286,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     // The dashboard's pages and /pages/* never fall back to the app: a missing one is a 404.
     const dashboardPage = Object.hasOwn(DASHBOARD_PAGES, path) ? DASHBOARD_PAGES[path] : undefined;
     if (dashboardPage !== undefined) return void (serveFile(res, PAGES, `/${dashboardPage}`) || notFound(res));
+    if (path.startsWith('/pages/media/uploads/')) return void handleUpload(res, path).catch(done);
     if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.
     if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;

@@ -9,7 +9,10 @@ type PageArgs = { first: number; page?: number | null };
 /** Keeps an uploaded file's name and type; the pictures are not stored. */
 export function storeFile(db: Db, file: UploadedFile): StoredFile {
   const id = db.newId();
-  return { id, url: mediaUrl(`uploads/${id}-${encodeURIComponent(file.name)}`), preview: null, name: file.name, type: file.type };
+  const path = `uploads/${id}-${encodeURIComponent(file.name)}`;
+  // the bytes stay in memory and are served at the file's address
+  if (file.blob) db.uploads.set(path, { type: file.type, blob: file.blob });
+  return { id, url: mediaUrl(path), preview: null, name: file.name, type: file.type };
 }
 
 /** Refuses, as validation of `images`, any file that is not a picture. */

@@ -9,6 +9,8 @@ export type Context = { token: string | null };
 /** The store behind one back end; `reset` brings back the sample data. */
 export class Db {
   s: Store;
+  /** Uploaded files by their path under the media folder. */
+  uploads = new Map<string, { type: string; blob: Blob }>();
 
   constructor(private readonly seed: () => Store = () => createSeed()) {
     this.s = seed();
@@ -16,6 +18,7 @@ export class Db {
 
   reset(): void {
     this.s = this.seed();
+    this.uploads.clear();
   }
 
   newId(): string {

@@ -29,6 +29,8 @@ export type Backend = {
   lastOtp(phone?: string): string | undefined;
   /** A valid token of the member with this e-mail, issued without signing in. */
   tokenFor(email: string): string | undefined;
+  /** An uploaded file by its path under the media folder ("uploads/…"). */
+  upload(path: string): { type: string; blob: Blob } | undefined;
 };
 
 export type BackendOptions = {
@@ -51,6 +53,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     reset: () => db.reset(),
     apply: (overlay) => void applySeed(db.s, overlay),
     lastOtp: (phone) => lastOtp(db, phone),
+    upload: (path) => db.uploads.get(path),
     tokenFor: (email) => {
       const user = db.userByEmail(email);
       return user ? db.issueToken(user.id) : undefined;

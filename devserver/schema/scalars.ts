@@ -32,14 +32,15 @@ export const JSONScalarType = new GraphQLScalarType({
 });
 
 /** A file as the resolvers keep it: name and MIME type survive, the bytes when there are any. */
-export type UploadedFile = { name: string; type: string; size?: number; uri?: string };
+export type UploadedFile = { name: string; type: string; size?: number; uri?: string; blob?: Blob };
 
 function readUpload(value: unknown): UploadedFile {
   if (value && typeof value === 'object') {
     const v = value as Record<string, unknown>;
     // a web File (the multipart form as the HTTP layer hands it over)
     if (typeof v.name === 'string' && typeof v.type === 'string' && typeof v.size === 'number') {
-      return { name: v.name, type: v.type, size: v.size };
+      const blob = typeof v.arrayBuffer === 'function' ? (value as Blob) : undefined;
+      return { name: v.name, type: v.type, size: v.size, blob };
     }
     // an in-process picked file: { uri, type, name }
     if (typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string') {

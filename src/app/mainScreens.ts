@@ -3,7 +3,7 @@
 // './features' (`research.Main`), never imported from the feature itself: in the
 // browser each feature is a chunk of its own.
 import type { MainRoute, MainScreenProps } from '@/navigation';
-import { account } from './features';
+import { account, community } from './features';
 import { Menu } from './Menu';
 import { pendingScreen } from './Pending';
 import { routesOf, type Registry } from './screens';
@@ -21,11 +21,11 @@ export const Mail = pendingScreen('Mail', { header: true });
 export const MailDetail = pendingScreen('MailDetail', { header: true });
 export const Blog = pendingScreen('Blog', { header: true });
 export const Wallet = account.WalletPage;
-export const Freewall = pendingScreen('Freewall', { header: true });
-export const FreewallDetail = pendingScreen('FreewallDetail', { header: true });
-export const Top = pendingScreen('Top', { header: true });
-export const Topics = pendingScreen('Topics', { header: true });
-export const Following = pendingScreen('Following', { header: true });
+export const Freewall = community.Freewall;
+export const FreewallDetail = community.FreewallDetail;
+export const Top = community.Top;
+export const Topics = community.Topics;
+export const Following = community.Following;
 export const Notifications = pendingScreen('Notifications', { header: true });
 export const Invite = pendingScreen('Invite', { header: true });
 export const TuverQuestions = account.TuverQuestions;

@@ -1,3 +1,23 @@
 // The public face of src/community: the screens the registry mounts and the pieces
 // other folders may use. Other folders import only from here.
-export {};
+export { Freewall } from './wall/Freewall';
+export { Following } from './wall/Following';
+export { FreewallDetail } from './wall/FreewallDetail';
+export { Top, Topics } from './top/TopScreens';
+
+export { Wentry, WentryWrapper } from './wall/Wentry';
+export type { WentryProps } from './wall/Wentry';
+export type { WentryRecord, WentryCommentRecord, WentryAuthor } from './wall/types';
+export { hashtagFormatter } from './wall/hashtagFormatter';
+export { useWentryActions } from './wall/useWentryActions';
+export type { WentryActions } from './wall/useWentryActions';
+export { generateRNFile, pictureName } from './wall/upload';
+export { PhotoPicker, usePickedPhoto } from './wall/PhotoPicker';
+export { WentryContainer } from './wall/WentryContainer';
+export { Circular } from './wall/Circular';
+export { Comment } from './wall/Comment';
+export { FreewallFilter } from './wall/FreewallFilter';
+export { Picker, PLACEHOLDER_VALUE } from './top/Picker';
+export { TopList } from './top/TopList';
+export { HotTopics } from './top/HotTopics';
+export { TopWentries } from './top/TopWentries';

@@ -1,0 +1,51 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TOP_HASHTAGS_QUERY } from '../../api/documents/wall';
+import { Text } from '../../ui/components';
+
+type WallNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
+
+/** The five tags most used on the wall in the last two days; a tap searches the wall for one. */
+export function HotTopics() {
+  const navigation = useNavigation<WallNavigation>();
+  const { data } = useQuery(TOP_HASHTAGS_QUERY, { variables: { limit: 5, days: 2 } });
+  return (
+    <View style={styles.list} testID="hot-topics">
+      {(data?.topHashtags ?? []).map((tag, i) => (
+        <TouchableOpacity
+          key={`${tag.name}-${i}`}
+          style={styles.pill}
+          onPress={() => navigation.replace('Freewall', { search: String(tag.name ?? '') })}
+          accessibilityRole="button"
+          testID={`hot-topic-${tag.name}`}
+        >
+          <Text semi style={styles.name}>{`#${tag.name ?? ''}`}</Text>
+          <Text color="#e34d41" style={styles.count}>
+            {tag.wentries_count ?? 0}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 40, flexDirection: 'row', flexWrap: 'wrap' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(227, 77, 65, 0.08)',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(227, 77, 65, 0.6)',
+    borderRadius: 30,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginRight: 10,
+    marginBottom: 12,
+  },
+  name: { fontSize: 18 },
+  count: { fontSize: 14, marginLeft: 8 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ActionSheetHandle } from '../../platform';
+import { Container } from '../../ui/components';
+import { Header } from '../../ui/containers';
+import { Screen } from '../../utils';
+import { FreewallFilter, type WallTab } from '../wall/FreewallFilter';
+import { WallFooter } from '../wall/WallFooter';
+import { WentryContainer } from '../wall/WentryContainer';
+import { useViewer } from '../wall/viewer';
+import { HotTopics } from './HotTopics';
+import { TopWentries } from './TopWentries';
+
+type WallNavigation = { replace: (route: 'Freewall', params?: { search: true }) => void };
+
+function TopShell({ tab, route, children }: { tab: WallTab; route: string; children: ReactNode }) {
+  const navigation = useNavigation<WallNavigation>();
+  const viewer = useViewer();
+  const composer = useRef<ActionSheetHandle>(null);
+  return (
+    <Container keyboardAware={false} testID={`screen-${route}`}>
+      <View style={{ marginLeft: Screen.setDimension(15, 'w') }}>
+        <Header />
+      </View>
+      <View style={[styles.body, { marginHorizontal: Screen.setDimension(15, 'w') }]}>
+        <FreewallFilter tab={tab} />
+        {children}
+      </View>
+      <WentryContainer ref={composer} role={viewer?.roles} />
+      <WallFooter
+        onCompose={() => composer.current?.show()}
+        onLogo={() => navigation.replace('Freewall')}
+        onSearch={() => navigation.replace('Freewall', { search: true })}
+      />
+    </Container>
+  );
+}
+
+/** The top lists tab. */
+export function Top() {
+  return (
+    <TopShell tab="top" route="Top">
+      <TopWentries />
+    </TopShell>
+  );
+}
+
+/** The hot topics tab. */
+export function Topics() {
+  return (
+    <TopShell tab="hottopics" route="Topics">
+      <HotTopics />
+    </TopShell>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

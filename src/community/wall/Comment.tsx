@@ -1,0 +1,103 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { DELETE_COMMENT_MUTATION } from '../../api/documents/wall';
+import { Alert } from '../../platform';
+import { Text } from '../../ui/components';
+import { calculateTimeZoneTime } from '../../utils';
+import { hashtagFormatter } from './hashtagFormatter';
+import { CommentIcon } from './icons';
+import { canDeleteComment } from './rules';
+import type { WentryCommentRecord } from './types';
+import { useViewer } from './viewer';
+
+type Props = {
+  data: WentryCommentRecord;
+  /** Called after every deletion attempt. */
+  refetch: () => void;
+  /** A reply, drawn without the space around a top-level comment. */
+  answer?: boolean;
+  detail?: boolean;
+};
+
+type SearchNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
+
+function TrashIcon({ size = 16 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6" fill="none" stroke="#919191" strokeWidth={1.7} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** One comment or reply: author, time, text, and the delete button for its author or an operator. */
+export function Comment({ data, refetch, answer = false, detail }: Props) {
+  const navigation = useNavigation<SearchNavigation>();
+  const viewer = useViewer();
+  const [deleteComment] = useMutation(DELETE_COMMENT_MUTATION);
+  const testID = `comment-${data.id}`;
+
+  const remove = () => {
+    deleteComment({ variables: { id: data.id } })
+      .then(() => {
+        refetch();
+        Alert.alert('Yorum başarıyla silindi.', '', [{ text: 'Tamam' }]);
+      })
+      .catch(() => {
+        refetch();
+        Alert.alert('Yorum silinirken bir hatayla karşılaşıldı.', 'Lütfen daha sonra tekrar deneyiniz.', [{ text: 'Tamam' }]);
+      });
+  };
+
+  const confirm = () =>
+    Alert.alert('Yorum İşlemleri', 'Yorumu silmek istiyor musunuz?', [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Sil', onPress: remove },
+    ]);
+
+  const avatar = data.user?.avatar?.url;
+  return (
+    <View style={answer ? null : styles.spaced} testID={testID}>
+      <View style={styles.row}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
+        <Text semi style={styles.name} numberOfLines={1}>
+          {data.user?.nickname ?? ''}
+        </Text>
+        <View style={styles.dot} />
+        <Text small color="#919191">
+          {calculateTimeZoneTime(data.created_at)}
+        </Text>
+        <View style={styles.end}>
+          {canDeleteComment(viewer, data) ? (
+            <TouchableOpacity onPress={confirm} accessibilityRole="button" accessibilityLabel="Yorumu sil" testID={`${testID}-delete`} hitSlop={8}>
+              <TrashIcon />
+            </TouchableOpacity>
+          ) : null}
+          {detail ? null : <TrashIcon />}
+        </View>
+      </View>
+      <Text style={styles.text} testID={`${testID}-text`}>
+        {hashtagFormatter(data.comment, navigation, testID)}
+      </Text>
+      {detail ? null : (
+        <View style={styles.under}>
+          <CommentIcon />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginVertical: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 28, height: 28, borderRadius: 14 },
+  noAvatar: { backgroundColor: '#e6e9ee' },
+  name: { marginLeft: 8, maxWidth: 160 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#c4c4c4', marginHorizontal: 6 },
+  end: { marginLeft: 'auto', flexDirection: 'row' },
+  text: { marginLeft: 36, marginTop: 6 },
+  under: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,107 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { WENTRIES_QUERY } from '../../api/documents/wall';
+import type { ActionSheetHandle } from '../../platform';
+import { Container, Text } from '../../ui/components';
+import { Header } from '../../ui/containers';
+import { FreewallFilter } from './FreewallFilter';
+import { useHeld } from './held';
+import { followingVariables } from './rules';
+import { WallFooter } from './WallFooter';
+import { type WallRow, WallList } from './WallList';
+import { WentryContainer } from './WentryContainer';
+import { useViewer } from './viewer';
+
+type WallNavigation = { replace: (route: 'Freewall', params?: { search: true }) => void };
+
+const NO_ROWS: WallRow[] = [];
+
+/** The posts of the members one follows; it grows as it is scrolled, like the wall. */
+export function Following() {
+  const navigation = useNavigation<WallNavigation>();
+  const viewer = useViewer();
+  const [counter, setCounter] = useState(1);
+  const [scrolled, setScrolled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<WallRow>>(null);
+  const composer = useRef<ActionSheetHandle>(null);
+
+  const feed = useQuery(WENTRIES_QUERY, { variables: followingVariables(counter) });
+  const refetch = feed.refetch;
+  const answer = feed.data?.freewall?.data;
+  const rows = useHeld(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
+
+  const grow = useCallback(() => {
+    // the feed reloads once with the variables it had, as it grows
+    refetch().catch(() => undefined);
+    setCounter((c) => c + 1);
+  }, [refetch]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setCounter(1);
+    refetch(followingVariables(1)).catch(() => undefined);
+    setRefreshing(false);
+  };
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(e.nativeEvent.contentOffset.y > 200);
+  }, []);
+
+  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  return (
+    <Container keyboardAware={false} style={styles.frame} testID="screen-Following">
+      <Header />
+      <FreewallFilter tab="following" />
+      <WallList
+        ref={list}
+        rows={rows}
+        viewerRole={viewer?.roles}
+        userId={viewer?.id}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={grow}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      />
+      {scrolled ? (
+        <TouchableOpacity
+          style={styles.top}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityRole="button"
+          testID="following-top"
+        >
+          <Text semi>Yukarı Git</Text>
+        </TouchableOpacity>
+      ) : null}
+      <WentryContainer ref={composer} role={viewer?.roles} refetch={reload} />
+      <WallFooter
+        onCompose={() => composer.current?.show()}
+        onLogo={() => navigation.replace('Freewall')}
+        onSearch={() => navigation.replace('Freewall', { search: true })}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 15 },
+  top: {
+    position: 'absolute',
+    top: 220,
+    left: '35%',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,130 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import type { MainScreenProps } from '../../app/routes';
+import { PINNED_WENTRIES_QUERY, WENTRIES_QUERY } from '../../api/documents/wall';
+import type { ActionSheetHandle } from '../../platform';
+import { Container } from '../../ui/components';
+import { Header } from '../../ui/containers';
+import { Fonts } from '../../utils';
+import { FreewallFilter } from './FreewallFilter';
+import { wallRows, wallVariables } from './rules';
+import { useHeld } from './held';
+import type { WentryRecord } from './types';
+import { WallFooter } from './WallFooter';
+import { type WallRow, WallList } from './WallList';
+import { WentryContainer } from './WentryContainer';
+import { useViewer } from './viewer';
+
+const NO_POSTS: WentryRecord[] = [];
+const NO_ROWS: WallRow[] = [];
+
+/** The members' wall: matching pinned posts, then a feed that grows by ten as it is scrolled. */
+export function Freewall({ route }: MainScreenProps<'Freewall'>) {
+  const viewer = useViewer();
+  const param = route.params?.search;
+  const [counter, setCounter] = useState(1);
+  const [search, setSearch] = useState(typeof param === 'string' ? param : '');
+  const [searchShown, setSearchShown] = useState(param === true || (typeof param === 'string' && param !== ''));
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<WallRow>>(null);
+  const field = useRef<TextInput>(null);
+  const composer = useRef<ActionSheetHandle>(null);
+  const focusField = useRef(param === true);
+
+  const feed = useQuery(WENTRIES_QUERY, { variables: wallVariables(counter, search) });
+  const pinnedQuery = useQuery(PINNED_WENTRIES_QUERY);
+  const refetch = feed.refetch;
+
+  const pinned = pinnedQuery.data?.pinned_freewall ?? NO_POSTS;
+
+  // The shown list holds what it showed until the next answer arrives.
+  const answer = feed.data?.freewall?.data;
+  const rows = useHeld(!!answer, [answer, pinned, search], () => wallRows(pinned, answer ?? NO_POSTS, search), NO_ROWS);
+
+  useEffect(() => {
+    if (searchShown && focusField.current) {
+      focusField.current = false;
+      field.current?.focus();
+    }
+  }, [searchShown]);
+
+  const toggleSearch = () => {
+    setCounter(1);
+    if (searchShown) {
+      setSearch('');
+      setSearchShown(false);
+    } else {
+      focusField.current = true;
+      setSearchShown(true);
+    }
+  };
+
+  const closeSearch = () => {
+    setSearch('');
+    setSearchShown(false);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setCounter(1);
+    refetch(wallVariables(1, search)).catch(() => undefined);
+    setRefreshing(false);
+  };
+
+  const grow = useCallback(() => setCounter((c) => c + 1), []);
+  const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  return (
+    <Container keyboardAware={false} style={styles.frame} testID="screen-Freewall">
+      <Header />
+      <FreewallFilter tab="freewall" doublePress={toTop} />
+      {searchShown ? (
+        <TextInput
+          ref={field}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Ara..."
+          placeholderTextColor="#323232"
+          style={styles.search}
+          accessibilityLabel="Ara"
+          testID="wall-search-input"
+        />
+      ) : null}
+      <WallList
+        ref={list}
+        rows={rows}
+        viewerRole={viewer?.roles}
+        userId={viewer?.id}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={grow}
+        onEndReachedThreshold={2}
+      />
+      {feed.loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color="#ff0000" size="large" testID="wall-loading" />
+        </View>
+      ) : null}
+      <WentryContainer ref={composer} role={viewer?.roles} refetch={reload} />
+      <WallFooter onCompose={() => composer.current?.show()} onLogo={closeSearch} onSearch={toggleSearch} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 15 },
+  search: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    fontFamily: Fonts.GilroySemiBold,
+    fontSize: 16,
+    color: '#2c3e4f',
+  },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+});

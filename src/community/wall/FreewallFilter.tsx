@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../ui/components';
+import { isDoublePress } from './rules';
+
+export type WallTab = 'freewall' | 'following' | 'hottopics' | 'top';
+
+const TABS: { key: WallTab; label: string; route: 'Freewall' | 'Following' | 'Topics' | 'Top' }[] = [
+  { key: 'freewall', label: 'Duvar', route: 'Freewall' },
+  { key: 'following', label: 'Takip Ettiklerim', route: 'Following' },
+  { key: 'hottopics', label: 'Hot Topics', route: 'Topics' },
+  { key: 'top', label: 'Top', route: 'Top' },
+];
+
+type TabNavigation = { replace: (route: 'Freewall' | 'Following' | 'Topics' | 'Top') => void };
+
+/**
+ * The wall's tab bar. Tabs replace the screen, so wall tabs never pile up; two
+ * presses on this bar under 250 ms apart, on any tabs, make a double press.
+ */
+export function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: WallTab; doublePress?: () => void; now?: () => number }) {
+  const navigation = useNavigation<TabNavigation>();
+  const lastPress = useRef<number | null>(null);
+
+  const press = (key: WallTab, route: (typeof TABS)[number]['route']) => {
+    const time = now();
+    if (doublePress && isDoublePress(lastPress.current, time)) doublePress();
+    lastPress.current = time;
+    if (key === tab) return;
+    navigation.replace(route);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map(({ key, label, route }) => {
+        const current = key === tab;
+        return (
+          <TouchableOpacity
+            key={key}
+            style={[styles.tab, current && styles.current]}
+            onPress={() => press(key, route)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            testID={`wall-tab-${key}`}
+          >
+            <Text color={current ? '#fff' : '#868686'} semi={current} normal={!current}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 30,
+    marginTop: 20,
+    padding: 4,
+  },
+  tab: { paddingVertical: 9, paddingHorizontal: 12, borderRadius: 30 },
+  current: {
+    backgroundColor: '#f63c36',
+    shadowColor: '#f63c36',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+});

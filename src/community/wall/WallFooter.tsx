@@ -1,0 +1,24 @@
+import { Footer, FooterDot, FooterLogo, WentryAction } from '../../ui/styles';
+import { ComposeIcon, SearchIcon, WallMark } from './icons';
+
+type Props = { onCompose: () => void; onLogo: () => void; onSearch: () => void };
+
+/** The wall's bottom bar: compose, the wall mark, search. */
+export function WallFooter({ onCompose, onLogo, onSearch }: Props) {
+  return (
+    <Footer testID="wall-footer">
+      <WentryAction onPress={onCompose} accessibilityRole="button" accessibilityLabel="Wentry Yaz" testID="wall-compose">
+        <ComposeIcon />
+      </WentryAction>
+      <WentryAction onPress={onLogo} accessibilityRole="button" accessibilityLabel="Duvar" testID="wall-logo">
+        <FooterLogo>
+          <WallMark />
+        </FooterLogo>
+        <FooterDot />
+      </WentryAction>
+      <WentryAction onPress={onSearch} accessibilityRole="button" accessibilityLabel="Ara" testID="wall-search">
+        <SearchIcon />
+      </WentryAction>
+    </Footer>
+  );
+}
