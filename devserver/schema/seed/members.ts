@@ -123,6 +123,12 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
       nickname: 'canozturk', roles: 'TUVER', generation: '2', status: 'ACTIVE', email_verified_at: at(300),
       deactivated_at: null, created_at: at(320), avatar_id: '4', brand_id: null, password_hash: seededPasswordHash('5'), player_id: null,
     },
+    // registered without choosing an avatar
+    {
+      id: '6', first_name: 'Selin', last_name: 'Ak', email: 'selin@pondrix.test', phone: '5067778899', country_calling_code: '+90',
+      nickname: 'selinak', roles: 'TUVER', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: at(50),
+      deactivated_at: null, created_at: at(60), avatar_id: null, brand_id: null, password_hash: pw, player_id: null,
+    },
   ];
 
   const info = (id: string, user_id: string, extra: Partial<TuverInformationRecord>): TuverInformationRecord => ({
@@ -149,6 +155,7 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
       points: 3, step_profile: true, step_project: true,
     }),
     info('105', '5', { country_id: '1', city_id: '35', gender: 'MALE', points: 2, step_profile: true, step_project: true }),
+    info('106', '6', { country_id: '1', points: 1, step_profile: true, step_project: true }),
   ];
 
   const countries: CountryRecord[] = [

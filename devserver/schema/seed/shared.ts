@@ -76,6 +76,8 @@ export function mediaUrl(name: string): string {
 
 /** Times relative to the moment a store is made, and the sample picture records. */
 export type SeedClock = {
+  /** The moment the store is made. */
+  now: Date;
   /** `days` (and `hours`) before now. */
   at(days: number, hours?: number): string;
   /** `days` (and `hours`) after now. */
@@ -86,6 +88,7 @@ export type SeedClock = {
 
 export function seedClock(now: Date): SeedClock {
   return {
+    now,
     at: (days, hours = 0) => serverDateTime(new Date(now.getTime() - (days * 24 + hours) * 3600_000)),
     ahead: (days, hours = 0) => serverDateTime(new Date(now.getTime() + (days * 24 + hours) * 3600_000)),
     file: (id, name) => ({ id, url: mediaUrl(name), preview: mediaUrl(name), name, type: 'image/png' }),
