@@ -5,15 +5,16 @@ import * as utilities from './utilities';
 
 // Each family hands on every name its readers are promised, defined.
 describe.each([
-  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text']],
-  ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper']],
-  ['hooks', hooks, ['useAuth', 'useFocusQuery', 'useGuardedAction']],
+  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text', 'Wentry', 'WentryWrapper', 'Picker', 'TopList', 'Circular', 'Comment']],
+  ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper', 'WentryContainer', 'FreewallFilter', 'HotTopics', 'TopWentries']],
+  ['hooks', hooks, ['useAuth', 'useFocusQuery', 'useGuardedAction', 'useWentryActions']],
   [
     'utilities',
     utilities,
     [
       'Fonts', 'Screen', 'Endpoints', 'landingText', 'transition', 'timeDifference', 'calculateTimeZoneTime',
       'localTime', 'serialize', 'validateTC', 'handleLoginProvider', 'validateEmail', 'uuidv4', 'createAction',
+      'hashtagFormatter', 'generateRNFile', 'PLACEHOLDER_VALUE',
     ],
   ],
 ] as const)('the %s catalogue', (_family, catalogue, names) => {

@@ -2,3 +2,4 @@
 export { Header, MenuGroup, Navbar, ProfileWrapper } from '@/ui';
 export type { MenuGroupProps } from '@/ui';
 export { LandingContainer } from '@/onboarding';
+export { FreewallFilter, HotTopics, TopWentries, WentryContainer } from '@/community';

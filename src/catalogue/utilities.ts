@@ -2,3 +2,4 @@
 export * from '@/utils';
 export { Endpoints } from '@/config';
 export { handleLoginProvider } from '@/platform';
+export { generateRNFile, hashtagFormatter, PLACEHOLDER_VALUE } from '@/community';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TOP_HASHTAGS_QUERY } from '../../api/documents/wall';
-import { Text } from '../../ui/components';
+import { TOP_HASHTAGS_QUERY } from '@/api';
+import { Text } from '@/ui';
 
 type WallNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
 

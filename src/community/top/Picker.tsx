@@ -1,21 +1,21 @@
-import { Picker as NativePicker } from '@react-native-picker/picker';
-import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../../ui/components';
-import { Fonts, Screen } from '../../utils';
+import { Select, type SelectValue } from '@/platform';
+import { Fonts, Screen } from '@/utils';
 
 /** What a select reports when its placeholder entry is chosen. */
 export const PLACEHOLDER_VALUE = '-1';
 
-export type PickerItem<V> = { label: string; value: V };
+export type PickerItem<V extends SelectValue> = { label: string; value: V };
 
-export type PickerProps<V> = {
-  value: V | string;
-  onValueChange: (value: V | typeof PLACEHOLDER_VALUE) => void;
+export type PickerProps<V extends SelectValue> = {
+  value: SelectValue;
+  onValueChange: (value: V | string) => void;
+  /** The label of the placeholder entry, which reports "-1". */
   title: string;
-  items: PickerItem<V>[];
+  items: readonly PickerItem<V>[];
+  /** iOS: the picker's done button. */
   onDonePress?: () => void;
   testID?: string;
 };
@@ -28,70 +28,20 @@ function Chevron() {
   );
 }
 
-/**
- * The pill-shaped select of the top lists. Its first entry is the placeholder
- * `title`, reported as "-1"; the browser's select hands back texts, so the
- * choice is read by its position and mapped to the item's own value.
- */
-export function Picker<V extends string | number>({ value, onValueChange, title, items, onDonePress, testID = 'picker' }: PickerProps<V>) {
-  const [open, setOpen] = useState(false);
-  const index = items.findIndex((item) => item.value === value);
-  const selected = index < 0 ? PLACEHOLDER_VALUE : String(items[index].value);
-  const label = index < 0 ? title : items[index].label;
-
-  const choose = (_: unknown, position: number) => {
-    onValueChange(position <= 0 ? PLACEHOLDER_VALUE : items[position - 1].value);
-  };
-
-  const entries = [
-    <NativePicker.Item key="placeholder" label={title} value={PLACEHOLDER_VALUE} />,
-    ...items.map((item) => <NativePicker.Item key={String(item.value)} label={item.label} value={String(item.value)} />),
-  ];
-
-  if (Platform.OS === 'ios') {
-    return (
-      <>
-        <TouchableOpacity style={styles.pill} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
-          <Text style={styles.text}>{label}</Text>
-          <View style={styles.icon} pointerEvents="none">
-            <Chevron />
-          </View>
-        </TouchableOpacity>
-        <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-          <View style={styles.wheel}>
-            <TouchableOpacity
-              style={styles.done}
-              onPress={() => {
-                setOpen(false);
-                onDonePress?.();
-              }}
-              accessibilityRole="button"
-            >
-              <Text semi>Tamam</Text>
-            </TouchableOpacity>
-            <NativePicker selectedValue={selected} onValueChange={choose}>
-              {entries}
-            </NativePicker>
-          </View>
-        </Modal>
-      </>
-    );
-  }
-
+/** The pill-shaped select of the top lists, drawn alike on every platform. */
+export function Picker<V extends SelectValue>({ value, onValueChange, title, items, onDonePress, testID }: PickerProps<V>) {
   return (
     <View style={styles.pill}>
-      <NativePicker
-        selectedValue={selected}
-        onValueChange={choose}
-        mode="dropdown"
-        style={styles.native}
-        dropdownIconColor="transparent"
-        accessibilityLabel={title}
+      <Select
+        options={items}
+        value={value}
+        placeholder={{ label: title, value: PLACEHOLDER_VALUE }}
+        onChange={onValueChange}
+        onDonePress={onDonePress}
+        style={styles.text}
         testID={testID}
-      >
-        {entries}
-      </NativePicker>
+        accessibilityLabel={title}
+      />
       <View style={styles.icon} pointerEvents="none">
         <Chevron />
       </View>
@@ -109,23 +59,9 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  text: { fontFamily: Fonts.GilroyRegular, fontSize: 13, fontWeight: '500', color: '#868686', marginLeft: 14 },
-  native: {
-    width: '100%',
-    height: '100%',
-    borderWidth: 0,
-    backgroundColor: 'transparent',
     paddingLeft: 14,
     paddingRight: 34,
-    fontFamily: Fonts.GilroyRegular,
-    fontSize: 13,
-    fontWeight: '500',
-    color: '#868686',
-    appearance: 'none',
-  } as object,
+  },
+  text: { fontFamily: Fonts.GilroyRegular, fontSize: 13, fontWeight: '500', color: '#868686' },
   icon: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  backdrop: { flex: 1 },
-  wheel: { backgroundColor: '#fff' },
-  done: { alignItems: 'flex-end', padding: 12, borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
 });

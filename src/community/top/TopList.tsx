@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/components';
+import { Text } from '@/ui';
 import { LikeIcon } from '../wall/icons';
 
 export type TopListProps = {

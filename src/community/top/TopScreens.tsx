@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActionSheetHandle } from '../../platform';
-import { Container } from '../../ui/components';
-import { Header } from '../../ui/containers';
-import { Screen } from '../../utils';
+import type { ActionSheetHandle } from '@/platform';
+import { Container, Header } from '@/ui';
+import { Screen } from '@/utils';
 import { FreewallFilter, type WallTab } from '../wall/FreewallFilter';
 import { WallFooter } from '../wall/WallFooter';
 import { WentryContainer } from '../wall/WentryContainer';

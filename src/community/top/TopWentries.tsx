@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MOST_WENTRY_SHARERS, TOP_WENTRIES_QUERY } from '../../api/documents/wall';
-import { Text } from '../../ui/components';
+import { MOST_WENTRY_SHARERS, TOP_WENTRIES_QUERY } from '@/api';
+import { Text } from '@/ui';
 import { TrophyIcon } from '../wall/icons';
 import { monthFromPick, monthOptions } from '../wall/rules';
 import { Picker } from './Picker';

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DELETE_COMMENT_MUTATION } from '../../api/documents/wall';
-import { Alert } from '../../platform';
-import { Text } from '../../ui/components';
-import { calculateTimeZoneTime } from '../../utils';
+import { DELETE_COMMENT_MUTATION } from '@/api';
+import { Alert } from '@/platform';
+import { Text } from '@/ui';
+import { calculateTimeZoneTime } from '@/utils';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon } from './icons';
 import { canDeleteComment } from './rules';

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '../../platform';
-import { Button, Text } from '../../ui/components';
-import { Fonts, Screen } from '../../utils';
+import { ActionSheet, type ActionSheetHandle } from '@/platform';
+import { Button, Text } from '@/ui';
+import { Fonts, Screen } from '@/utils';
 import { SendIcon } from './icons';
 import { WENTRY_MAX, WENTRY_MIN } from './rules';
 

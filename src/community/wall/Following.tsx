@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { WENTRIES_QUERY } from '../../api/documents/wall';
-import type { ActionSheetHandle } from '../../platform';
-import { Container, Text } from '../../ui/components';
-import { Header } from '../../ui/containers';
+import { WENTRIES_QUERY } from '@/api';
+import type { ActionSheetHandle } from '@/platform';
+import { Container, Header, Text } from '@/ui';
 import { FreewallFilter } from './FreewallFilter';
 import { useHeld } from './held';
 import { followingVariables } from './rules';

@@ -2,12 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import type { MainScreenProps } from '../../app/routes';
-import { PINNED_WENTRIES_QUERY, WENTRIES_QUERY } from '../../api/documents/wall';
-import type { ActionSheetHandle } from '../../platform';
-import { Container } from '../../ui/components';
-import { Header } from '../../ui/containers';
-import { Fonts } from '../../utils';
+import type { MainScreenProps } from '@/navigation';
+import { PINNED_WENTRIES_QUERY, WENTRIES_QUERY } from '@/api';
+import type { ActionSheetHandle } from '@/platform';
+import { Container, Header } from '@/ui';
+import { Fonts } from '@/utils';
 import { FreewallFilter } from './FreewallFilter';
 import { wallRows, wallVariables } from './rules';
 import { useHeld } from './held';

@@ -4,13 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '../../app/routes';
-import { CREATE_COMMENT_MUTATION, WENTRY_QUERY } from '../../api/documents/wall';
-import type { WentryQuery } from '../../api/generated/graphql';
-import { Alert } from '../../platform';
-import { Text } from '../../ui/components';
-import { Navbar } from '../../ui/containers';
-import { Fonts } from '../../utils';
+import type { MainScreenProps } from '@/navigation';
+import { CREATE_COMMENT_MUTATION, WENTRY_QUERY } from '@/api';
+import { Alert } from '@/platform';
+import { Navbar, Text } from '@/ui';
+import { Fonts } from '@/utils';
 import { Comment } from './Comment';
 import { useHeld } from './held';
 import { SendIcon } from './icons';
@@ -44,7 +42,7 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
 
   // The post and comments stay on screen while a refetch runs.
   const settled = !loading && !!data?.wentry?.message;
-  const copy = useHeld<WentryQuery | null>(settled, [data], () => data ?? null, null);
+  const copy = useHeld<typeof data | null>(settled, [data], () => data ?? null, null);
 
   useEffect(() => {
     if (loading || left.current) return;

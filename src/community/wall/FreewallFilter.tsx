@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../ui/components';
+import { Text } from '@/ui';
 import { isDoublePress } from './rules';
 
 export type WallTab = 'freewall' | 'following' | 'hottopics' | 'top';

@@ -1,19 +1,20 @@
 import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ContentWrapper, Divider } from '../../ui/styles';
-import { pickPhoto, type PickerAnswer } from './device';
+import { pickImage, type ImageSource, type PickResult } from '@/platform';
+import { ContentWrapper, Divider } from '@/ui';
+
 import { CameraIcon, GalleryIcon } from './icons';
 
 /**
  * The picked photo of a writing sheet. Every picker answer replaces the last;
- * an answer without assets (a cancellation or an error) removes the photo.
+ * an answer without assets (a cancellation or a failure) removes the photo.
  */
 export function usePickedPhoto() {
-  const [answer, setAnswer] = useState<PickerAnswer | null>(null);
+  const [answer, setAnswer] = useState<PickResult | null>(null);
   const [uri, setUri] = useState<string | null>(null);
-  const pick = useCallback(async (source: 'library' | 'camera') => {
-    const next = await pickPhoto(source);
+  const pick = useCallback(async (source: ImageSource) => {
+    const next = await pickImage(source);
     setAnswer(next);
     setUri(next.assets[0]?.uri ?? null);
   }, []);
@@ -22,7 +23,7 @@ export function usePickedPhoto() {
 }
 
 /** The library and camera buttons, side by side. */
-export function PhotoPicker({ onPick, testID = 'photo-picker' }: { onPick: (source: 'library' | 'camera') => void; testID?: string }) {
+export function PhotoPicker({ onPick, testID = 'photo-picker' }: { onPick: (source: ImageSource) => void; testID?: string }) {
   return (
     <ContentWrapper>
       <TouchableOpacity onPress={() => onPick('library')} accessibilityRole="button" accessibilityLabel="Galeri" testID={`${testID}-library`} hitSlop={8}>

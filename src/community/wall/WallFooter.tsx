@@ -1,4 +1,4 @@
-import { Footer, FooterDot, FooterLogo, WentryAction } from '../../ui/styles';
+import { Footer, FooterDot, FooterLogo, WentryAction } from '@/ui';
 import { ComposeIcon, SearchIcon, WallMark } from './icons';
 
 type Props = { onCompose: () => void; onLogo: () => void; onSearch: () => void };

@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Alert, type ActionSheetHandle, type AlertButton } from '../../platform';
-import { Text } from '../../ui/components';
-import { HeaderLeft, Info, WentryAvatar, WentryCard, WentryHeader, WentryText, Divider } from '../../ui/styles';
-import { calculateTimeZoneTime } from '../../utils';
+import { Alert, impactMedium, type ActionSheetHandle, type AlertButton } from '@/platform';
+import { Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
+import { calculateTimeZoneTime } from '@/utils';
 import { ComplaintSheet } from './ComplaintSheet';
-import { impactMedium } from './device';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from './icons';
 import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from './rules';

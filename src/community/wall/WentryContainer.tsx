@@ -2,10 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CREATE_WENTRY_MUTATION } from '../../api/documents/wall';
-import { ActionSheet, Alert, type ActionSheetHandle } from '../../platform';
-import { Button, Text } from '../../ui/components';
-import { ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper } from '../../ui/styles';
+import { CREATE_WENTRY_MUTATION } from '@/api';
+import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
+import { Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
 import { prependToWalls } from './cache';
 import { Circular } from './Circular';
 import { SendIcon } from './icons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/components';
+import { Text } from '@/ui';
 
 type Props = { url: string | null | undefined; visible: boolean; onClose: () => void; testID?: string };
 

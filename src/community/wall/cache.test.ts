@@ -1,7 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '../../api/documents/wall';
-import { catalogueTypePolicies } from '../../api/documents/typePolicies';
+import { catalogueTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
 import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs } from './cache';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { Fonts } from '../../utils';
+import { Fonts } from '@/utils';
 import { hashtagRuns, tagSearch } from './hashtag';
 
 type SearchNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };

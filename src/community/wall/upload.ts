@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../api/upload';
+import type { UploadFile } from '@/api';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -10,7 +10,7 @@ import {
   WENTRY_BLOCK_MUTATION,
   WENTRY_DISLIKE_MUTATION,
   WENTRY_LIKE_MUTATION,
-} from '../../api/documents/wall';
+} from '@/api';
 import { appendComment, evictAuthorWentries, evictWentry } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from './types';
