@@ -62,7 +62,7 @@ export function wallSeed({ now, at, file }: SeedClock): WallSeed {
 
   const wentries: WentryRecord[] = [
     { id: '1', user_id: '3', message: 'Pondrix duvarına hoş geldiniz! Lütfen #kurallar başlığını okuyun.', created_at: at(60), pinned: true, files: [], likes: ['1', '4', '5'], dislikes: [] },
-    { id: '7', user_id: '3', message: 'Yeni #kampanya başladı: bu hafta her ankete iki kat plim!', created_at: at(3), pinned: true, files: [], likes: ['1', '4'], dislikes: [] },
+    { id: '7', user_id: '3', message: 'Yeni #kampanya başladı: bu hafta her ankete iki kat plim!', created_at: at(0, 1), pinned: true, files: [], likes: ['1', '4'], dislikes: [] },
     { id: '8', user_id: '3', message: 'Kampanya haftası için hazır mısınız? Ayrıntılar yakında burada.', created_at: at(4), pinned: true, files: [], likes: ['5'], dislikes: [] },
     { id: '2', user_id: '1', message: 'Bugünkü anket çok keyifliydi, herkese tavsiye ederim #anket #plim', created_at: at(0, 5), pinned: false, files: [file('w2', 'wentry-2.png')], likes: ['4', '5'], dislikes: [] },
     { id: '3', user_id: '4', message: 'Hafta sonu için kitap önerisi olan var mı? #kitap', created_at: at(1), pinned: false, files: [], likes: ['1'], dislikes: ['5'] },

@@ -29,7 +29,7 @@ export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={6}
+      initialNumToRender={10}
       maxToRenderPerBatch={6}
       windowSize={7}
       removeClippedSubviews

@@ -1,0 +1,320 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { execute, parse } from 'graphql';
+import { Alert as NativeAlert, type AlertButton } from 'react-native';
+
+import { createBackend, seedTokenFor } from '../../../devserver/schema';
+import { WENTRIES_QUERY } from '@/api';
+import type { SessionState } from '@/session';
+import { renderWithProviders } from '@/testing';
+import { Following } from './Following';
+import { Freewall } from './Freewall';
+import { FreewallDetail } from './FreewallDetail';
+
+// Enough posts that growing to 40 shows more than growing to 30.
+process.env.DEVSERVER_WALL_POSTS = '50';
+
+const Stack = createNativeStackNavigator();
+
+const MEMBERS = {
+  ayse: { id: '1', email: 'demo@pondrix.test', nickname: 'ayseyilmaz', roles: 'TUVER' },
+  operator: { id: '3', email: 'operator@pondrix.test', nickname: 'Pondrix', roles: 'MANAGER' },
+  candidate: { id: '2', email: 'aday@pondrix.test', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE' },
+} as const;
+
+type Who = keyof typeof MEMBERS;
+
+function session(who: Who, roles?: string): SessionState {
+  const m = MEMBERS[who];
+  return { loading: false, user: { auth: true, id: m.id, nickname: m.nickname, roles: roles ?? m.roles, avatar: null } };
+}
+
+async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Following', params?: object, options: { roles?: string } = {}) {
+  const backend = createBackend();
+  const result = await renderWithProviders(
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Freewall" component={Freewall as never} initialParams={initial === 'Freewall' ? params : undefined} />
+      <Stack.Screen name="Following" component={Following as never} />
+      <Stack.Screen name="FreewallDetail" component={FreewallDetail as never} initialParams={initial === 'FreewallDetail' ? params : undefined} />
+    </Stack.Navigator>,
+    { backend, session: session(who, options.roles), token: seedTokenFor(MEMBERS[who].email) },
+  );
+  return result;
+}
+
+/** Runs an operation on the back end directly, as another member would. */
+async function asMember(backend: ReturnType<typeof createBackend>, who: Who, source: string, variableValues: object = {}) {
+  const result = await execute({ schema: backend.schema, document: parse(source), variableValues, contextValue: { token: seedTokenFor(MEMBERS[who].email) } });
+  if (result.errors) throw result.errors[0];
+  return result.data as Record<string, any>;
+}
+
+/** Makes the back end hold its answer to one mutation until released. */
+function hold(backend: ReturnType<typeof createBackend>, field: string) {
+  const definition = backend.schema.getMutationType()!.getFields()[field];
+  const original = definition.resolve!;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  definition.resolve = async (...args) => {
+    await gate;
+    return original(...args);
+  };
+  return () => act(async () => release());
+}
+
+const rows = () => (screen.getByTestId('wall-list').props.data as { key: string }[]).map((r) => r.key);
+const counts = (key: string) => [screen.getByTestId(`wentry-${key}-likes`), screen.getByTestId(`wentry-${key}-dislikes`)].map((n) => Number(n.props.children));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses a button of the last alert shown. */
+function answerAlert(text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no "${text}" among ${buttons.map((b) => b.text).join(', ')}`);
+  act(() => button.onPress?.());
+}
+
+describe('the wall feed', () => {
+  test('pinned posts stand first, each keyed apart from its feed row', async () => {
+    await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-pinned-7');
+    expect(rows().slice(0, 3)).toEqual(['pinned-7', 'pinned-8', 'pinned-1']);
+    expect(rows()).toContain('7');
+    expect(new Set(rows()).size).toBe(rows().length);
+  });
+
+  test('a tapped "#kampanya" asks the feed with that text and keeps only the pinned posts holding it', async () => {
+    await mount('ayse', 'Freewall', { search: '#kampanya' });
+    await screen.findByTestId('wentry-pinned-7');
+    expect(screen.getByTestId('wall-search-input').props.value).toBe('#kampanya');
+    expect(rows().filter((k) => k.startsWith('pinned-'))).toEqual(['pinned-7']);
+  });
+
+  test('reactions move at the tap and land on the server; a second tap withdraws', async () => {
+    const { backend } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    // post 3: liked by this member, one dislike
+    expect(counts('3')).toEqual([1, 1]);
+    const release = hold(backend, 'createWentryDislike');
+    fireEvent.press(screen.getByTestId('wentry-3-dislike'));
+    // before the server answers
+    await waitFor(() => expect(counts('3')).toEqual([0, 2]));
+    await release();
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 3) { likes dislikes disliked } }');
+      expect(wentry).toEqual({ likes: 0, dislikes: 2, disliked: true });
+    });
+    fireEvent.press(screen.getByTestId('wentry-3-dislike'));
+    await waitFor(() => expect(counts('3')).toEqual([0, 1]));
+    fireEvent.press(screen.getByTestId('wentry-3-like'));
+    await waitFor(() => expect(counts('3')).toEqual([1, 1]));
+    await waitFor(() => expect(screen.getByTestId('wentry-3-like').props.accessibilityState.selected).toBe(true));
+    fireEvent.press(screen.getByTestId('wentry-3-like'));
+    await waitFor(() => expect(counts('3')).toEqual([0, 1]));
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 3) { likes liked dislikes disliked } }');
+      expect(wentry).toEqual({ likes: 0, liked: false, dislikes: 1, disliked: false });
+    });
+  });
+
+  test('a like the server refuses falls back to the counts before the tap', async () => {
+    const { backend } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-12');
+    await asMember(backend, 'operator', 'mutation { deleteWentry(id: 12) { status } }');
+    const release = hold(backend, 'createWentryLike');
+    fireEvent.press(screen.getByTestId('wentry-12-like'));
+    await waitFor(() => expect(counts('12')[0]).toBe(2));
+    await release();
+    await waitFor(() => expect(counts('12')[0]).toBe(1));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a candidate is refused every post action on the device', async () => {
+    await mount('candidate', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    fireEvent.press(screen.getByTestId('wentry-3-like'));
+    expect(alert).toHaveBeenLastCalledWith('Hata!', 'Önce Tuver Olmanız Gerekmektedir!', undefined);
+    expect(counts('3')).toEqual([1, 1]);
+    fireEvent.press(screen.getByTestId('wentry-3-menu'));
+    answerAlert('Engelle');
+    expect(alert).toHaveBeenLastCalledWith('Hata!', 'Önce Tuver Olmanız Gerekmektedir!', undefined);
+    expect(rows()).toContain('3');
+  });
+
+  test("an operator deletes another member's pinned post from every row that shows it", async () => {
+    const { backend } = await mount('operator', 'Freewall');
+    await screen.findByTestId('wentry-pinned-7');
+    // a pinned post of this operator is their own: the author's menu
+    fireEvent.press(screen.getByTestId('wentry-pinned-7-menu'));
+    expect((alert.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text)).toEqual(['Vazgeç', 'Sil']);
+    fireEvent.press(screen.getByTestId('wentry-3-menu'));
+    expect((alert.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text)).toEqual(['Sil (Moderatör)', 'Vazgeç', 'Engelle', 'Wentry Rapor Et']);
+    answerAlert('Sil (Moderatör)');
+    await waitFor(() => expect(rows()).not.toContain('3'));
+    fireEvent.press(screen.getByTestId('wentry-pinned-7-menu'));
+    answerAlert('Sil');
+    await waitFor(() => expect(rows()).not.toContain('pinned-7'));
+    expect(rows()).not.toContain('7');
+    const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 3) { id } }');
+    expect(wentry).toBeNull();
+  });
+
+  test('blocking takes every post of that author off the wall', async () => {
+    await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    const zeynep = rows().filter((k) => ['3', '5', '9', '15'].includes(k));
+    expect(zeynep.length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByTestId('wentry-3-menu'));
+    answerAlert('Engelle');
+    await waitFor(() => expect(rows().filter((k) => ['3', '5', '9', '15'].includes(k))).toEqual([]));
+    expect(rows()).toContain('2');
+  });
+
+  test('a delete the server refuses keeps the post, without a message', async () => {
+    // the session says operator, the server knows a plain member
+    const { backend } = await mount('ayse', 'Freewall', undefined, { roles: 'ADMIN' });
+    await screen.findByTestId('wentry-3');
+    const release = hold(backend, 'deleteWentry');
+    fireEvent.press(screen.getByTestId('wentry-3-menu'));
+    answerAlert('Sil (Moderatör)');
+    await release();
+    const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 3) { id } }');
+    expect(wentry).toEqual({ id: '3' });
+    expect(rows()).toContain('3');
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('growing asks page 1 again with first 20, 30, 40; a pull goes back to 10', async () => {
+    const { client } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    const feedRows = () => rows().filter((k) => !k.startsWith('pinned-')).length;
+    expect(feedRows()).toBe(10);
+    for (const first of [20, 30, 40]) {
+      act(() => screen.getByTestId('wall-list').props.onEndReached());
+      await waitFor(() => expect(feedRows()).toBe(first));
+    }
+    const cached = (first: number) => client.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter: { search: '' } } });
+    expect(cached(40)?.freewall.data).toHaveLength(40);
+    await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(feedRows()).toBe(10));
+  });
+
+  test('a new post heads the unfiltered wall at once and stays out of a search', async () => {
+    const { client, backend } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    // a search answer in the cache
+    await client.query({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '#kitap' } } });
+    await act(async () => fireEvent.press(screen.getByTestId('wall-compose')));
+    const input = await screen.findByTestId('composer-input');
+    expect(screen.getByTestId('composer-send').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(input, '   yeni gönderi  ');
+    expect(screen.queryByTestId('composer-short')).toBeNull();
+    const release = hold(backend, 'createWentry');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(rows()[3]).toBe('temp_id'));
+    await release();
+    await waitFor(() => expect(rows()[3]).toMatch(/^\d+$/));
+    const search = client.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '#kitap' } } });
+    expect(search?.freewall.data.map((w) => w.message)).not.toContain('   yeni gönderi  ');
+    expect(screen.getByTestId(`wentry-${rows()[3]}-text`)).toHaveTextContent('yeni gönderi', { exact: false });
+  });
+
+  test('a post the server refuses keeps its text and says so', async () => {
+    // the session thinks the member may post; the server knows better
+    await mount('candidate', 'Freewall', undefined, { roles: 'TUVER' });
+    await screen.findByTestId('wentry-3');
+    await act(async () => fireEvent.press(screen.getByTestId('wall-compose')));
+    fireEvent.changeText(await screen.findByTestId('composer-input'), 'reddedilecek bir gönderi');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
+    expect(screen.getByTestId('composer-input').props.value).toBe('reddedilecek bir gönderi');
+    expect(rows()).not.toContain('temp_id');
+  });
+});
+
+describe('the following feed', () => {
+  test("shows only followed members' posts, without pinned posts or a search field", async () => {
+    await mount('ayse', 'Following');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().some((k) => k.startsWith('pinned-'))).toBe(false);
+    expect(screen.queryByTestId('wall-search-input')).toBeNull();
+    // this member follows zeynepd only
+    const authors = (screen.getByTestId('wall-list').props.data as { post: { user: { id: string } } }[]).map((r) => r.post.user.id);
+    expect(new Set(authors)).toEqual(new Set(['4']));
+  });
+});
+
+describe('the post detail', () => {
+  test('shows comments with one level of replies; a comment is added and deleted', async () => {
+    const { backend } = await mount('ayse', 'FreewallDetail', { data: { id: '2' }, role: 'TUVER' });
+    await screen.findByTestId('comment-701');
+    expect(screen.getByTestId('comment-702')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-706')).toBeOnTheScreen();
+    // a reply to a reply is not drawn
+    expect(screen.queryByTestId('comment-705')).toBeNull();
+    // own reply deletable, others' not
+    expect(screen.getByTestId('comment-702-delete')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-701-delete')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('comment-input'), ' a b c d ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenLastCalledWith('Yorumunuz en az 5 karakterden oluşmalıdır.', '', [expect.objectContaining({ text: 'Tamam' })]);
+
+    fireEvent.changeText(screen.getByTestId('comment-input'), ' güzel bir yorum ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(screen.getByText(' güzel bir yorum ', { exact: false })).toBeOnTheScreen());
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 2) { comments { id comment } } }');
+    const id = wentry.comments.at(-1).id;
+    expect(wentry.comments.at(-1).comment).toBe(' güzel bir yorum ');
+    expect(screen.getByTestId(`comment-${id}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`comment-${id}-delete`));
+    expect(alert).toHaveBeenLastCalledWith('Yorum İşlemleri', 'Yorumu silmek istiyor musunuz?', expect.any(Array));
+    answerAlert('Sil');
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Yorum başarıyla silindi.', '', [{ text: 'Tamam' }]));
+    await waitFor(() => expect(screen.queryByTestId(`comment-${id}`)).toBeNull());
+  });
+
+  test('an operator may delete every comment', async () => {
+    await mount('operator', 'FreewallDetail', { data: { id: '2' }, role: 'MANAGER' });
+    await screen.findByTestId('comment-701');
+    expect(screen.getByTestId('comment-701-delete')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-703-delete')).toBeOnTheScreen();
+  });
+
+  test('a comment that fails keeps its text, clears the sending state and says so', async () => {
+    const { backend } = await mount('ayse', 'FreewallDetail', { data: { id: '3' }, role: 'TUVER' });
+    await screen.findByTestId('comment-704');
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'gönderilemeyecek yorum');
+    await asMember(backend, 'operator', 'mutation { deleteWentry(id: 3) { status } }');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
+    expect(screen.getByTestId('comment-input').props.value).toBe('gönderilemeyecek yorum');
+    expect(screen.getByTestId('comment-send')).toBeOnTheScreen();
+  });
+
+  test('a candidate sees the length alert first, then the refusal; nothing is sent', async () => {
+    const { backend } = await mount('candidate', 'FreewallDetail', { data: { id: '2' }, role: 'TUVER_CANDIDATE' });
+    await screen.findByTestId('comment-701');
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'kısa');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenLastCalledWith('Yorumunuz en az 5 karakterden oluşmalıdır.', '', expect.any(Array));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'yeterince uzun yorum');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenLastCalledWith('Hata!', 'Önce Tuver Olmanız Gerekmektedir!', undefined);
+    const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 2) { comments { id } } }');
+    expect(wentry.comments).toHaveLength(2);
+  });
+
+  test('a post that is gone sends the member back to the wall', async () => {
+    await mount('ayse', 'FreewallDetail', { data: { id: '99999' }, role: 'TUVER' });
+    await screen.findByTestId('screen-Freewall');
+  });
+});
