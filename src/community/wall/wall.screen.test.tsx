@@ -43,7 +43,7 @@ async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Followi
 }
 
 /** Runs an operation on the back end directly, as another member would. */
-async function asMember(backend: ReturnType<typeof createBackend>, who: Who, source: string, variableValues: object = {}) {
+async function asMember(backend: ReturnType<typeof createBackend>, who: Who, source: string, variableValues: Record<string, unknown> = {}) {
   const result = await execute({ schema: backend.schema, document: parse(source), variableValues, contextValue: { token: seedTokenFor(MEMBERS[who].email) } });
   if (result.errors) throw result.errors[0];
   return result.data as Record<string, any>;
