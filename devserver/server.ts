@@ -237,7 +237,7 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   async function handleUpload(res: ServerResponse, path: string) {
     // the address as it was handed out: the name stays percent-encoded
-    const stored = backend.upload(path.slice('/pages/media/'.length));
+    const stored = backend.upload?.(path.slice('/pages/media/'.length));
     if (!stored) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');

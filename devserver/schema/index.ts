@@ -30,7 +30,7 @@ export type Backend = {
   /** A valid token of the member with this e-mail, issued without signing in. */
   tokenFor(email: string): string | undefined;
   /** An uploaded file by its path under the media folder ("uploads/…"). */
-  upload(path: string): { type: string; blob: Blob } | undefined;
+  upload?(path: string): { type: string; blob: Blob } | undefined;
 };
 
 export type BackendOptions = {

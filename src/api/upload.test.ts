@@ -49,7 +49,7 @@ const SEND = gql`
 `;
 
 const dev = createDevServer({
-  backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined, upload: () => undefined },
+  backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined },
 });
 let client: ApolloClient;
 
