@@ -1,7 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
 import { catalogueTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs } from './cache';
+import { appendComment, evictAuthorWentries, evictSupersededWalls, evictWentry, prependToWalls, storeFieldArgs } from './cache';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
 const user = (id: string) => ({ __typename: 'User' as const, id, nickname: `n${id}`, roles: 'TUVER', avatar: null });
@@ -85,6 +85,21 @@ describe('wall cache edits', () => {
     appendComment(cache, { __typename: 'Wentry', id: '1' }, newCommentAnswer('ikinci yorum', { id: '1', nickname: 'n1' }));
     const read = cache.readFragment<{ comments: { id: string }[] }>({ id: 'Wentry:1', fragment: gql`fragment C on Wentry { comments { id } }` });
     expect(read?.comments.map((c) => c.id)).toEqual(['c1', 'temp_id']);
+  });
+
+  test('a grown list drops the lengths between the first page and it, of its own filter only', () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const lengths = [10, 20, 30, 40];
+    for (const first of lengths) {
+      for (const filter of [{ search: '' }, { following: true }]) {
+        cache.writeQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter }, data: page([post('1'), post('2')]) });
+      }
+    }
+    evictSupersededWalls(cache, { search: '' }, 40);
+    const kept = (filter: object) =>
+      lengths.filter((first) => cache.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter } }) !== null);
+    expect(kept({ search: '' })).toEqual([10, 40]);
+    expect(kept({ following: true })).toEqual(lengths);
   });
 
   test.each([

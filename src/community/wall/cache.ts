@@ -121,3 +121,17 @@ export function appendComment(cache: ApolloCache, target: { __typename: string; 
     },
   });
 }
+
+/**
+ * Once a wall list has grown to `first`, the shorter lists of the same filter
+ * between the first page and it are never read while the screen stays: drop
+ * them, so the cache holds the first page and the current length only. A
+ * list that grows again after a pull asks the server for those lengths anew.
+ */
+export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize = 10) {
+  let evicted = false;
+  for (let length = 2 * pageSize; length < first; length += pageSize) {
+    evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter } }) || evicted;
+  }
+  if (evicted) cache.gc();
+}
