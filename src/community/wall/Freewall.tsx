@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { PINNED_WENTRIES_QUERY, WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header } from '@/ui';
 import { Fonts } from '@/utils';
+import { evictSupersededWalls } from './cache';
 import { FreewallFilter } from './FreewallFilter';
 import { wallRows, wallVariables } from './rules';
 import { useHeld } from './held';
@@ -40,6 +41,12 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
 
   // The shown list holds what it showed until the next answer arrives.
   const answer = feed.data?.freewall?.data;
+  const client = useApolloClient();
+  // once a longer list has arrived, the shorter ones it replaced are dropped
+  useEffect(() => {
+    if (answer && counter > 1) evictSupersededWalls(client.cache, { search }, counter * 10);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer]);
   const rows = useHeld(!!answer, [answer, pinned, search], () => wallRows(pinned, answer ?? NO_POSTS, search), NO_ROWS);
 
   useEffect(() => {

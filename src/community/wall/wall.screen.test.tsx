@@ -202,6 +202,9 @@ describe('the wall feed', () => {
     }
     const cached = (first: number) => client.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter: { search: '' } } });
     expect(cached(40)?.freewall.data).toHaveLength(40);
+    // the lengths it grew through are dropped; the first page stays for a pull or a new visit
+    await waitFor(() => expect([cached(20), cached(30)]).toEqual([null, null]));
+    expect(cached(10)?.freewall.data).toHaveLength(10);
     await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(feedRows()).toBe(10));
   });
