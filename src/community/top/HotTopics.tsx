@@ -21,7 +21,7 @@ export function HotTopics() {
           accessibilityRole="button"
           testID={`hot-topic-${tag.name}`}
         >
-          <Text semi style={styles.name}>{`#${tag.name ?? ''}`}</Text>
+          <Text semi member style={styles.name}>{`#${tag.name ?? ''}`}</Text>
           <Text color="#e34d41" style={styles.count}>
             {tag.wentries_count ?? 0}
           </Text>

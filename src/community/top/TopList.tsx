@@ -19,7 +19,7 @@ export function TopList({ img, tuver, value, reward = false, rewardValue, liked,
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
         {img ? <Image source={{ uri: img }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
-        <Text style={styles.name} numberOfLines={1}>
+        <Text member style={styles.name} numberOfLines={1}>
           {tuver ?? ''}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { CommentIcon } from './icons';
 import { canDeleteComment } from './rules';
 import type { WentryCommentRecord } from './types';
 import { useViewer } from './viewer';
+import { LONG_WORDS } from './Wentry';
 
 type Props = {
   data: WentryCommentRecord;
@@ -62,7 +63,7 @@ export function Comment({ data, refetch, answer = false, detail }: Props) {
     <View style={answer ? null : styles.spaced} testID={testID}>
       <View style={styles.row}>
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
-        <Text semi style={styles.name} numberOfLines={1}>
+        <Text semi member style={styles.name} numberOfLines={1}>
           {data.user?.nickname ?? ''}
         </Text>
         <View style={styles.dot} />
@@ -78,7 +79,7 @@ export function Comment({ data, refetch, answer = false, detail }: Props) {
           {detail ? null : <TrashIcon />}
         </View>
       </View>
-      <Text style={styles.text} testID={`${testID}-text`}>
+      <Text style={[styles.text, LONG_WORDS]} testID={`${testID}-text`}>
         {hashtagFormatter(data.comment, navigation, testID)}
       </Text>
       {detail ? null : (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Alert, impactMedium, type ActionSheetHandle, type AlertButton } from '@/platform';
 import { Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
@@ -33,6 +33,9 @@ type CardNavigation = {
 };
 
 const ICON = 14 * 1.7;
+
+// A browser must be told to break a word wider than the card; phones do it themselves.
+export const LONG_WORDS = (Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}) as TextStyle;
 
 function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
   const navigation = useNavigation<CardNavigation>();
@@ -113,7 +116,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
           {avatar ? <WentryAvatar source={{ uri: avatar }} /> : <View style={styles.noAvatar} />}
           <Info>
             <View style={styles.nameRow}>
-              <Text medium bold numberOfLines={1} style={styles.name}>
+              <Text medium bold member numberOfLines={1} style={styles.name}>
                 {author?.nickname ?? ''}
               </Text>
               {isOperator(author?.roles) ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
@@ -127,7 +130,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
           <MenuDotsIcon />
         </TouchableOpacity>
       </WentryHeader>
-      <WentryText testID={`${testID}-text`}>{hashtagFormatter(data.message, navigation, testID)}</WentryText>
+      <WentryText testID={`${testID}-text`} style={LONG_WORDS}>{hashtagFormatter(data.message, navigation, testID)}</WentryText>
       {photo ? (
         <TouchableOpacity onPress={() => setZoom(true)} accessibilityRole="imagebutton" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />

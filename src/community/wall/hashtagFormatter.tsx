@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/utils';
+import { Fonts, memberText } from '@/utils';
 import { hashtagRuns, tagSearch } from './hashtag';
 
 type SearchNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
@@ -14,7 +14,12 @@ const tag: TextStyle = { ...plain, fontFamily: Fonts.GilroyBold };
  * bold, each opening the wall searching for it.
  */
 export function hashtagFormatter(text: string | null | undefined, navigation: SearchNavigation, testID?: string): ReactNode[] {
-  return hashtagRuns(text).map((run, i) =>
+  // A member's text: its direction controls go, and the whole is isolated from what stands around it.
+  const isolated = memberText(text);
+  if (!isolated) return [];
+  const open = isolated[0];
+  const close = isolated[isolated.length - 1];
+  const runs = hashtagRuns(isolated.slice(1, -1)).map((run, i) =>
     run.tag ? (
       <Text
         key={i}
@@ -31,4 +36,5 @@ export function hashtagFormatter(text: string | null | undefined, navigation: Se
       </Text>
     ),
   );
+  return [open, ...runs, close];
 }
