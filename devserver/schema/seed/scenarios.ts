@@ -5,6 +5,7 @@
  */
 import type { Store } from './index';
 import { DEMO_MEMBER } from './shared';
+import { fillWall } from './wall';
 
 /** A change to a store: fields to replace, or a function that edits the store in place. */
 export type SeedOverlay = Partial<Store> | ((store: Store) => void);
@@ -50,6 +51,10 @@ export const SCENARIOS = {
   operator: (store: Store) => {
     demo(store).user.roles = 'MANAGER';
   },
+  /** A wall of 1 000 posts, for measuring the feed's growth. */
+  'wall-1000': (store: Store) => fillWall(store.wentries, 1000),
+  /** A wall of 50 posts: growing to 40 shows more than growing to 30. */
+  'wall-50': (store: Store) => fillWall(store.wentries, 50),
 } satisfies Record<string, (store: Store) => void>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

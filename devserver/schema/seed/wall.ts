@@ -30,11 +30,8 @@ export type WallSeed = {
   complaints: ComplaintRecord[];
 };
 
-/** How many posts the wall holds; DEVSERVER_WALL_POSTS raises it (the benchmark asks for 1 000). */
-export function wallSize(): number {
-  const wanted = Number(process.env.DEVSERVER_WALL_POSTS);
-  return Number.isFinite(wanted) && wanted > 0 ? Math.floor(wanted) : 32;
-}
+/** How many posts the sample wall holds: enough that the feed grows past its first ten. */
+const WALL_SIZE = 32;
 
 const FILLER = [
   'Bugün iki anket tamamladım, akşama plimler hesapta #anket #plim',
@@ -90,21 +87,7 @@ export function wallSeed({ now, at, file }: SeedClock): WallSeed {
     { id: '16', user_id: '5', message: 'Ayın ilk kahvaltısı: simit ve çay #kahvaltı', created_at: inMonth(0.2), pinned: false, files: [], likes: ['1', '4'], dislikes: [] },
     { id: '17', user_id: '6', message: 'İlk plimlerimi bu ay kazandım #plim', created_at: inMonth(0.1), pinned: false, files: [], likes: ['1'], dislikes: [] },
   ];
-  // Filler posts, each an hour or more older, so the feed grows in steps of ten.
-  const authors = ['4', '5', '1', '6', '3'];
-  for (let i = wentries.length; i < wallSize(); i += 1) {
-    const n = i - 17;
-    wentries.push({
-      id: String(1000 + n),
-      user_id: authors[n % authors.length],
-      message: `${FILLER[n % FILLER.length]} (${n + 1})`,
-      created_at: at(2 + Math.floor(n / 6), n % 6),
-      pinned: false,
-      files: [],
-      likes: n % 3 === 0 ? ['4'] : [],
-      dislikes: [],
-    });
-  }
+  fillWall(wentries, WALL_SIZE, now);
 
   const comments: CommentRecord[] = [
     { id: '701', user_id: '4', commentable_type: 'Wentry', commentable_id: '2', comment: 'Ben de katıldım, gerçekten güzeldi!', created_at: at(0, 4) },
@@ -118,4 +101,25 @@ export function wallSeed({ now, at, file }: SeedClock): WallSeed {
   ];
 
   return { blogPosts, wentries, comments, complaints: [] };
+}
+
+/**
+ * Adds filler posts until the wall holds `total`, each older than the last,
+ * from members of the sample data; the benchmark's scenario asks for 1 000.
+ */
+export function fillWall(wentries: WentryRecord[], total: number, now: Date = new Date()) {
+  const authors = ['4', '5', '1', '6', '3'];
+  const oldest = Math.min(now.getTime(), ...wentries.map((w) => Date.parse(`${w.created_at.replace(' ', 'T')}Z`)));
+  for (let n = 0; wentries.length < total; n += 1) {
+    wentries.push({
+      id: String(1000 + n),
+      user_id: authors[n % authors.length],
+      message: `${FILLER[n % FILLER.length]} (${n + 1})`,
+      created_at: serverDateTime(new Date(oldest - (n + 1) * 3600_000)),
+      pinned: false,
+      files: [],
+      likes: n % 3 === 0 ? ['4'] : [],
+      dislikes: [],
+    });
+  }
 }

@@ -3,16 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { createBackend, seedTokenFor } from '../../../devserver/schema';
+import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
 import { WENTRIES_QUERY } from '@/api';
 import type { SessionState } from '@/session';
 import { renderWithProviders } from '@/testing';
 import { Following } from './Following';
 import { Freewall } from './Freewall';
 import { FreewallDetail } from './FreewallDetail';
-
-// Enough posts that growing to 40 shows more than growing to 30.
-process.env.DEVSERVER_WALL_POSTS = '50';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,7 +27,8 @@ function session(who: Who, roles?: string): SessionState {
 }
 
 async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Following', params?: object, options: { roles?: string } = {}) {
-  const backend = createBackend();
+  // enough posts that growing to 40 shows more than growing to 30
+  const backend = createBackend({ seed: SCENARIOS['wall-50'] });
   const result = await renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Freewall" component={Freewall as never} initialParams={initial === 'Freewall' ? params : undefined} />
