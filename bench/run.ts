@@ -4,7 +4,8 @@
 // CPU slowed 4× through the DevTools protocol. It prints medians and ratios;
 // nothing here asserts a time.
 //
-//   BENCH_RUNS=11 npm run bench      (runs per build, default 11)
+//   BENCH_RUNS=11 npm run bench      (runs per build, default 11; the wall takes 7 at least)
+//   BENCH_PART=wall npm run bench    (only the start, or only the wall; both by default)
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -16,9 +17,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { DEMO_MEMBER } from '../devserver/schema';
 import { chromiumPath } from '../e2e/harness';
+import { wallBench } from './wall';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+const PART = process.env.BENCH_PART ?? 'all';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 414, height: 816 };
 
@@ -168,6 +171,15 @@ async function main() {
     const blankDist = join(tmp, 'blank-dist');
     process.stderr.write('building the app and the blank entry …\n');
     exportWeb(ROOT, appDist);
+    if (PART === 'wall') {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+      try {
+        process.stdout.write(`${await wallBench(browser, appDist, Math.max(7, RUNS))}\n`);
+      } finally {
+        await browser.close();
+      }
+      return;
+    }
     exportWeb(blankProject(join(tmp, 'blank')), blankDist);
 
     const appServer = createDevServer({ webRoot: appDist });
@@ -180,6 +192,7 @@ async function main() {
     });
     const app: Run[] = [];
     const blank: Run[] = [];
+    let wall = '';
     try {
       const appSizes = fileSizes(appDist);
       const blankSizes = fileSizes(blankDist);
@@ -198,6 +211,7 @@ async function main() {
         }
         process.stderr.write(`run ${i + 1}/${RUNS}\n`);
       }
+      if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
     } finally {
       await browser.close();
       await Promise.all([appServer.close(), blankServer.close()]);
@@ -228,6 +242,7 @@ async function main() {
       lines.push(`${title.padEnd(24)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
     }
     process.stdout.write(`${lines.join('\n')}\n`);
+    if (wall) process.stdout.write(`\n${wall}\n`);
   } finally {
     if (process.env.BENCH_KEEP) process.stderr.write(`kept ${tmp}\n`);
     else rmSync(tmp, { recursive: true, force: true });

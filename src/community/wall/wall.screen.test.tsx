@@ -240,7 +240,37 @@ describe('the wall feed', () => {
   });
 });
 
+describe('the search bar', () => {
+  test('opened by the search button of another wall screen it is empty; the logo closes it and keeps the length', async () => {
+    await mount('ayse', 'Freewall', { search: true });
+    const field = await screen.findByTestId('wall-search-input');
+    expect(field.props.value).toBe('');
+    await screen.findByTestId('wentry-pinned-7');
+    fireEvent.changeText(field, 'Kampanya');
+    // the pinned match is case-sensitive: only the post with "Kampanya" stays first
+    await waitFor(() => expect(rows().filter((k) => k.startsWith('pinned-'))).toEqual(['pinned-8']));
+    act(() => screen.getByTestId('wall-list').props.onEndReached());
+    fireEvent.press(screen.getByTestId('wall-logo'));
+    expect(screen.queryByTestId('wall-search-input')).toBeNull();
+    await waitFor(() => expect(rows().filter((k) => k.startsWith('pinned-'))).toEqual(['pinned-7', 'pinned-8', 'pinned-1']));
+    // still grown: twenty posts after the pinned ones
+    await waitFor(() => expect(rows().filter((k) => !k.startsWith('pinned-'))).toHaveLength(20));
+  });
+});
+
 describe('the following feed', () => {
+  test('"Yukarı Git" shows past 200 points of scrolling and hides again near the top', async () => {
+    await mount('ayse', 'Following');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('wall-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 3000, width: 414 }, layoutMeasurement: { height: 800, width: 414 } } });
+    scroll(150);
+    expect(screen.queryByTestId('following-top')).toBeNull();
+    scroll(250);
+    expect(screen.getByTestId('following-top')).toHaveTextContent('Yukarı Git');
+    scroll(100);
+    expect(screen.queryByTestId('following-top')).toBeNull();
+  });
+
   test("shows only followed members' posts, without pinned posts or a search field", async () => {
     await mount('ayse', 'Following');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
