@@ -1,7 +1,8 @@
 // The wall's growth, measured in the production build with the real client,
-// at 20 posts and at 1 000, interleaved in one browser at 4× CPU. The list is
-// first grown to ten short of the size without the slowdown; then one growth
-// step, a like and the heap are measured. Nothing here asserts a time.
+// interleaved in one browser at 4× CPU: one growth step of a list showing 20
+// posts (to 30), and of one showing 990 of a 1 000-post wall (to 1 000). The
+// list is grown to its starting length without the slowdown; then the step, a
+// like and the heap are measured. Nothing here asserts a time.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { createBackend, SCENARIOS } from '../devserver/schema';
@@ -10,6 +11,8 @@ import { createDevServer } from '../devserver/server';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 414, height: 816 };
 const SIZES = [20, 1000] as const;
+/** The length each list starts the measured step from. */
+const START: Record<(typeof SIZES)[number], number> = { 20: 20, 1000: 990 };
 
 type WallRun = { step: number; blocking: number; like: number; nodes: number; heap: number; heapAfter: number };
 
@@ -45,15 +48,42 @@ function scrollToEnd(page: Page) {
   });
 }
 
-const grownTo = (page: Page, first: number) =>
-  page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes(`"first":${first},`), { timeout: 120_000 });
+/** The longest wall length answered so far, and a wait for the next answer. */
+function answers(page: Page) {
+  let longest = 0;
+  let waiting: (() => void)[] = [];
+  page.on('response', (response) => {
+    const body = response.request().postData() ?? '';
+    if (!response.url().endsWith('/graphql') || !body.includes('freewall(')) return;
+    const first = (JSON.parse(body) as { variables?: { first?: number } }).variables?.first ?? 0;
+    void response.finished().then(() => {
+      longest = Math.max(longest, first);
+      const wake = waiting;
+      waiting = [];
+      wake.forEach((w) => w());
+    });
+  });
+  return {
+    longest: () => longest,
+    next: () => new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the wall asked for nothing more')), 60_000);
+      waiting.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    }),
+  };
+}
 
-async function oneRun(browser: Browser, url: string, token: string, size: number): Promise<WallRun> {
+const settle = (page: Page, ms = 400) => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
+
+async function oneRun(browser: Browser, url: string, token: string, start: number): Promise<WallRun> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     await context.addInitScript((t: string) => localStorage.setItem('token', t), token);
     await context.addInitScript({ content: WALL_PROBE });
     const page = await context.newPage();
+    const feed = answers(page);
     const cdp: CDPSession = await context.newCDPSession(page);
     await page.goto(url);
     await page.locator('[data-testid="header-menu"]').first().click({ timeout: 60_000 });
@@ -61,18 +91,22 @@ async function oneRun(browser: Browser, url: string, token: string, size: number
     await page.locator('[data-testid="menu-entry-Freewall"]').click();
     await page.locator('[data-testid="wentry-pinned-7"]').waitFor({ timeout: 60_000 });
 
-    // Grow to ten short of the size at full speed (the list asks for more while its end is near).
-    for (let first = 20; first <= size - 10; first += 10) {
-      const answered = grownTo(page, first);
+    // Grow to the starting length at full speed (the list may also ask by itself while its end is near).
+    while (feed.longest() < start) {
+      const next = feed.next();
       await scrollToEnd(page);
-      await answered;
+      await next;
+      await settle(page, 100);
     }
-    // let the last answer be drawn and any pending growth settle
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await settle(page);
+    if (feed.longest() !== start) throw new Error(`the wall grew past ${start} on its own (${feed.longest()})`);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('HeapProfiler.collectGarbage');
-    const answered = grownTo(page, size);
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes(`"first":${start + 10},`),
+      { timeout: 120_000 },
+    );
     const from = await scrollToEnd(page);
     const response = await answered;
     const data = (await response.json()) as { data: { freewall: { data: { id: string }[] } } };
@@ -150,10 +184,10 @@ export async function wallBench(browser: Browser, webRoot: string, runs: number)
   const results: Record<(typeof SIZES)[number], WallRun[]> = { 20: [], 1000: [] };
   try {
     // one warm-up of each, then alternate which goes first
-    for (const size of SIZES) await oneRun(browser, urls[size], tokens[size], size);
+    for (const size of SIZES) await oneRun(browser, urls[size], tokens[size], START[size]);
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? SIZES : [...SIZES].reverse();
-      for (const size of order) results[size].push(await oneRun(browser, urls[size], tokens[size], size));
+      for (const size of order) results[size].push(await oneRun(browser, urls[size], tokens[size], START[size]));
       process.stderr.write(`wall run ${i + 1}/${runs}\n`);
     }
   } finally {
@@ -172,7 +206,7 @@ export async function wallBench(browser: Browser, webRoot: string, runs: number)
   ];
   const lines = [
     `wall: ${runs} interleaved runs per size after one warm-up, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; medians`,
-    `${''.padEnd(28)}${'20 posts'.padEnd(13)}${'1 000 posts'.padEnd(13)}ratio`,
+    `${''.padEnd(28)}${'20 → 30'.padEnd(13)}${'990 → 1 000'.padEnd(13)}ratio`,
   ];
   for (const [title, f, show] of rows) {
     const a = median(results[20].map(f));
