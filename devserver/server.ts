@@ -9,6 +9,7 @@ import { bearerToken } from './bearer';
 import { createFaults, describeRequest, isFaultRule } from './faults';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
+import { sniffImage } from './schema/community';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -128,15 +129,6 @@ const appHeaders = (type: string): Record<string, string> => (type.startsWith('t
 const TOO_LARGE = (limit: number) =>
   `Gönderilen veri çok büyük: en fazla ${limit >= 1024 * 1024 ? `${Math.floor(limit / (1024 * 1024))} MB` : `${Math.floor(limit / 1024)} KB`} gönderilebilir.`;
 
-/** The picture type from the first bytes, for uploads sent without a usable one. */
-function sniffImage(bytes: Uint8Array): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
-  if (String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP') return 'image/webp';
-  return 'application/octet-stream';
-}
-
 export function createDevServer(options: DevServerOptions = {}) {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -244,7 +236,7 @@ export function createDevServer(options: DevServerOptions = {}) {
       return;
     }
     const bytes = new Uint8Array(await stored.blob.arrayBuffer());
-    const type = /^image\/[\w.+-]+$/.test(stored.type) ? stored.type : sniffImage(bytes);
+    const type = /^image\/[\w.+-]+$/.test(stored.type) ? stored.type : (sniffImage(bytes) ?? 'application/octet-stream');
     res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
     res.end(Buffer.from(bytes));
   }

@@ -46,6 +46,16 @@ describe('uploaded photos', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
+  test('a file sent as plain "image" whose bytes are no picture is refused', async () => {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: print(CREATE_WENTRY_MUTATION), variables: { message: 'Fotoğraflı gönderi burada', images: [null] } }));
+    form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
+    form.append('0', new Blob(['<html>'], { type: 'image' }), 'picture-1700000000002');
+    const response = await fetch(`${base}/graphql`, { method: 'POST', headers: { authorization: `Bearer ${seedTokenFor(DEMO_MEMBER.email)}` }, body: form });
+    const body = await response.json();
+    expect(body.errors?.[0]?.extensions?.validation).toEqual({ images: ['Yalnızca resim dosyaları yüklenebilir.'] });
+  });
+
   test('an unknown upload is not found, not the app page', async () => {
     const served = await fetch(`${base}/pages/media/uploads/999-yok.png`);
     expect(served.status).toBe(404);

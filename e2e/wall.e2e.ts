@@ -26,6 +26,19 @@ flow('the wall from the menu grows as it scrolls, and a tapped hashtag searches 
   assert.equal(await byTestId(page, 'wentry-pinned-1').count(), 0, 'no pinned post holds "#anket"');
 });
 
+flow("the following feed's search button opens the wall with an empty, focused search field", async (app, page) => {
+  await openWall(app);
+  await byTestId(page, 'wall-tab-following').click();
+  await byTestId(page, 'screen-Following').waitFor();
+  await byTestId(page, 'wall-search').click();
+  await byTestId(page, 'wall-search-input').waitFor();
+  assert.equal(await byTestId(page, 'wall-search-input').inputValue(), '');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'wall-search-input');
+  // the tabs replace one another: going back leaves the wall screens
+  await page.goBack();
+  await byTestId(page, 'screen-Menu').waitFor();
+});
+
 flow('a post with a photo shows at once and after a reload, with its picture', async (app, page) => {
   await openWall(app);
   await byTestId(page, 'wall-compose').click();

@@ -15,9 +15,29 @@ export function storeFile(db: Db, file: UploadedFile): StoredFile {
   return { id, url: mediaUrl(path), preview: null, name: file.name, type: file.type };
 }
 
-/** Refuses, as validation of `images`, any file that is not a picture. */
-export function checkImages(bag: ValidationBag, images: (UploadedFile | null)[] | null | undefined): void {
-  if ((images ?? []).some((f) => f != null && !/^image\/[\w.+-]+$/i.test(f.type))) bag.add('images', 'Yalnızca resim dosyaları yüklenebilir.');
+/** The picture type from a file's first bytes, or null when they are not a picture's. */
+export function sniffImage(bytes: Uint8Array): string | null {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
+  if (String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP') return 'image/webp';
+  return null;
+}
+
+/**
+ * Refuses, as validation of `images`, any file that is not a picture. A photo
+ * picked in a browser has no file name to look its type up by, so the app
+ * sends it as plain "image": such a file passes when its bytes are a picture's.
+ */
+export async function checkImages(bag: ValidationBag, images: (UploadedFile | null)[] | null | undefined): Promise<void> {
+  for (const file of images ?? []) {
+    if (file == null || /^image\/[\w.+-]+$/i.test(file.type)) continue;
+    const bytes = file.type === 'image' && file.blob ? new Uint8Array(await file.blob.arrayBuffer()).slice(0, 12) : null;
+    if (!bytes || !sniffImage(bytes)) {
+      bag.add('images', 'Yalnızca resim dosyaları yüklenebilir.');
+      return;
+    }
+  }
 }
 
 const byNewest = <T extends { created_at: string }>(a: T, b: T) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0);
@@ -64,11 +84,11 @@ export function communityResolvers(db: Db) {
         db.s.notifications = db.s.notifications.filter((n) => !ids.has(n.id));
         return { status: 'SUCCESSFUL', message: null };
       },
-      createFeedback: (_: unknown, { input }: { input: { message: string; images?: (UploadedFile | null)[] | null } }, ctx: Context) => {
+      createFeedback: async (_: unknown, { input }: { input: { message: string; images?: (UploadedFile | null)[] | null } }, ctx: Context) => {
         const viewer = db.requireViewer(ctx);
         const bag = new ValidationBag();
         if (!input.message.trim()) bag.add('message', 'Mesaj alanı zorunludur.');
-        checkImages(bag, input.images);
+        await checkImages(bag, input.images);
         bag.throwIfAny();
         const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
         const feedback = { id: db.newId(), user_id: viewer.id, message: input.message, files };

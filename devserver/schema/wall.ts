@@ -100,13 +100,13 @@ export function wallResolvers(db: Db) {
       },
     },
     Mutation: {
-      createWentry: (_: unknown, { input }: { input: { message: string; images?: (UploadedFile | null)[] | null } }, ctx: Context) => {
+      createWentry: async (_: unknown, { input }: { input: { message: string; images?: (UploadedFile | null)[] | null } }, ctx: Context) => {
         const viewer = db.requireViewer(ctx);
         refuseCandidate(viewer);
         const bag = new ValidationBag();
         if (input.message.trim().length < 10) bag.add('message', 'Gönderiniz en az 10 karakter olmalıdır.');
         if (input.message.length > 512) bag.add('message', 'Gönderiniz en fazla 512 karakter olabilir.');
-        checkImages(bag, input.images);
+        await checkImages(bag, input.images);
         bag.throwIfAny();
         const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
         const wentry = { id: db.newId(), user_id: viewer.id, message: input.message, created_at: db.now(), pinned: false, files, likes: [], dislikes: [] };
