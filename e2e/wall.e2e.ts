@@ -34,9 +34,8 @@ flow("the following feed's search button opens the wall with an empty, focused s
   await byTestId(page, 'wall-search-input').waitFor();
   assert.equal(await byTestId(page, 'wall-search-input').inputValue(), '');
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'wall-search-input');
-  // the tabs replace one another: going back leaves the wall screens
-  await page.goBack();
-  await byTestId(page, 'screen-Menu').waitFor();
+  // the tab replaced the wall, and the search button replaced the following feed: one wall screen stands
+  assert.equal(await byTestId(page, 'screen-Following').count(), 0);
 });
 
 flow('a post with a photo shows at once and after a reload, with its picture', async (app, page) => {
