@@ -2,7 +2,6 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
-import { colors } from '../theme';
 
 // Post card set.
 
