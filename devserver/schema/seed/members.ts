@@ -126,7 +126,7 @@ export function membersSeed({ at }: SeedClock): MembersSeed {
     // registered without choosing an avatar
     {
       id: '6', first_name: 'Selin', last_name: 'Ak', email: 'selin@pondrix.test', phone: '5067778899', country_calling_code: '+90',
-      nickname: 'selinak', roles: 'TUVER', generation: 'Z Kuşağı', status: 'ACTIVE', email_verified_at: at(50),
+      nickname: 'selinak', roles: 'TUVER', generation: '4', status: 'ACTIVE', email_verified_at: at(50),
       deactivated_at: null, created_at: at(60), avatar_id: null, brand_id: null, password_hash: seededPasswordHash('6'), player_id: null,
     },
   ];
