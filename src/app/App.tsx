@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '@/navigation';
 import { AlertHost, analytics, push } from '@/platform';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
+import { NavigationContainer } from './container';
 import { AuthStackNavigator } from './navigators';
 import { DisableScreen, Splash } from './screens';
 import { SignedInStack, useSignedInReady } from './signedIn';
