@@ -99,6 +99,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build fetches the signed-out forms and each feature on demand; a static import
+    // from anywhere else in app/ would pull them back into the start.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: [...TESTS, 'src/app/features.ts', 'src/app/features.web.ts', 'src/app/signedOut.ts', 'src/app/signedOut.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/research', '@/research/*', '@/account', '@/account/*', '@/community', '@/community/*'],
+              message: "Read feature screens from './features' (research.Main), so each feature stays a chunk of its own.",
+            },
+            { group: ['@/onboarding/signedOut'], message: "Take Login and Register from './signedOut'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach inside a folder (to mock one module), but not up the layers.
     files: TESTS.map((glob) => `src/${glob}`),
     rules: {
