@@ -85,7 +85,7 @@ const PAGE_PROBE = `
 `;
 
 type Sizes = { raw: number; gzip: number };
-type Run = { js: Sizes; fonts: number; jsFiles: number; fcp: number; landing: number; formUsable?: number; heapAfterSignIn?: number };
+type Run = { js: Sizes; fonts: number; jsFiles: number; names: string[]; formJs?: number; fcp: number; landing: number; formUsable?: number; heapAfterSignIn?: number };
 
 function fileSizes(root: string) {
   const cache = new Map<string, Sizes>();
@@ -116,9 +116,12 @@ async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => S
 
     // Everything fetched until the landing has painted counts as first load.
     const loaded: string[] = [];
+    const all: string[] = [];
     let counting = true;
     page.on('request', (request) => {
-      if (counting) loaded.push(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      all.push(path);
+      if (counting) loaded.push(path);
     });
     await page.goto(url);
     const landing = await probe(page, 'landing');
@@ -129,15 +132,17 @@ async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => S
     const js = { raw: 0, gzip: 0 };
     let fonts = 0;
     let jsFiles = 0;
+    const names: string[] = [];
     for (const path of new Set(loaded)) {
       if (path.endsWith('.js')) {
         const s = sizeOf(path);
         js.raw += s.raw;
         js.gzip += s.gzip;
         jsFiles += 1;
+        names.push(`${path.split('/').pop()} ${(s.raw / 1024).toFixed(1)} KiB`);
       } else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts += sizeOf(path).raw;
     }
-    const run: Run = { js, fonts, jsFiles, fcp, landing };
+    const run: Run = { js, fonts, jsFiles, names, fcp, landing };
     if (!signIn) return run;
 
     await page.locator('[data-testid="landing-login"]').click();
@@ -146,6 +151,7 @@ async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => S
     await email.fill(DEMO_MEMBER.email); // waits until the field is visible, enabled and editable
     const tap = await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench.tap);
     run.formUsable = shown - tap;
+    run.formJs = [...new Set(all)].filter((p) => p.endsWith('.js')).reduce((sum, p) => sum + sizeOf(p).raw, 0);
 
     await page.locator('[data-testid="login-password"]').fill(DEMO_MEMBER.password);
     await page.locator('[data-testid="login-submit"]').click();
@@ -229,6 +235,7 @@ async function main() {
       ['first contentful paint', (r) => r.fcp, ms],
       ['landing painted', (r) => r.landing, ms],
       ['sign-in form usable', (r) => r.formUsable, ms],
+      ['  JS fetched by then', (r) => r.formJs, kib],
       ['JS heap after sign-in', (r) => r.heapAfterSignIn, mib],
     ];
     const lines = [
@@ -241,6 +248,7 @@ async function main() {
       const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '';
       lines.push(`${title.padEnd(24)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
     }
+    lines.push(`app first-load files: ${app[0]?.names.join(', ')}`);
     process.stdout.write(`${lines.join('\n')}\n`);
     if (wall) process.stdout.write(`\n${wall}\n`);
   } finally {
