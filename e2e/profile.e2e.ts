@@ -273,3 +273,48 @@ flow('account deletion: a failed delete changes nothing; a fresh member deletes 
   await byTestId(page, 'landing').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 });
+
+flow('another member from the wall: follow and unfollow, a refusal and a lost request change nothing', async (app, page) => {
+  await signInAsDemo(app);
+  await byTestId(page, 'header-menu').first().click({ timeout: 15_000 });
+  await byTestId(page, 'menu-group-social').click({ timeout: 10_000 });
+  await byTestId(page, 'menu-entry-Freewall').locator('visible=true').click();
+  // canozturk's post: the author opens his member page.
+  await byTestId(page, 'wentry-4-author').locator('visible=true').click({ timeout: 15_000 });
+  await byTestId(page, 'screen-Tuver').locator('visible=true').waitFor({ timeout: 10_000 });
+  assert.equal(await byTestId(page, 'tuver-nickname').locator('visible=true').innerText(), 'canozturk');
+  const follow = byTestId(page, 'tuver-follow').locator('visible=true');
+  const followers = byTestId(page, 'summary-count-Takipçi').locator('visible=true');
+  await follow.getByText('Takip Et').waitFor({ timeout: 10_000 });
+  assert.equal(await followers.innerText(), '0');
+  // His posts are listed with the wall card.
+  await byTestId(page, 'screen-Tuver').locator('[data-testid="wentry-16"]').waitFor();
+
+  const toggles = countRequests(page, 'toggleUserFollow');
+  for (const fault of [{ kind: 'network' }, { kind: 'graphql', extensions: { category: 'custom', title: 'Hata', messages: ['Takip edilemedi.'] } }]) {
+    await app.control({ fault: { operation: 'toggleUserFollow', ...fault } });
+    const isToggle = (body: string | null) => (body ?? '').includes('toggleUserFollow(');
+    const settled =
+      fault.kind === 'network'
+        ? page.waitForEvent('requestfailed', (r) => isToggle(r.postData()))
+        : page.waitForResponse((r) => isToggle(r.request().postData()));
+    await follow.click();
+    await settled;
+    await page.waitForFunction(() => {
+      const buttons = [...document.querySelectorAll('[data-testid="tuver-follow"]')];
+      return buttons.some((b) => b.getAttribute('aria-disabled') !== 'true' && (b as HTMLElement).offsetParent !== null);
+    });
+    await restore(app);
+    assert.equal(await follow.innerText(), 'Takip Et', `${fault.kind}: the button stays`);
+    assert.equal(await followers.innerText(), '0');
+    assert.equal(await byTestId(page, 'alert').count(), 0, `${fault.kind}: nothing is shown`);
+  }
+
+  await follow.click();
+  await follow.getByText('Takibi Bırak').waitFor({ timeout: 10_000 });
+  assert.equal(await followers.innerText(), '1');
+  await follow.click();
+  await follow.getByText('Takip Et').waitFor({ timeout: 10_000 });
+  assert.equal(await followers.innerText(), '0');
+  assert.deepEqual(toggles.map((v) => v.action), ['SAVE', 'SAVE', 'SAVE', 'UNSAVE']);
+});

@@ -4,6 +4,7 @@ import type { FaultRule } from '../../devserver/faults';
 import type { MainStackParamList } from '@/navigation';
 import { Alert, type AlertButton } from '@/platform';
 import type { SessionActions } from '@/session';
+import { USER_QUERY } from '@/api';
 import { renderScreen } from '@/testing';
 import { Profile } from './Profile';
 import { Tuver } from './Tuver';
@@ -572,6 +573,23 @@ describe('member profile', () => {
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toBeEnabled());
     expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et');
     expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('0');
+  });
+
+  it('lists the member\'s posts with the wall card, in the answer\'s order', async () => {
+    const { client } = await mountAccount({ route: 'Tuver', params: { tuver: { id: '4', nickname: 'zeynepd' } } });
+    await screen.findByTestId('tuver-follow');
+    const answer = await client.query({ query: USER_QUERY, variables: { first: 100, page: 1, id: '4' } });
+    const expected = answer.data!.user!.wentries.data.map((w) => `wentry-${w.id}`);
+    expect(expected.length).toBeGreaterThan(1);
+    const cards = await screen.findAllByTestId(/^wentry-\d+$/);
+    expect(cards.map((c) => c.props.testID)).toEqual(expected);
+    expect(screen.getByTestId('summary-count-Wentry')).toHaveTextContent(String(expected.length));
+  });
+
+  it('shows no cards for a member without posts', async () => {
+    await mountAccount({ route: 'Tuver', params: { tuver: { id: '2', nickname: 'mehmetkaya' } } });
+    await screen.findByTestId('tuver-follow');
+    expect(screen.queryAllByTestId(/^wentry-\d+$/)).toEqual([]);
   });
 
   it('a route opened with a filler parameter renders nothing', async () => {

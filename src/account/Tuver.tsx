@@ -1,7 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '@/api';
+import { WentryWrapper, type WentryRecord } from '@/community';
+import { UserContext } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
@@ -23,6 +26,9 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
   const [toggleFollow, { loading: following }] = useMutation(TOGGLE_FOLLOW_MUTATION);
   const guard = useGuardedAction();
   const user = data?.user;
+  const session = useContext(UserContext);
+  // The cards follow the viewer's role; without the viewer's id, a tap on an author opens that member's page.
+  const role = session.user && session.user.auth ? (session.user.roles as string | null | undefined) : undefined;
 
   const follow = async () => {
     if (!user) return;
@@ -65,6 +71,9 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
                 {user.canFollow ? 'Takip Et' : 'Takibi Bırak'}
               </Text>
             </Pressable>
+            {(user.wentries?.data ?? []).map((post) => (
+              <WentryWrapper key={post.id} data={post as WentryRecord} role={role} />
+            ))}
           </>
         )}
       </ScrollView>
