@@ -69,14 +69,29 @@ flow('the wallet from the menu: the tiles, the balance turning to points and bac
   page.on('request', (request) => {
     if (request.url().endsWith('/graphql') && (request.postData() ?? '').includes('tuverWalletDatas')) wallet.push(request.postData() ?? '');
   });
+  // Every state the balance tile passes through, from before the wallet opens: unit and figure.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { balanceSeen: string[] }).balanceSeen = seen;
+    new MutationObserver(() => {
+      const figure = document.querySelector('[data-testid="tile-balance-value"]')?.textContent;
+      if (figure === undefined || figure === null) return;
+      const unit = document.querySelector('[data-testid="tile-balance-lira"]') ? 'lira' : 'plim';
+      const state = `${unit} ${figure}`;
+      if (seen[seen.length - 1] !== state) seen.push(state);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await openWallet(app);
-  await page.waitForFunction(() => document.querySelector('[data-testid="tile-balance-value"]')?.textContent === '122.5');
   assert.equal(await byTestId(page, 'tile-rate-value').innerText(), '0.05');
-  assert.equal(await byTestId(page, 'tile-balance-lira').count(), 1);
-  // Points at 1.5 s, lira again at 3 s.
-  await page.waitForFunction(() => document.querySelector('[data-testid="tile-balance-value"]')?.textContent === '2450', undefined, { timeout: 5_000 });
-  assert.equal(await byTestId(page, 'tile-balance-plim').count(), 1);
-  await page.waitForFunction(() => document.querySelector('[data-testid="tile-balance-value"]')?.textContent === '122.5', undefined, { timeout: 5_000 });
+  // Lira first, points from 1.5 s, lira again from 3 s: the last state is the balance in lira.
+  await page.waitForFunction(() => {
+    const seen = (window as unknown as { balanceSeen: string[] }).balanceSeen;
+    return seen.length > 0 && seen[seen.length - 1] === 'lira 122.5' && seen.some((s) => s.startsWith('plim'));
+  }, undefined, { timeout: 8_000 });
+  const seen = await page.evaluate(() => (window as unknown as { balanceSeen: string[] }).balanceSeen);
+  const units = seen.map((s) => s.split(' ')[0]).filter((u, i, all) => i === 0 || all[i - 1] !== u);
+  assert.deepEqual(units, ['lira', 'plim', 'lira'], seen.join(' → '));
+  assert.ok(seen.filter((s) => s.startsWith('plim')).every((s) => s === 'plim 0' || s === 'plim 2450'), seen.join(' → '));
   // A tap on a tile switches the balance.
   await page.getByRole('button', { name: 'Kazanılan' }).click();
   assert.equal(await tileValue(page).innerText(), '2450');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { createAnswerQueue, type AnswerQueue } from './answers';
 import { TickIcon } from '../icons';
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   question: { marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  markerOn: { backgroundColor: '#2C3E4F' },
-  markerOff: { borderWidth: 1, borderColor: '#2C3E4F' },
+  markerOn: { backgroundColor: colors.ink },
+  markerOff: { borderWidth: 1, borderColor: colors.ink },
   optionText: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { categoryTitle } from './answers';
 import { CategoryIcon, ChevronRight } from './icons';
 
@@ -22,7 +22,7 @@ export function QuestionCategory({ title, notification, onPress, style, ...rest 
         </Text>
         {count > 0 ? (
           <View style={styles.badge} testID="category-badge">
-            <Text tiny bold color="#fff">
+            <Text tiny bold color={colors.white}>
               {String(count)}
             </Text>
           </View>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 18,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#f93c37',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 10,

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/ui';
+
 type IconProps = { size?: number; color?: string };
 
 /** The question mark at the left of a category card. */
-export function CategoryIcon({ size = 28, color = '#f93c37' }: IconProps) {
+export function CategoryIcon({ size = 28, color = colors.brand }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CREATE_TUVER_BANK_INFORMATION_MUTATION, DELETE_BANK_INFORMATION_MUTATION, TUVER_BANK_INFORMATIONS, type AnswerOf } from '@/api';
 import { Alert } from '@/platform';
-import { Button, ErrorText, Text, useGuardedAction } from '@/ui';
+import { Button, colors, ErrorText, Text, useGuardedAction } from '@/ui';
 import { Save, SaveText } from '../kit/styles';
 import { BANK_MESSAGES, checkBankForm, isActive, type BankFormError } from './bank';
 import { BankIcon } from './icons';
@@ -87,13 +87,13 @@ export function Bank() {
           accounts.map((account) => (
             <View key={account.id} style={styles.row} testID={`bank-row-${account.id}`}>
               <TouchableOpacity accessibilityRole="button" style={styles.name} onPress={() => setDetails(account)} testID={`bank-open-${account.id}`}>
-                <BankIcon size={22} color="#2C3E4F" />
+                <BankIcon size={22} color={colors.ink} />
                 <Text semi style={styles.nameText}>
                   {account.bank_name ?? ''}
                 </Text>
               </TouchableOpacity>
               <Button height={30} style={styles.delete} onPress={() => confirmRemove(account)} testID={`bank-delete-${account.id}`}>
-                <Text small color="#fff">
+                <Text small color={colors.white}>
                   Sil
                 </Text>
               </Button>
@@ -103,7 +103,7 @@ export function Bank() {
       </ScrollView>
       {firstLoad ? <ActivityIndicator testID="bank-loading" /> : null}
       <Button height={47} style={styles.addButton} onPress={() => setAdding(true)} testID="bank-add">
-        <Text bold medium color="#fff">
+        <Text bold medium color={colors.white}>
           Yeni Hesap Ekle
         </Text>
       </Button>
@@ -127,7 +127,7 @@ export function Bank() {
           ))}
           <View style={styles.grow} />
           <Button onPress={() => setDetails(null)} testID="bank-details-close">
-            <Text twenty color="#fff">
+            <Text twenty color={colors.white}>
               Kapat
             </Text>
           </Button>
@@ -138,28 +138,28 @@ export function Bank() {
         <SafeAreaView style={styles.sheet} testID="bank-form">
           <ScrollView keyboardShouldPersistTaps="handled">
             <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => setAdding(false)} testID="bank-form-close">
-              <Text color="#f93c37">Kapat</Text>
+              <Text color={colors.brand}>Kapat</Text>
             </TouchableOpacity>
             <Text justify style={styles.notice}>
               {'Profilinizde girmiş olduğunuz T.C. Kimlik Numaranız ve buraya gireceğiniz IBAN sahibinin T.C. Kimlik Numarası ödeme talebi sırasında karşılaştırılır. '}
-              <Text color="#f93c37">Eşleşme olmazsa ödemeniz gerçekleştirilmez.</Text>
+              <Text color={colors.brand}>Eşleşme olmazsa ödemeniz gerçekleştirilmez.</Text>
               {' Gireceğiniz IBAN '}
-              <Text color="#f93c37">tamamen sizin adınıza açılmış bir hesaba ait</Text>
+              <Text color={colors.brand}>tamamen sizin adınıza açılmış bir hesaba ait</Text>
               {' olmalıdır.'}
             </Text>
             <View style={styles.box}>
-              <Text color="#f93c37">Banka Adı</Text>
+              <Text color={colors.brand}>Banka Adı</Text>
               <TextInput value={bankName} onChangeText={setBankName} placeholder="Banka Adı" style={styles.input} testID="bank-name" />
             </View>
             {error === 'bankName' ? <ErrorText testID="bank-name-error">{BANK_MESSAGES.bankName}</ErrorText> : null}
             <View style={styles.box}>
-              <Text color="#f93c37">IBAN Numarası</Text>
+              <Text color={colors.brand}>IBAN Numarası</Text>
               <TextInput value={iban} onChangeText={setIban} placeholder="IBAN" autoCapitalize="characters" autoCorrect={false} style={styles.input} testID="bank-iban" />
             </View>
             {error === 'iban' ? <ErrorText testID="bank-iban-error">{BANK_MESSAGES.iban}</ErrorText> : null}
             <View style={styles.saveRow}>
               <Save disabled={creating.busy} loading={creating.busy} onPress={add} testID="bank-save">
-                <SaveText color={creating.busy ? '#FC9F9C' : '#f93c37'}>Hesap Ekle</SaveText>
+                <SaveText color={creating.busy ? colors.brandPale : colors.brand}>Hesap Ekle</SaveText>
               </Save>
             </View>
           </ScrollView>
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   nameText: { marginLeft: 8, flexShrink: 1 },
   delete: { marginLeft: 0, marginRight: 0, paddingHorizontal: 16 },
   addButton: { marginLeft: 0, marginRight: 0, marginTop: 14 },
-  sheet: { flex: 1, backgroundColor: '#fff', padding: 20 },
+  sheet: { flex: 1, backgroundColor: colors.white, padding: 20 },
   sheetTitle: { fontWeight: '700', marginBottom: 20 },
   pair: { marginBottom: 16 },
   pairLabel: { fontSize: 18, fontWeight: '600', marginBottom: 4 },
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 6 },
   notice: { marginVertical: 16 },
   box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 12, marginTop: 12 },
-  input: { fontSize: 16, color: '#2C3E4F', paddingVertical: 6 },
+  input: { fontSize: 16, color: colors.ink, paddingVertical: 6 },
   saveRow: { alignItems: 'center', marginTop: 24 },
 });

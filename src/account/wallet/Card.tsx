@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { transition } from '@/utils';
 import { Chevron } from './icons';
 
@@ -50,7 +50,7 @@ export function toggleCard<K extends string>(open: K | null, key: K): K | null {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     marginBottom: 14,
     shadowColor: '#000',

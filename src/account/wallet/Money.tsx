@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from
 
 import { PAYMENT_REQUEST_MUTATION, TUVER_BANK_INFORMATIONS, TUVER_CURRENT_BALANCE } from '@/api';
 import { Alert } from '@/platform';
-import { Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction } from '@/ui';
 import { Fonts } from '@/utils';
 import { Dropdown } from '../kit/Dropdown';
 import type { OptionValue } from '../kit/dropdown';
@@ -42,13 +42,13 @@ export function Money() {
   return (
     <View testID="payout-form">
       <View style={styles.box}>
-        <Text small semi color="#f93c37">
+        <Text small semi color={colors.brand}>
           Hesap Seçimi
         </Text>
         <Dropdown items={items} value={account} onValueChange={setAccount} title="Hesap Seçiniz" testID="payout-account" />
       </View>
       <View style={styles.box}>
-        <Text small semi color="#f93c37">
+        <Text small semi color={colors.brand}>
           Talep Edilen Miktar (PLIM)
         </Text>
         <TextInput
@@ -77,8 +77,8 @@ export function Money() {
         style={styles.send}
         testID="payout-send"
       >
-        {sending.busy ? <ActivityIndicator color="#f93c37" style={styles.spinner} /> : null}
-        <Text color="#f93c37" medium style={styles.sendText}>
+        {sending.busy ? <ActivityIndicator color={colors.brand} style={styles.spinner} /> : null}
+        <Text color={colors.brand} medium style={styles.sendText}>
           Talep Gönder
         </Text>
       </TouchableOpacity>
@@ -88,7 +88,7 @@ export function Money() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 12, marginBottom: 12 },
-  input: { fontFamily: Fonts.GilroyBold, fontSize: 18, color: '#2C3E4F', paddingVertical: 6 },
+  input: { fontFamily: Fonts.GilroyBold, fontSize: 18, color: colors.ink, paddingVertical: 6 },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#9AA5B1', marginRight: 8 },
   send: {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#f93c37',
+    borderColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 13,
     marginTop: 12,

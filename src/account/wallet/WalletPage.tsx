@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TRANSACTION_QUERY, WALLET_QUERY } from '@/api';
-import { Header, Text } from '@/ui';
+import { colors, Header, Text } from '@/ui';
 import { AccountSection } from './AccountSection';
 import { PLIMSection } from './PLIMSection';
 import { useOnceQuery } from './useOnceQuery';
@@ -67,7 +67,7 @@ export function WalletPage() {
               style={[styles.tab, tab === key && styles.tabOn]}
               onPress={() => setTab(key)}
             >
-              <Text color={tab === key ? '#2C3E4F' : '#9AA5B1'} style={tab === key ? styles.tabTextOn : undefined}>
+              <Text color={tab === key ? colors.ink : '#9AA5B1'} style={tab === key ? styles.tabTextOn : undefined}>
                 {label}
               </Text>
             </TouchableOpacity>
@@ -80,10 +80,10 @@ export function WalletPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1, backgroundColor: colors.frame },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 14, padding: 4, marginBottom: 16 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 14, padding: 4, marginBottom: 16 },
   tab: { width: '50%', alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   tabOn: {
     backgroundColor: '#F1F2F4',

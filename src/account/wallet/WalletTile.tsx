@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PointsIcon } from '@/assets/svgs';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { tileFigure, type Figure, type TileUnit } from './figures';
 
 export type WalletTileProps = {
@@ -46,7 +46,7 @@ export function WalletTile({ title, value, exchange, curreny, rate, orange, purp
     <View style={styles.tile} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
         <Animated.View style={[styles.square, { backgroundColor: color, transform: [{ perspective: 600 }, { rotateY }] }]}>
-          <Text bold twenty color="#fff" testID={testID ? `${testID}-value` : undefined} numberOfLines={1} adjustsFontSizeToFit>
+          <Text bold twenty color={colors.white} testID={testID ? `${testID}-value` : undefined} numberOfLines={1} adjustsFontSizeToFit>
             {tileFigure({ value, exchange, unit: curreny, rate })}
           </Text>
           {curreny === 'plim' ? (
@@ -54,7 +54,7 @@ export function WalletTile({ title, value, exchange, curreny, rate, orange, purp
               <PointsIcon />
             </View>
           ) : (
-            <Text bold large color="#fff" style={styles.unit} testID={testID ? `${testID}-lira` : undefined}>
+            <Text bold large color={colors.white} style={styles.unit} testID={testID ? `${testID}-lira` : undefined}>
               ₺
             </Text>
           )}

@@ -45,8 +45,12 @@ const alertTitles = () => alert.mock.calls.map(([title]) => title as string);
 
 describe('wallet tiles', () => {
   it('show the figures, the balance in lira; a tap on any tile switches the balance between lira and points', async () => {
+    jest.useFakeTimers();
     await openWallet();
     await waitFor(() => expect(value('balance')).toHaveTextContent('122.5'));
+    // Past the unit hint's two turns, so that only the taps change the unit.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(value('balance')).toHaveTextContent('122.5');
     expect(screen.getByTestId('tile-balance-lira')).toBeTruthy();
     expect(value('rate')).toHaveTextContent('0.05');
     expect(value('earned')).toHaveTextContent('4980');
@@ -105,8 +109,9 @@ describe('wallet tiles', () => {
     expect(sent.filter((text) => text.includes('tuverWalletDatas'))).toHaveLength(1);
     expect(sent.filter((text) => text.includes('tuverWalletTransactions'))).toHaveLength(1);
     expect(watch).not.toHaveBeenCalled();
-    // The balance tile is not asked again after the payout, as the figures are not.
-    expect(value('balance')).toHaveTextContent('122.5');
+    // The balance tile is not asked again after the payout (the server now holds 2440): it shows
+    // the balance it opened with, in lira or, once the hint's timer has run, in points.
+    expect(['122.5', '2450']).toContain(value('balance').props.children);
   });
 });
 
