@@ -16,3 +16,18 @@ export {
   VideosIcon,
 } from './icons';
 export { Background, EmptyPicture, EventPicture, ProjectPicture } from './pictures';
+export {
+  AcceptedIcon,
+  AnsweredIcon,
+  BlueCardPicture,
+  GreenCardPicture,
+  MagnifierPicture,
+  NoPicture,
+  PinkCardPicture,
+  PlayIcon,
+  ProjectCardPicture,
+  RedCardPicture,
+  RejectedIcon,
+  StartIcon,
+  VideoPlayPicture,
+} from './research';
