@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -68,10 +68,11 @@ export const Status = styled(View, { position: 'absolute', top: -3, right: -5, z
 
 /** The card's picture, laid under its content over the whole box. */
 export function CardBackground({ color, testID }: { color?: string | null; testID?: string }) {
-  const Picture = getSource(color);
+  // One of the fixed pictures above, never a component made here.
+  const picture = createElement(getSource(color), { width: '100%', height: '100%', testID });
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Picture width="100%" height="100%" testID={testID} />
+      {picture}
     </View>
   );
 }
