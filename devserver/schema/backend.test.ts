@@ -259,7 +259,7 @@ describe('variables and inputs', () => {
     const one = await run(documents.DELETE_NOTIFICATIONS, { id: 'n-3' });
     expect(one.data!.deleteNotification.status).toBe('SUCCESSFUL');
     const left = (await run(documents.NOTIFICATIONS_QUERY)).data!.notifications.map((n: { id: string }) => n.id);
-    expect(left).toEqual(['n-2', 'n-1']);
+    expect(left).toEqual(['n-2', 'n-5', 'n-6', 'n-1']);
     expect((await run(documents.DELETE_NOTIFICATIONS, { id: left })).data!.deleteNotification.status).toBe('SUCCESSFUL');
     expect((await run(documents.NOTIFICATIONS_QUERY)).data!.notifications).toEqual([]);
     // nothing left to delete is not a success
@@ -413,7 +413,7 @@ describe('what mutations change', () => {
     const missed = await run(documents.ANSWER_PROJECT, { id: '1006', answers: '[]' });
     expect(extensionsOf(missed)).toMatchObject({ category: 'custom' });
     const open = (await run(documents.OPEN_PROJECTS_QUERY, { first: 50, page: 1, adq: false, completed: false })).data!.me.projects.data;
-    expect(open.map((p: { id: string }) => p.id)).toEqual(['1002']);
+    expect(open.map((p: { id: string }) => p.id)).toEqual(['1013', '1012', '1011', '1010', '1002']);
   });
 
   it('refuses member data without a token', async () => {

@@ -24,7 +24,10 @@ export type MailSeed = {
 export function mailSeed({ at }: SeedClock): MailSeed {
   const notifications: NotificationRecord[] = [
     { id: 'n-3', user_id: '1', data: { navigate: 'FreewallDetail', wentryId: '2', type: 'comment', tr: 'zeynepd gönderinize yorum yaptı.' }, created_at: at(0, 2), read_at: null },
-    { id: 'n-2', user_id: '1', data: { navigate: 'Projects', status: 'ACCEPTED', type: 'project', id: '1004', tr: 'Atıştırmalık Ambalaj Testi yanıtınız onaylandı.' }, created_at: at(2), read_at: null },
+    // A notification about a project names the project's id, which the status lists compare with.
+    { id: 'n-2', user_id: '1', data: { navigate: 'Projects', status: 'ACCEPTED', type: 'answered', id: '4', tr: 'Atıştırmalık Ambalaj Testi yanıtınız onaylandı.' }, created_at: at(2), read_at: null },
+    { id: 'n-5', user_id: '1', data: { navigate: 'Projects', status: 'REJECTED', type: 'answered', id: '5', tr: 'Fiber İnternet Anketi yanıtınız reddedildi.' }, created_at: at(3), read_at: null },
+    { id: 'n-6', user_id: '1', data: { navigate: 'ClosedVideos', status: 'missed', type: 'video', id: '9', tr: 'Kış Koleksiyonu Reklamı projesini kaçırdınız.' }, created_at: at(4), read_at: null },
     { id: 'n-1', user_id: '1', data: { navigate: 'Wallet', type: 'wallet', tr: 'Hesabınıza 50 plim eklendi.' }, created_at: at(5), read_at: at(4) },
     { id: 'n-4', user_id: '2', data: { navigate: 'Main', type: 'welcome', tr: 'Pondrix’e hoş geldiniz!' }, created_at: at(5), read_at: null },
   ];

@@ -110,15 +110,53 @@ export function researchSeed({ file }: SeedClock): ResearchSeed {
       status: 'CLOSED', is_adq: false, category_id: '2', brand_id: '2', adq: null, files: [],
       question_group: { id: '91', questions: surveyQuestions('Bonus') },
     },
+    {
+      id: '10', title: 'Hazır Kahve Tadım Anketi', plim: 130,
+      description: '<p>Yeni hazır kahve çeşitlerimizi denediniz mi?</p><ul><li>Tadım notlarınız</li><li>Ambalaj tercihiniz</li></ul><p>Ayrıntılar için <a href="https://pondrix.test/kahve">tanıtım sayfamıza</a> bakabilirsiniz.</p>',
+      status: 'OPEN', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [file('f10', 'project-1.png')],
+      question_group: { id: '10', questions: surveyQuestions('Hazır kahve') },
+    },
+    {
+      id: '11', title: 'Şampuan Kullanım Anketi', plim: 110, description: '<p>Saç bakımı alışkanlıklarınızı öğrenmek istiyoruz.</p>',
+      status: 'OPEN', is_adq: false, category_id: '3', brand_id: '3', adq: null, files: [file('f11', 'project-3.png')],
+      question_group: { id: '11', questions: surveyQuestions('Şampuan') },
+    },
+    {
+      id: '12', title: 'Akıllı Saat Beklentileri', plim: 170, description: '<p>Bir akıllı saatten neler beklersiniz?</p>',
+      status: 'OPEN', is_adq: false, category_id: '2', brand_id: '2', adq: null, files: [],
+      question_group: { id: '12', questions: surveyQuestions('Akıllı saat') },
+    },
+    {
+      id: '13', title: 'Dondurma Tat Testi', plim: 80, description: '<p>Yaz dondurmaları.</p>',
+      status: 'CLOSED', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [],
+      question_group: { id: '13', questions: surveyQuestions('Dondurma') },
+    },
+    {
+      id: '14', title: 'Kablosuz Kulaklık Deneyimi', plim: 95, description: '<p>Kulaklık kullanımınız.</p>',
+      status: 'CLOSED', is_adq: false, category_id: '2', brand_id: '2', adq: null, files: [],
+      question_group: { id: '14', questions: surveyQuestions('Kulaklık') },
+    },
+    {
+      id: '15', title: 'Kahvaltılık Gevrek Anketi', plim: 90, description: '<p>Sabah gevreği tercihleriniz neler?</p>',
+      status: 'OPEN', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [file('f15', 'project-1.png')],
+      question_group: { id: '15', questions: surveyQuestions('Gevrek') },
+    },
   ];
 
   const pu = (id: string, user_id: string, project_id: string, status: ProjectUserRecord['status'], reject_message: string | null = null): ProjectUserRecord => {
     const project = projects.find((p) => p.id === project_id)!;
     return { id, user_id, project_id, status, reject_message, adq: project.is_adq ? videoFrame(`9000000${project_id}`) : null, answers: null };
   };
+  // The demo member's six open surveys reach the app newest first, in the categories Gıda, Teknoloji,
+  // Gıda, Kişisel Bakım, Teknoloji, Gıda; projects 2 and 12 have no picture. Member 4 has only answered
+  // projects; member 5 has none at all.
   const projectUsers: ProjectUserRecord[] = [
     pu('1001', '1', '1', 'UNANSWERED'),
     pu('1002', '1', '2', 'UNANSWERED'),
+    pu('1010', '1', '11', 'UNANSWERED'),
+    pu('1011', '1', '10', 'UNANSWERED'),
+    pu('1012', '1', '12', 'UNANSWERED'),
+    pu('1013', '1', '15', 'UNANSWERED'),
     pu('1003', '1', '3', 'ANSWERED'),
     pu('1004', '1', '4', 'ACCEPTED'),
     pu('1005', '1', '5', 'REJECTED', 'Yanıtlarınız tutarlılık kontrolünden geçemedi.'),
@@ -126,6 +164,8 @@ export function researchSeed({ file }: SeedClock): ResearchSeed {
     pu('1007', '1', '7', 'UNANSWERED'),
     pu('1008', '1', '8', 'ACCEPTED'),
     pu('1009', '1', '9', 'UNANSWERED'),
+    pu('1014', '1', '13', 'REJECTED', ''),
+    pu('1015', '1', '14', 'REJECTED', null),
     pu('2001', '2', '1', 'UNANSWERED'),
     pu('4001', '4', '1', 'ANSWERED'),
   ];
