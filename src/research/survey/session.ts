@@ -44,7 +44,7 @@ export type SurveyDeps = {
   timers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
 };
 
-const INITIAL: SurveyState = {
+export const INITIAL_SURVEY_STATE: SurveyState = {
   images: [],
   answers: null,
   submit: 'idle',
@@ -57,7 +57,7 @@ const INITIAL: SurveyState = {
 
 export function createSurveySession(deps: SurveyDeps) {
   const timers = deps.timers ?? { setTimeout, clearTimeout };
-  let state = INITIAL;
+  let state = INITIAL_SURVEY_STATE;
   let counter = 0;
   let sendSeq = 0;
   let disposed = false;

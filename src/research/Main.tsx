@@ -1,0 +1,142 @@
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { ME_QUERY, OPEN_PROJECTS_QUERY, PROJECT_USER, SET_PLAYER_ID } from '@/api';
+import { pushDecision, type MainScreenProps } from '@/navigation';
+import { push, type ActionSheetHandle } from '@/platform';
+import { NotificationContext, UserContext } from '@/session';
+import { Container, Empty, Header } from '@/ui';
+
+import { Card } from './components/Card';
+import { CardContainer } from './parts/CardContainer';
+import { FilterSection } from './parts/FilterSection';
+import { ProfileModal } from './parts/ProfileModal';
+import { homeCards, openProjects, profileIncomplete, redirectsToWall } from './rules/home';
+import type { Participation } from './rules/types';
+
+export const OPEN_PROJECTS_VARIABLES = { first: 50, page: 1, adq: false, completed: false } as const;
+
+/** The home screen: the member's open surveys, push routing, and the two notices that may send them on. */
+export function Main({ navigation }: MainScreenProps<'Main'>) {
+  const [navigateTarget, setNavigateTarget, navigateParam] = useContext(NotificationContext);
+  const session = useContext(UserContext);
+  const roles = session.user && session.user.auth ? session.user.roles : undefined;
+  const openedByPush = useRef(false);
+
+  // Push routing: each pending target leads to one navigation at most.
+  useEffect(() => {
+    const decision = pushDecision(navigateTarget, navigateParam, roles);
+    if (decision.kind === 'none') return;
+    openedByPush.current = true;
+    if (decision.kind === 'wait') return;
+    setNavigateTarget('');
+    if (decision.kind === 'open') (navigation.navigate as (route: string, params: object) => void)(decision.route, decision.params);
+    // The session is a trigger of its own: the member's role may arrive after the target.
+  }, [navigateTarget, navigateParam, session, roles, navigation, setNavigateTarget]);
+
+  const me = useQuery(ME_QUERY);
+  const projects = useQuery(OPEN_PROJECTS_QUERY, { variables: OPEN_PROJECTS_VARIABLES, fetchPolicy: 'network-only' });
+  const [loadProjectUser, projectUser] = useLazyQuery(PROJECT_USER);
+  const [setPlayerId] = useMutation(SET_PLAYER_ID);
+
+  // Fetched again each time the screen comes back into view; the first focus is the mount's own load.
+  const refetch = useRef(projects.refetch);
+  refetch.current = projects.refetch;
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      refetch.current().catch(() => undefined);
+    });
+  }, [navigation]);
+
+  // The player id is registered once per mount, and never without one.
+  useEffect(() => {
+    let live = true;
+    push
+      .getPlayerId()
+      .then((playerId) => {
+        if (live && playerId) return setPlayerId({ variables: { player_id: playerId } });
+        return undefined;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [setPlayerId]);
+
+  const [open, setOpen] = useState<Participation[]>([]);
+  const lastResult = useRef<string | undefined>(undefined);
+  const { data, loading } = projects;
+  useEffect(() => {
+    if (loading) return;
+    setOpen(openProjects(data));
+    if (data === undefined) return;
+    const key = JSON.stringify(data);
+    if (key === lastResult.current) return;
+    lastResult.current = key;
+    if (redirectsToWall(data, openedByPush.current)) navigation.navigate('Freewall', { test: 'test' });
+  }, [data, loading, navigation]);
+
+  const [profileModal, setProfileModal] = useState(false);
+  const member = me.data?.me;
+  useEffect(() => {
+    if (profileIncomplete(member)) setProfileModal(true);
+  }, [member]);
+
+  const [category, setCategory] = useState<string | null>(null);
+  const cards = useMemo(() => homeCards(open, category), [open, category]);
+
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [tapped, setTapped] = useState<string | null>(null);
+  const openSheet = (record: Participation) => {
+    setTapped(record.id);
+    sheet.current?.show();
+    loadProjectUser({ variables: { id: record.id } }).catch(() => undefined);
+  };
+  // A late answer for another card never fills the sheet.
+  const sheetData = projectUser.data?.projectUser?.id === tapped ? projectUser.data : undefined;
+
+  return (
+    <Container keyboardAware={false} style={styles.frame} testID="screen-Main">
+      <Header />
+      {open.length > 0 ? <FilterSection data={open} filter={setCategory} loading={loading} /> : null}
+      {open.length > 0 ? (
+        <CardContainer ref={sheet} data={sheetData}>
+          {cards.map(({ record, color }) => (
+            <Card
+              key={record.id}
+              testID={`project-card-${record.id}`}
+              title={record.project?.title}
+              plim={record.project?.plim}
+              brand={record.project?.brand?.name}
+              brandLogo={record.project?.brand?.logo}
+              category={record.project?.projectCategory?.name}
+              color={color}
+              onPress={() => openSheet(record)}
+            />
+          ))}
+          {loading ? <ActivityIndicator color="#f93c37" testID="projects-loading" /> : null}
+        </CardContainer>
+      ) : null}
+      {open.length === 0 && !loading ? <Empty project /> : null}
+      <ProfileModal
+        visible={profileModal}
+        onGoToProfile={() => {
+          navigation.navigate('Profile', { test: 'test' });
+          setProfileModal(false);
+        }}
+        onClose={() => setProfileModal(false)}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 0 },
+});
+

@@ -1,0 +1,137 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ANSWER_PROJECT, firstErrorExtensions, OPEN_PROJECTS_CHECK_QUERY } from '@/api';
+import { MagnifierPicture, NoPicture } from '@/assets/svgs';
+import { Settings } from '@/config';
+import type { MainScreenProps } from '@/navigation';
+import { Alert, WebView, type WebViewHandle } from '@/platform';
+import { Header } from '@/ui';
+import { Screen } from '@/utils';
+
+import { newErrorAlertHandler } from './errorAlert';
+import { CompletionModal } from './parts/CompletionModal';
+import { ImageViewerModal } from './parts/ImageViewerModal';
+import { buildInjectedScript, onOrigin, originOf } from './survey/protocol';
+import { createSurveySession, INITIAL_SURVEY_STATE, type SurveySession } from './survey/session';
+
+export const EXPIRY_TITLE = 'Proje Süresi Doldu';
+export const EXPIRY_MESSAGE = 'Maalesef siz cevaplamayı bitiremeden süre doldu.';
+
+const noSubscription = () => () => undefined;
+
+/** The survey web view: the participation page, fed the questions, whose answers are sent from here. */
+export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>) {
+  const { data, id, projectId, url, video } = route.params;
+  const isVideo = video === true;
+  const client = useApolloClient();
+  const web = useRef<WebViewHandle>(null);
+
+  const dashboardOrigin = originOf(Settings.dashboardHost) ?? Settings.dashboardHost;
+  const pageUrl = `${Settings.dashboardHost}/participate`;
+  const script = useMemo(() => buildInjectedScript(data?.questions ?? null, dashboardOrigin), [data, dashboardOrigin]);
+
+  const latest = useRef({ navigation, id, projectId, isVideo, script });
+  latest.current = { navigation, id, projectId, isVideo, script };
+
+  const [session, setSession] = useState<SurveySession | null>(null);
+  useEffect(() => {
+    const created = createSurveySession({
+      dashboardOrigin,
+      inject: () => web.current?.injectJavaScript(latest.current.script),
+      checkStatus: async () => {
+        const answer = await client.query({
+          query: OPEN_PROJECTS_CHECK_QUERY,
+          variables: { id: String(latest.current.projectId) },
+          fetchPolicy: 'network-only',
+        });
+        return answer.data?.project?.status;
+      },
+      sendAnswers: async (answers) => {
+        try {
+          await client.mutate({ mutation: ANSWER_PROJECT, variables: { id: String(latest.current.id), answers } });
+          return { ok: true };
+        } catch (error) {
+          return CombinedGraphQLErrors.is(error) ? { ok: false, refusal: firstErrorExtensions(error) } : { ok: false };
+        }
+      },
+      showExpiry: (onOk) => Alert.alert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'Tamam', onPress: onOk }]),
+      showRefusal: (refusal, onOk) => newErrorAlertHandler(refusal, onOk),
+      leave: () => latest.current.navigation.replace(latest.current.isVideo ? 'ClosedVideos' : 'Projects'),
+    });
+    setSession(created);
+    created.start();
+    return () => created.dispose();
+  }, [client, dashboardOrigin]);
+
+  const state = useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.getState() ?? INITIAL_SURVEY_STATE);
+
+  const { width, height } = Screen.getDimension();
+  const shorter = Math.min(width, height);
+  const longer = Math.max(width, height);
+  const pictureSide = shorter / 2;
+  const webHeight = isVideo ? longer - 100 : longer - shorter / 2 - 100;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Project">
+      <Header />
+      {state.images.length > 0 ? (
+        <Pressable style={styles.magnifier} onPress={() => session?.openViewer('page')} accessibilityRole="button" accessibilityLabel="Resimleri büyüt" testID="survey-magnifier">
+          <MagnifierPicture />
+        </Pressable>
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {!isVideo ? (
+          <Pressable
+            style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+            onPress={() => (url ? session?.openViewer('picture') : undefined)}
+            testID="survey-picture"
+          >
+            {url ? (
+              <Image source={{ uri: url }} style={styles.fill} resizeMode="contain" />
+            ) : (
+              <NoPicture width={pictureSide * 0.8} height={pictureSide * 0.8} />
+            )}
+          </Pressable>
+        ) : null}
+        <View style={{ height: webHeight }}>
+          <WebView
+            ref={web}
+            source={{ uri: pageUrl }}
+            allowedOrigins={[dashboardOrigin]}
+            bridged
+            injectedJavaScript={script}
+            onMessage={(event) => session?.message(event.nativeEvent.data, event.nativeEvent.url)}
+            onShouldStartLoadWithRequest={(request) => onOrigin(request.url, dashboardOrigin)}
+            style={styles.fill}
+            testID="survey-webview"
+          />
+        </View>
+      </ScrollView>
+      <ImageViewerModal visible={state.viewer === 'page'} images={state.images} onClose={() => session?.closeViewer()} testID="page-image-viewer" />
+      <ImageViewerModal
+        visible={state.viewer === 'picture'}
+        images={url ? [url] : []}
+        onClose={() => session?.closeViewer()}
+        testID="project-picture-viewer"
+      />
+      <CompletionModal
+        visible={state.completionVisible}
+        submit={state.submit}
+        onDone={() => session?.exit()}
+        onRetry={() => session?.retry()}
+        onLeave={() => session?.exit()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA', paddingTop: 10 },
+  magnifier: { position: 'absolute', top: 90, right: 16, zIndex: 5, width: 40, height: 40 },
+  picture: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  fill: { width: '100%', height: '100%' },
+});

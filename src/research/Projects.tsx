@@ -1,0 +1,125 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OPEN_PROJECTS_QUERY } from '@/api';
+import type { MainScreenProps, NotificationPayload } from '@/navigation';
+import type { ActionSheetHandle } from '@/platform';
+import { Empty, Header, Text } from '@/ui';
+
+import { StatusCard } from './components/StatusCard';
+import { CardContainer } from './parts/CardContainer';
+import { applyNotificationData, highlighted, NO_HIGHLIGHT, rejectReason, shownList, type ListView } from './rules/statusLists';
+import type { Participation } from './rules/types';
+
+type Kind = 'Projects' | 'ClosedVideos';
+
+const KINDS = {
+  Projects: { adq: false, fetchPolicy: 'network-only', video: false },
+  ClosedVideos: { adq: true, fetchPolicy: 'cache-first', video: true },
+} as const;
+
+/** The projects a member took part in, answered and missed, for surveys or for films. */
+function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | string }) {
+  const settings = KINDS[kind];
+  const [view, setView] = useState<ListView>(() => applyNotificationData({ tab: 'answered', highlight: NO_HIGHLIGHT }, data));
+  const seen = useRef(data);
+  useEffect(() => {
+    if (seen.current === data) return;
+    seen.current = data;
+    setView((current) => applyNotificationData(current, data));
+  }, [data]);
+
+  const query = useQuery(OPEN_PROJECTS_QUERY, {
+    variables: { first: 5000, page: 1, adq: settings.adq },
+    fetchPolicy: settings.fetchPolicy,
+  });
+  const records = query.data?.me?.projects?.data;
+  const [list, setList] = useState<Participation[]>([]);
+  useEffect(() => {
+    if (query.loading) return;
+    if (records) setList(shownList(records, view.tab));
+  }, [records, query.loading, view.tab]);
+
+  const highlight = useMemo(() => highlighted(list, view.highlight), [list, view.highlight]);
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [reason, setReason] = useState<string | null>(null);
+  const openReason = (record: Participation) => {
+    setReason(rejectReason(record.reject_message));
+    sheet.current?.setModalVisible(true);
+  };
+
+  const card = (record: Participation, place: string) => (
+    <StatusCard
+      key={`${place}-${record.id}`}
+      testID={`status-card-${place}-${record.id}`}
+      title={record.project?.title}
+      brand={record.project?.brand?.name}
+      uri={record.project?.brand?.logo}
+      plim={record.project?.plim}
+      status={record.status}
+      isVideo={settings.video || undefined}
+      disabled={record.status !== 'REJECTED'}
+      onPress={() => openReason(record)}
+    />
+  );
+
+  const tab = (which: ListView['tab'], label: string) => (
+    <Pressable
+      style={styles.half}
+      onPress={() => setView((current) => ({ ...current, tab: which }))}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: view.tab === which }}
+      testID={`tab-${which}`}
+    >
+      <Text medium semi center color={view.tab === which ? '#E64D42' : '#000'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID={`screen-${kind}`}>
+      <Header />
+      <View style={styles.tabs}>
+        {tab('answered', 'Cevapladıklarım')}
+        <View style={styles.divider} />
+        {tab('missed', 'Kaçırdıklarım')}
+      </View>
+      <CardContainer ref={sheet} detail={reason}>
+        {highlight.length > 0 ? (
+          <View style={styles.section} testID="highlight-section">
+            <Text medium bold style={styles.label}>
+              Bildirim
+            </Text>
+            {highlight.map((record) => card(record, 'highlight'))}
+            <Text medium bold style={styles.label}>
+              Tümü
+            </Text>
+          </View>
+        ) : null}
+        {list.length > 0 && !query.loading ? list.map((record) => card(record, 'list')) : null}
+        {kind === 'Projects' && query.loading ? <ActivityIndicator color="#f93c37" testID="status-loading" /> : null}
+      </CardContainer>
+      {kind === 'ClosedVideos' && list.length === 0 && !query.loading ? <Empty project message="Kapalı Video Yok!" /> : null}
+    </SafeAreaView>
+  );
+}
+
+export function Projects({ route }: MainScreenProps<'Projects'>) {
+  return <StatusLists kind="Projects" data={route.params?.data} />;
+}
+
+export function ClosedVideos({ route }: MainScreenProps<'ClosedVideos'>) {
+  return <StatusLists kind="ClosedVideos" data={route.params?.data} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA', paddingTop: 10 },
+  tabs: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  half: { flex: 1, paddingVertical: 6 },
+  divider: { width: 2, height: 24, backgroundColor: '#E64D42' },
+  section: { width: '100%', alignItems: 'center' },
+  label: { alignSelf: 'flex-start', marginVertical: 8 },
+});
