@@ -3,16 +3,16 @@
 // './features' (`research.Main`), never imported from the feature itself: in the
 // browser each feature is a chunk of its own.
 import type { MainRoute, MainScreenProps } from '@/navigation';
-import { account, community } from './features';
+import { account, community, research } from './features';
 import { Menu } from './Menu';
 import { pendingScreen } from './Pending';
 import { routesOf, type Registry } from './screens';
 
 export { Menu };
 
-export const Main = pendingScreen('Main', { header: true });
-export const Project = pendingScreen('Project', { header: true });
-export const Projects = pendingScreen('Projects', { header: true });
+export const Main = research.Main;
+export const Project = research.ProjectScreen;
+export const Projects = research.Projects;
 export const Videos = pendingScreen('Videos', { header: true });
 export const Video = pendingScreen('Video', { header: true });
 export const Discounts = pendingScreen('Discounts', { header: true });
@@ -33,7 +33,7 @@ export const QuestionDetail = account.QuestionDetail;
 export const Profile = account.Profile;
 export const Tuver = account.Tuver;
 export const Events = pendingScreen('Events', { header: true });
-export const ClosedVideos = pendingScreen('ClosedVideos', { header: true });
+export const ClosedVideos = research.ClosedVideos;
 export const Feedback = pendingScreen('Feedback', { header: true });
 export const Test = pendingScreen('Test', { header: true });
 

@@ -5,8 +5,8 @@ import * as utilities from './utilities';
 
 // Each family hands on every name its readers are promised, defined.
 describe.each([
-  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text', 'Wentry', 'WentryWrapper', 'Picker', 'TopList', 'Circular', 'Comment']],
-  ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper', 'WentryContainer', 'FreewallFilter', 'HotTopics', 'TopWentries']],
+  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text', 'Wentry', 'WentryWrapper', 'Picker', 'TopList', 'Circular', 'Comment', 'Card', 'StatusCard', 'VideoCard', 'StatusIcon', 'FilterButton']],
+  ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper', 'WentryContainer', 'FreewallFilter', 'HotTopics', 'TopWentries', 'CardContainer', 'FilterSection']],
   ['hooks', hooks, ['useAuth', 'useFocusQuery', 'useGuardedAction', 'useWentryActions']],
   [
     'utilities',

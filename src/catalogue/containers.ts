@@ -3,3 +3,5 @@ export { Header, MenuGroup, Navbar, ProfileWrapper } from '@/ui';
 export type { MenuGroupProps } from '@/ui';
 export { LandingContainer } from '@/onboarding';
 export { FreewallFilter, HotTopics, TopWentries, WentryContainer } from '@/community';
+export { CardContainer, FilterSection } from '@/research';
+export type { CardContainerProps, FilterSectionProps } from '@/research';

@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, type MainRoute } from '../app/routes';
+import { MAIN_ROUTES, type MainRoute } from './routes';
 
 /**
  * What a pending push target leads to.

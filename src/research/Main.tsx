@@ -1,5 +1,5 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ME_QUERY, OPEN_PROJECTS_QUERY, PROJECT_USER, SET_PLAYER_ID } from '@/api';
@@ -41,16 +41,14 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
   const [setPlayerId] = useMutation(SET_PLAYER_ID);
 
   // Fetched again each time the screen comes back into view; the first focus is the mount's own load.
-  const refetch = useRef(projects.refetch);
-  refetch.current = projects.refetch;
+  const onFocus = useEffectEvent(() => {
+    projects.refetch().catch(() => undefined);
+  });
   useEffect(() => {
     let first = true;
     return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      refetch.current().catch(() => undefined);
+      if (first) first = false;
+      else onFocus();
     });
   }, [navigation]);
 
@@ -69,24 +67,22 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     };
   }, [setPlayerId]);
 
-  const [open, setOpen] = useState<Participation[]>([]);
-  const lastResult = useRef<string | undefined>(undefined);
+  // A refetch keeps the last result until the new one is in; a failure leaves none.
   const { data, loading } = projects;
+  const open = useMemo(() => openProjects(data), [data]);
+  const lastResult = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (loading) return;
-    setOpen(openProjects(data));
-    if (data === undefined) return;
+    if (loading || data === undefined) return;
     const key = JSON.stringify(data);
     if (key === lastResult.current) return;
     lastResult.current = key;
     if (redirectsToWall(data, openedByPush.current)) navigation.navigate('Freewall', { test: 'test' });
   }, [data, loading, navigation]);
 
-  const [profileModal, setProfileModal] = useState(false);
+  // The notice shows again whenever the member record arrives anew and still asks for it.
   const member = me.data?.me;
-  useEffect(() => {
-    if (profileIncomplete(member)) setProfileModal(true);
-  }, [member]);
+  const [closedFor, setClosedFor] = useState<typeof member | null>(null);
+  const profileModal = profileIncomplete(member) && closedFor !== member;
 
   const [category, setCategory] = useState<string | null>(null);
   const cards = useMemo(() => homeCards(open, category), [open, category]);
@@ -128,9 +124,9 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
         visible={profileModal}
         onGoToProfile={() => {
           navigation.navigate('Profile', { test: 'test' });
-          setProfileModal(false);
+          setClosedFor(member);
         }}
-        onClose={() => setProfileModal(false)}
+        onClose={() => setClosedFor(member)}
       />
     </Container>
   );

@@ -34,25 +34,22 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
   const pageUrl = `${Settings.dashboardHost}/participate`;
   const script = useMemo(() => buildInjectedScript(data?.questions ?? null, dashboardOrigin), [data, dashboardOrigin]);
 
-  const latest = useRef({ navigation, id, projectId, isVideo, script });
-  latest.current = { navigation, id, projectId, isVideo, script };
-
   const [session, setSession] = useState<SurveySession | null>(null);
   useEffect(() => {
     const created = createSurveySession({
       dashboardOrigin,
-      inject: () => web.current?.injectJavaScript(latest.current.script),
+      inject: () => web.current?.injectJavaScript(script),
       checkStatus: async () => {
         const answer = await client.query({
           query: OPEN_PROJECTS_CHECK_QUERY,
-          variables: { id: String(latest.current.projectId) },
+          variables: { id: String(projectId) },
           fetchPolicy: 'network-only',
         });
         return answer.data?.project?.status;
       },
       sendAnswers: async (answers) => {
         try {
-          await client.mutate({ mutation: ANSWER_PROJECT, variables: { id: String(latest.current.id), answers } });
+          await client.mutate({ mutation: ANSWER_PROJECT, variables: { id: String(id), answers } });
           return { ok: true };
         } catch (error) {
           return CombinedGraphQLErrors.is(error) ? { ok: false, refusal: firstErrorExtensions(error) } : { ok: false };
@@ -60,12 +57,13 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
       },
       showExpiry: (onOk) => Alert.alert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'Tamam', onPress: onOk }]),
       showRefusal: (refusal, onOk) => newErrorAlertHandler(refusal, onOk),
-      leave: () => latest.current.navigation.replace(latest.current.isVideo ? 'ClosedVideos' : 'Projects'),
+      leave: () => navigation.replace(isVideo ? 'ClosedVideos' : 'Projects'),
     });
     setSession(created);
     created.start();
     return () => created.dispose();
-  }, [client, dashboardOrigin]);
+    // A screen's parameters stay as they came, so this runs once per screen.
+  }, [client, dashboardOrigin, script, id, projectId, isVideo, navigation]);
 
   const state = useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.getState() ?? INITIAL_SURVEY_STATE);
 

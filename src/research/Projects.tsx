@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,23 +24,19 @@ const KINDS = {
 function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | string }) {
   const settings = KINDS[kind];
   const [view, setView] = useState<ListView>(() => applyNotificationData({ tab: 'answered', highlight: NO_HIGHLIGHT }, data));
-  const seen = useRef(data);
-  useEffect(() => {
-    if (seen.current === data) return;
-    seen.current = data;
+  // New route parameters are read again.
+  const [seen, setSeen] = useState(data);
+  if (seen !== data) {
+    setSeen(data);
     setView((current) => applyNotificationData(current, data));
-  }, [data]);
+  }
 
   const query = useQuery(OPEN_PROJECTS_QUERY, {
     variables: { first: 5000, page: 1, adq: settings.adq },
     fetchPolicy: settings.fetchPolicy,
   });
   const records = query.data?.me?.projects?.data;
-  const [list, setList] = useState<Participation[]>([]);
-  useEffect(() => {
-    if (query.loading) return;
-    if (records) setList(shownList(records, view.tab));
-  }, [records, query.loading, view.tab]);
+  const list = useMemo(() => shownList(records, view.tab), [records, view.tab]);
 
   const highlight = useMemo(() => highlighted(list, view.highlight), [list, view.highlight]);
   const sheet = useRef<ActionSheetHandle>(null);

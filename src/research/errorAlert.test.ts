@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { firstErrorExtensions } from '../api/documents/types';
-import { Alert } from '../platform';
+import { firstErrorExtensions } from '@/api';
+import { Alert } from '@/platform';
 import { newErrorAlertHandler, UNKNOWN_ERROR_MESSAGE } from './errorAlert';
 
 const graphqlError = (extensions: Record<string, unknown>) =>

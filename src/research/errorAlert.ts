@@ -1,5 +1,5 @@
-import { classifyErrorExtensions, type ErrorExtensions } from '../api/documents/types';
-import { Alert } from '../platform';
+import { classifyErrorExtensions, type ErrorExtensions } from '@/api';
+import { Alert } from '@/platform';
 
 export const UNKNOWN_ERROR_TITLE = 'Hata';
 export const UNKNOWN_ERROR_MESSAGE = 'Bilinmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';

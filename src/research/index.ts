@@ -1,3 +1,31 @@
 // The public face of src/research: the screens the registry mounts and the pieces
 // other folders may use. Other folders import only from here.
-export {};
+export { Main } from './Main';
+export { ProjectScreen } from './Project';
+export { Projects, ClosedVideos } from './Projects';
+
+// The cards, the filter, the list with its sheet and the viewers, for the other research screens.
+export * from './components';
+export { FilterSection } from './parts/FilterSection';
+export type { FilterSectionProps } from './parts/FilterSection';
+export { CardContainer, projectParams } from './parts/CardContainer';
+export type { CardContainerProps } from './parts/CardContainer';
+export { ImageViewerModal } from './parts/ImageViewerModal';
+export type { ImageViewerModalProps } from './parts/ImageViewerModal';
+export { CompletionModal } from './parts/CompletionModal';
+
+// The server-error alert.
+export { newErrorAlertHandler, errorAlertText, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_TITLE } from './errorAlert';
+
+// The survey page protocol and the session behind the survey screen.
+export { buildInjectedScript, classifyMessage, onOrigin, originOf, scriptLiteral } from './survey/protocol';
+export type { PageMessage } from './survey/protocol';
+export { createSurveySession, EXIT_DELAY_MS, QUIET_MS } from './survey/session';
+export type { SendOutcome, SubmitState, SurveyDeps, SurveySession, SurveyState } from './survey/session';
+
+// Pure rules of the lists.
+export { buildGroups, chipOf } from './rules/groups';
+export type { CategoryGroup, CategoryGroups } from './rules/groups';
+export { CARD_COLORS, homeCards, openProjects, participationsOf, profileIncomplete, redirectsToWall } from './rules/home';
+export { applyNotificationData, highlighted, NO_HIGHLIGHT, NO_REASON, rejectReason, shownList } from './rules/statusLists';
+export type { CardColor, Participation, ProjectUserResult } from './rules/types';

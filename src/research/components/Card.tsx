@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
+import { Text } from '@/ui';
 import { BrandPill, CardBackground, CardBody, CardFooter, CardTopWrapper, CategoryPill, fontColorOf, PointsPill, Status } from './cardStyles';
 import { StatusIcon } from './StatusIcon';
 

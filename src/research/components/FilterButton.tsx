@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
+import { Text } from '@/ui';
 
 export type FilterButtonProps = TouchableOpacityProps & {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
+import { Text } from '@/ui';
 import { BrandPill, CardBackground, CardFooter, fontColorOf, PointsPill, Status } from './cardStyles';
 import { StatusIcon } from './StatusIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AcceptedIcon, AnsweredIcon, RejectedIcon } from '../../assets/svgs';
+import { AcceptedIcon, AnsweredIcon, RejectedIcon } from '@/assets/svgs';
 
 export const STATUS_FILLS = { ACCEPTED: '#50AD41', REJECTED: '#E34D41', other: '#EDBC0A' } as const;
 

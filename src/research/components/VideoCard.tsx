@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { VideoPlayPicture } from '../../assets/svgs';
-import { Text } from '../../ui/components/Text';
+import { VideoPlayPicture } from '@/assets/svgs';
+import { Text } from '@/ui';
 import { BrandPill, CardBackground, CategoryPill, fontColorOf, PointsPill } from './cardStyles';
 
 export type VideoCardProps = TouchableOpacityProps & {

@@ -9,9 +9,8 @@ import {
   PointsIcon,
   ProjectCardPicture,
   RedCardPicture,
-} from '../../assets/svgs';
-import { Text } from '../../ui/components/Text';
-import { styled } from '../../ui/styles/styled';
+} from '@/assets/svgs';
+import { styled, Text } from '@/ui';
 import type { CardColor } from '../rules/types';
 
 type Picture = ComponentType<{ width?: number | string; height?: number | string; testID?: string }>;

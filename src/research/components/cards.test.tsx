@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BlueCardPicture, PinkCardPicture, ProjectCardPicture } from '../../assets/svgs';
+import { BlueCardPicture, PinkCardPicture, ProjectCardPicture } from '@/assets/svgs';
 import { Card } from './Card';
 import { categoryLabel, getSource, shadowOf } from './cardStyles';
 import { FilterButton } from './FilterButton';

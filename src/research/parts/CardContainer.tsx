@@ -66,7 +66,7 @@ export const CardContainer = forwardRef<ActionSheetHandle, CardContainerProps>(f
     if (project) {
       content = (
         <View testID="project-form">
-          <RichText html={project.description ?? ''} width={Screen.getDimension().width} collapseMargins />
+          <RichText html={project.description} contentWidth={Screen.getDimension().width - 36} links testID="project-description" />
           <Button height={47} onPress={start} style={styles.start} testID="project-start" accessibilityLabel="Hemen Başlayalım!">
             <StartIcon />
             <Text medium bold color="#fff" style={styles.startText}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AcceptedIcon } from '@/assets/svgs';
@@ -21,7 +21,7 @@ export type CompletionModalProps = {
 
 /** A green disc that grows once and shows its check mark. */
 function CompletionAnimation() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' });
     run.start();

@@ -28,15 +28,17 @@ export function FilterSection({ data, filter }: FilterSectionProps) {
   const strip = useRef<ScrollView>(null);
   const chip = chipOf(groups, chosen);
 
-  const latestFilter = useRef(filter);
-  latestFilter.current = filter;
+  // The chosen category has left the list: back to "Tümü", and the caller is told.
+  if (chip === null) setChosen(null);
+  const reported = useRef<string | null>(null);
   useEffect(() => {
-    if (chip !== null) return;
-    setChosen(null);
-    latestFilter.current(null);
-  }, [chip]);
+    if (reported.current === chosen) return;
+    reported.current = chosen;
+    filter(chosen);
+  }, [chosen, filter]);
 
   const choose = (name: string | null) => {
+    reported.current = name;
     filter(name);
     setChosen(name);
     strip.current?.scrollTo({ x: 0, animated: true });

@@ -1,4 +1,4 @@
-import type { NotificationPayload } from '../../session/types';
+import type { NotificationPayload } from '@/navigation';
 import type { Participation } from './types';
 
 export type StatusTab = 'answered' | 'missed';

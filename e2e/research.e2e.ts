@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, signInAsDemo, type Launched } from './harness';
+
+after(closeBrowser);
+
+const DEMO = { email: 'demo@pondrix.test', password: 'Demo1234!' };
+const ANSWERS = { q1: 'Haftada bir', q2: 'Sabahları çay içerim; "şekersiz".' };
+const ANSWERS_TEXT = JSON.stringify({ answers: ANSWERS });
+const UNKNOWN_ERROR = 'Bilinmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
+
+/** The element with this test id on the screen in view (screens below stay in the page, hidden). */
+const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+
+/** The participation page inside the survey screen. */
+const surveyPage = (page: Page) => page.frameLocator('[data-testid="survey-webview"] iframe');
+
+async function participation(app: Launched, id: string) {
+  const answer = await app.control({ participation: id });
+  return answer.participation as { status: string; answers: unknown } | null;
+}
+
+/** Opens a card's sheet on the home screen and starts its survey; waits for the page to show the questions. */
+async function openSurvey(page: Page, participationId: string) {
+  await shown(page, `project-card-${participationId}`).click({ timeout: 20_000 });
+  await shown(page, 'project-start').click({ timeout: 10_000 });
+  await shown(page, 'screen-Project').waitFor();
+  await surveyPage(page).locator('fieldset').first().waitFor({ timeout: 15_000 });
+}
+
+/** Answers the two sample questions on the page and sends them. */
+async function answerSurvey(page: Page) {
+  const form = surveyPage(page);
+  await form.getByLabel(ANSWERS.q1).check();
+  await form.locator('textarea').fill(ANSWERS.q2);
+  await form.locator('#submit').click();
+}
+
+flow('the main road: sign in, open a card, answer the survey inside the app, and find it answered', async (app, page) => {
+  const sent = countRequests(page, 'answerProject');
+  await byTestId(page, 'landing-login').click({ timeout: 15_000 });
+  await byTestId(page, 'login-email').fill(DEMO.email);
+  await byTestId(page, 'login-password').fill(DEMO.password);
+  await byTestId(page, 'login-submit').click();
+
+  // Six open surveys, oldest first, under the chips of their three categories.
+  await shown(page, 'project-card-1001').waitFor({ timeout: 20_000 });
+  const cards = await page.locator('[data-testid^="project-card-"]').evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^project-card-\d+$/.test(id ?? '')),
+  );
+  assert.deepEqual(cards, ['1001', '1002', '1010', '1011', '1012', '1013'].map((id) => `project-card-${id}`));
+  assert.equal(await shown(page, 'filter-chip-all-counter').innerText(), '6');
+  for (const [chip, name] of [['1', 'Gıda'], ['2', 'Teknoloji'], ['3', 'Kişisel Bakım']]) {
+    assert.equal(await shown(page, `filter-chip-${chip}`).innerText(), name);
+  }
+
+  await shown(page, 'project-card-1001').click();
+  await shown(page, 'project-form').getByText('Kahvaltı alışkanlıklarınızı merak ediyoruz.', { exact: false }).waitFor({ timeout: 10_000 });
+  await shown(page, 'project-start').click();
+  await shown(page, 'screen-Project').waitFor();
+  await surveyPage(page).getByText('Kahvaltılık ürünlerini ne sıklıkla satın alıyorsunuz?').waitFor({ timeout: 15_000 });
+  // The page's pictures came in its first report.
+  await shown(page, 'survey-magnifier').waitFor({ timeout: 10_000 });
+
+  await answerSurvey(page);
+  await shown(page, 'completion-done').waitFor({ timeout: 10_000 });
+  assert.ok(await shown(page, 'completion-modal').getByText('Tamamlandı').isVisible());
+  await shown(page, 'completion-done').click();
+  await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
+  await shown(page, 'status-card-list-1001').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'status-card-list-1001-status').getAttribute('aria-label'), 'ANSWERED');
+
+  assert.deepEqual(sent.map((v) => v.answers), [ANSWERS_TEXT], 'the page’s text went out once, unchanged');
+  assert.deepEqual(await participation(app, '1001'), { status: 'ANSWERED', answers: ANSWERS_TEXT });
+});
+
+flow('a project that closes while the member answers ends the survey with the expiry alert', async (app, page) => {
+  await signInAsDemo(app);
+  await openSurvey(page, '1002');
+  assert.equal((await app.control({ closeProject: '2' })).ok, true);
+  await expectAlert(page, 'Proje Süresi Doldu', 'Maalesef siz cevaplamayı bitiremeden süre doldu.');
+  await closeAlert(page, 'Tamam');
+  await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
+  assert.equal((await participation(app, '1002'))?.status, 'UNANSWERED');
+});
+
+flow('answers lost on the way are kept, and "Tekrar Dene" sends the same text', async (app, page) => {
+  const sent = countRequests(page, 'answerProject');
+  await signInAsDemo(app);
+  await openSurvey(page, '1001');
+  await app.control({ fault: { kind: 'network', operation: 'answerProject', times: 1 } });
+  await answerSurvey(page);
+  await shown(page, 'completion-retry').waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'completion-error').innerText(), UNKNOWN_ERROR);
+  assert.equal(await shown(page, 'completion-modal').getByText('Tamamlandı').count(), 0, 'no success is claimed');
+  assert.equal((await participation(app, '1001'))?.status, 'UNANSWERED');
+
+  await shown(page, 'completion-retry').click();
+  await shown(page, 'completion-done').waitFor({ timeout: 10_000 });
+  assert.deepEqual(sent.map((v) => v.answers), [ANSWERS_TEXT, ANSWERS_TEXT]);
+  assert.deepEqual(await participation(app, '1001'), { status: 'ANSWERED', answers: ANSWERS_TEXT });
+  await shown(page, 'completion-done').click();
+  await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
+});
+
+flow('a refused answer is shown with the server’s words, then the survey is left', async (app, page) => {
+  await signInAsDemo(app);
+  await openSurvey(page, '1001');
+  await app.control({
+    fault: {
+      kind: 'graphql',
+      operation: 'answerProject',
+      message: 'Proje kapandı',
+      extensions: { category: 'custom', title: 'Proje kapandı', messages: ['Bu proje artık yanıt kabul etmiyor.'] },
+    },
+  });
+  await answerSurvey(page);
+  await expectAlert(page, 'Proje kapandı');
+  assert.equal(await byTestId(page, 'alert-message').textContent(), 'Bu proje artık yanıt kabul etmiyor. ');
+  assert.equal(await shown(page, 'completion-modal').count(), 0, 'no completion is claimed');
+  await closeAlert(page, 'Tamam');
+  await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
+  assert.equal((await participation(app, '1001'))?.status, 'UNANSWERED');
+});
+
+flow('a slow answer shows "Gönderiliyor..." until the server has taken it', async (app, page) => {
+  await signInAsDemo(app);
+  await openSurvey(page, '1001');
+  await app.control({ fault: { kind: 'delay', ms: 2500, operation: 'answerProject' } });
+  await answerSurvey(page);
+  await shown(page, 'completion-sending').getByText('Gönderiliyor...').waitFor({ timeout: 5_000 });
+  assert.equal(await shown(page, 'completion-done').count(), 0);
+  await shown(page, 'completion-done').waitFor({ timeout: 10_000 });
+  assert.equal((await participation(app, '1001'))?.status, 'ANSWERED');
+});
+
+flow('a failing open-projects query shows the empty state and never sends the member to the wall', async (app, page) => {
+  const lists = countRequests(page, 'projects');
+  await app.control({ fault: { kind: 'network', path: 'me.projects' } });
+  await signInAsDemo(app);
+  await shown(page, 'empty-state').waitFor({ timeout: 20_000 });
+  // The member query is a neighbour of the failing one and is answered.
+  await shown(page, 'header').getByText('ayseyilmaz').waitFor({ timeout: 10_000 });
+  assert.ok(lists.length >= 1);
+  assert.equal(await byTestId(page, 'screen-Freewall').count(), 0);
+  assert.equal(await page.locator('[data-testid^="project-card-"]').count(), 0);
+});
+
+flow('the page’s pictures and the project picture open in viewers that close again', async (app, page) => {
+  await signInAsDemo(app);
+  await openSurvey(page, '1001');
+  await shown(page, 'survey-magnifier').click({ timeout: 10_000 });
+  const viewer = shown(page, 'page-image-viewer');
+  await viewer.waitFor();
+  assert.equal(await viewer.locator('[data-testid^="viewer-image-"]').count(), 3);
+  await shown(page, 'page-image-viewer-close').click();
+  await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
+
+  await shown(page, 'survey-picture').click();
+  await shown(page, 'project-picture-viewer').waitFor();
+  await shown(page, 'viewer-image-0').click();
+  await byTestId(page, 'project-picture-viewer').waitFor({ state: 'detached' });
+});
+
+flow('a rejected card shows its reason, or the fixed text when none was given; others do not open', async (app, page) => {
+  await signInAsDemo(app);
+  await shown(page, 'project-card-1001').waitFor({ timeout: 20_000 });
+  await shown(page, 'header-menu').click();
+  await shown(page, 'menu-entry-Projects').click();
+  await shown(page, 'screen-Projects').waitFor();
+
+  await shown(page, 'status-card-list-1005').click({ timeout: 10_000 });
+  await shown(page, 'reason-form').getByText('Yanıtlarınız tutarlılık kontrolünden geçemedi.').waitFor({ timeout: 10_000 });
+  await page.mouse.click(200, 60); // the dimmed backdrop closes the sheet
+  await byTestId(page, 'reason-form').filter({ visible: true }).waitFor({ state: 'hidden' });
+
+  await shown(page, 'status-card-list-1014').click();
+  await shown(page, 'reason-form').getByText('Red Sebebi Belirtilmemiş').waitFor({ timeout: 10_000 });
+});
