@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, type MainRoute } from './routes';
+import type { MainRoute } from './routes';
 
 /**
  * What a pending push target leads to.
@@ -14,11 +14,41 @@ export type PushDecision =
   | { kind: 'open'; route: MainRoute; params: Record<string, unknown> };
 
 /**
- * Routes a notification can never open: they need parameters a notification
- * does not carry (a survey, a film, a message, a question set, a member), or
- * they are for development only.
+ * How a notification may open each route of the signed-in stack; the type
+ * makes every route appear here. `post` takes a post id, `payload` the whole
+ * notification data, `plain` opens with a filler parameter the route does not
+ * read, and `refused` routes need parameters a notification does not carry (a
+ * survey, a film, a message, a question set, a member) or are for development.
  */
-export const PUSH_REFUSED: readonly string[] = ['Project', 'Video', 'MailDetail', 'QuestionDetail', 'Tuver', 'Test'];
+export const PUSH_RULES: { readonly [R in MainRoute]: 'post' | 'payload' | 'plain' | 'refused' } = {
+  Main: 'plain',
+  Project: 'refused',
+  Projects: 'payload',
+  Menu: 'plain',
+  Videos: 'plain',
+  Video: 'refused',
+  Discounts: 'plain',
+  BigPrizes: 'plain',
+  Mail: 'plain',
+  MailDetail: 'refused',
+  Blog: 'plain',
+  Wallet: 'plain',
+  Freewall: 'plain',
+  FreewallDetail: 'post',
+  Top: 'plain',
+  Topics: 'plain',
+  Following: 'plain',
+  Notifications: 'plain',
+  Invite: 'plain',
+  TuverQuestions: 'plain',
+  QuestionDetail: 'refused',
+  Profile: 'plain',
+  Tuver: 'refused',
+  Events: 'plain',
+  ClosedVideos: 'payload',
+  Feedback: 'plain',
+  Test: 'refused',
+};
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -31,15 +61,19 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export function pushDecision(target: string | null | undefined, param: unknown, role: unknown): PushDecision {
   if (!target) return { kind: 'none' };
-  if (target === 'FreewallDetail') {
-    // An object left behind by an earlier push is no post id.
-    if (!present(param) || (typeof param !== 'string' && typeof param !== 'number')) return { kind: 'wait' };
-    return { kind: 'open', route: 'FreewallDetail', params: { data: { id: param }, role } };
+  const rule = Object.hasOwn(PUSH_RULES, target) ? PUSH_RULES[target as MainRoute] : 'refused';
+  const route = target as MainRoute;
+  switch (rule) {
+    case 'post':
+      // An object left behind by an earlier push is no post id.
+      if (!present(param) || (typeof param !== 'string' && typeof param !== 'number')) return { kind: 'wait' };
+      return { kind: 'open', route, params: { data: { id: param }, role } };
+    case 'payload':
+      if (!present(param)) return { kind: 'wait' };
+      return { kind: 'open', route, params: { data: param } };
+    case 'plain':
+      return { kind: 'open', route, params: { data: 'test' } };
+    default:
+      return { kind: 'drop' };
   }
-  if (target === 'Projects' || target === 'ClosedVideos') {
-    if (!present(param)) return { kind: 'wait' };
-    return { kind: 'open', route: target, params: { data: param } };
-  }
-  if (PUSH_REFUSED.includes(target) || !(MAIN_ROUTES as readonly string[]).includes(target)) return { kind: 'drop' };
-  return { kind: 'open', route: target as MainRoute, params: { data: 'test' } };
 }
