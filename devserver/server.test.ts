@@ -179,7 +179,27 @@ describe('the control endpoint', () => {
     expect((await ask('{ me { roles } }', token)).data).toEqual({ me: { roles: 'MANAGER' } });
   });
 
+  it('faults the open-projects list without faulting the member query, both under the root field "me"', async () => {
+    const { token } = (await control({ reset: true, tokenFor: 'demo@pondrix.test' })).body;
+    await control({ fault: { kind: 'graphql', message: 'liste yok', path: 'me.projects' } });
+    expect((await ask('{ me { projects(first: 50, page: 1) { data { id } } } }', token)).errors?.[0]?.message).toBe('liste yok');
+    expect((await ask('{ me { id tuverInformation { step_profile } } }', token)).data?.me.id).toBe('1');
+  });
+
+  it('closes a project, so that its check and its answer see it closed, and reports what a participation holds', async () => {
+    const { token } = (await control({ reset: true, tokenFor: 'demo@pondrix.test' })).body;
+    expect((await control({ closeProject: '2' })).status).toBe(200);
+    expect((await ask('{ project(id: 2) { status } }', token)).data).toEqual({ project: { status: 'CLOSED' } });
+    const refused = await ask('mutation { answerProject(id: 1002, answers: "{}") { id } }', token);
+    expect(refused.errors?.[0]?.message).toBeDefined();
+    expect((await control({ participation: '1002' })).body.participation).toEqual({ status: 'UNANSWERED', answers: null });
+    await ask('mutation { answerProject(id: 1001, answers: "{\\"a\\":1}") { id } }', token);
+    expect((await control({ participation: '1001' })).body.participation).toEqual({ status: 'ANSWERED', answers: '{"a":1}' });
+    expect((await control({ participation: '9999' })).body.participation).toBeNull();
+  });
+
   it.each([
+    ['an unknown project to close', { closeProject: '9999' }],
     ['an unknown scenario', { scenario: 'rich-wallet' }],
     ['a fault without a target', { fault: { kind: 'network' } }],
     ['a fault with two targets', { fault: { kind: 'network', operation: 'me', text: 'me' } }],

@@ -220,10 +220,16 @@ export function createDevServer(options: DevServerOptions = {}) {
       faults.add(cmd.fault);
     }
     if (typeof cmd.migration === 'string') migration = cmd.migration as MigrationMode;
+    if (cmd.closeProject !== undefined) {
+      if (typeof cmd.closeProject !== 'string' || !backend.closeProject(cmd.closeProject)) {
+        return json(res, 400, { error: `no project ${JSON.stringify(cmd.closeProject)}` });
+      }
+    }
     const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
     if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
     if (typeof cmd.tokenFor === 'string') answer.token = backend.tokenFor(cmd.tokenFor) ?? null;
     if (typeof cmd.seededToken === 'string') answer.token = seedTokenFor(cmd.seededToken) ?? null;
+    if (typeof cmd.participation === 'string') answer.participation = backend.participation(cmd.participation);
     return json(res, 200, answer);
   }
 

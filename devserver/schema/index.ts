@@ -31,6 +31,10 @@ export type Backend = {
   tokenFor(email: string): string | undefined;
   /** An uploaded file by its path under the media folder ("uploads/…"). */
   upload?(path: string): { type: string; blob: Blob } | undefined;
+  /** Stops a project taking answers; false when there is no such project. */
+  closeProject(id: string): boolean;
+  /** A participation's status and the answers stored for it, or null when there is none. */
+  participation(id: string): { status: string; answers: unknown } | null;
 };
 
 export type BackendOptions = {
@@ -57,6 +61,16 @@ export function createBackend(options: BackendOptions = {}): Backend {
     tokenFor: (email) => {
       const user = db.userByEmail(email);
       return user ? db.issueToken(user.id) : undefined;
+    },
+    closeProject: (id) => {
+      const project = db.s.projects.find((p) => p.id === String(id));
+      if (!project) return false;
+      project.status = 'CLOSED';
+      return true;
+    },
+    participation: (id) => {
+      const record = db.s.projectUsers.find((pu) => pu.id === String(id));
+      return record ? { status: record.status, answers: record.answers } : null;
     },
   };
 }
