@@ -413,7 +413,10 @@ describe('what mutations change', () => {
     const missed = await run(documents.ANSWER_PROJECT, { id: '1006', answers: '[]' });
     expect(extensionsOf(missed)).toMatchObject({ category: 'custom' });
     const open = (await run(documents.OPEN_PROJECTS_QUERY, { first: 50, page: 1, adq: false, completed: false })).data!.me.projects.data;
-    expect(open.map((p: { id: string }) => p.id)).toEqual(['1013', '1012', '1011', '1010', '1002']);
+    const waiting = open.filter((p: { status: string }) => p.status === 'UNANSWERED');
+    expect(waiting.map((p: { id: string }) => p.id)).toEqual(['1013', '1012', '1011', '1010', '1002']);
+    // Answered ones waiting for review come along; the app leaves them out.
+    expect(open.filter((p: { status: string }) => p.status !== 'UNANSWERED').map((p: { id: string }) => p.id)).toEqual(['1003', '1001']);
   });
 
   it('refuses member data without a token', async () => {

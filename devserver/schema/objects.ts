@@ -18,7 +18,9 @@ export function filterProjectUsers(db: Db, userId: string, filter?: { adq?: bool
       const project = db.s.projects.find((p) => p.id === pu.project_id);
       if (!project) return false;
       if (filter?.adq != null && project.is_adq !== filter.adq) return false;
-      if (filter?.completed === false) return pu.status === 'UNANSWERED' && project.status === 'OPEN';
+      // Not completed: still to be answered while the project is open, or answered and waiting for
+      // the operators' review. The app keeps only the first kind.
+      if (filter?.completed === false) return (pu.status === 'UNANSWERED' && project.status === 'OPEN') || pu.status === 'ANSWERED';
       if (filter?.completed === true) return pu.status !== 'UNANSWERED';
       return true;
     })
