@@ -49,7 +49,15 @@ const SEND = gql`
 `;
 
 const dev = createDevServer({
-  backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined },
+  backend: {
+    schema,
+    reset: () => undefined,
+    apply: () => undefined,
+    lastOtp: () => undefined,
+    tokenFor: () => undefined,
+    closeProject: () => false,
+    participation: () => null,
+  },
 });
 let client: ApolloClient;
 

@@ -122,12 +122,16 @@ describe('Main: cards and the project sheet', () => {
     fireEvent.press(await screen.findByTestId('project-card-1001'));
     expect(await screen.findByText('Kahvaltı alışkanlıklarınızı merak ediyoruz. Anket yaklaşık', { exact: false })).toBeTruthy();
 
-    faults.add({ kind: 'delay', ms: 200, operation: 'projectUser', times: 1 });
+    // The next card's answer is slow; the one after it comes at once, and the slow one arrives last.
+    faults.add({ kind: 'delay', ms: 300, operation: 'projectUser', times: 1 });
     fireEvent.press(screen.getByTestId('project-card-1002'));
-    // While the second card's answer is on its way, the first card's project is not shown.
     expect(screen.queryByText('Kahvaltı alışkanlıklarınızı', { exact: false })).toBeNull();
     expect(screen.queryByTestId('project-start')).toBeNull();
-    expect(await screen.findByText('Mobil hat deneyiminizi değerlendirin.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('project-card-1011'));
+    expect(await screen.findByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Mobil hat deneyiminizi değerlendirin.')).toBeNull();
+    expect(screen.getByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
   });
 
   it('starts the survey with the participation, its project, questions and picture', async () => {
