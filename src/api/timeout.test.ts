@@ -34,7 +34,9 @@ const SEND = gql`
 `;
 const photo = { uri: 'data:image/png;base64,UElYRUxT', type: 'image/png', name: 'picture-1' };
 
-const dev = createDevServer({ backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined } });
+const dev = createDevServer({
+  backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined, closeProject: () => false, participation: () => null },
+});
 // A back end that takes a request in and never answers (the local server's delay cannot yet pick out a multipart request).
 const silent = createServer((req) => req.resume());
 let url = '';
