@@ -90,16 +90,20 @@ flow('answers lost on the way are kept, and "Tekrar Dene" sends the same text', 
   const sent = countRequests(page, 'answerProject');
   await signInAsDemo(app);
   await openSurvey(page, '1001');
-  await app.control({ fault: { kind: 'network', operation: 'answerProject', times: 1 } });
+  // The connection stays cut until the member has seen the failure: the browser itself sends a
+  // request again once when a reused connection drops, so a single cut would not be seen.
+  await app.control({ fault: { kind: 'network', operation: 'answerProject' } });
   await answerSurvey(page);
   await shown(page, 'completion-retry').waitFor({ timeout: 15_000 });
   assert.equal(await shown(page, 'completion-error').innerText(), UNKNOWN_ERROR);
   assert.equal(await shown(page, 'completion-modal').getByText('Tamamlandı').count(), 0, 'no success is claimed');
   assert.equal((await participation(app, '1001'))?.status, 'UNANSWERED');
 
+  await app.control({ clearFaults: true });
   await shown(page, 'completion-retry').click();
   await shown(page, 'completion-done').waitFor({ timeout: 10_000 });
-  assert.deepEqual(sent.map((v) => v.answers), [ANSWERS_TEXT, ANSWERS_TEXT]);
+  assert.ok(sent.length >= 2, 'sent, then sent again');
+  assert.ok(sent.every((v) => v.answers === ANSWERS_TEXT), 'every send carries the page’s text unchanged');
   assert.deepEqual(await participation(app, '1001'), { status: 'ANSWERED', answers: ANSWERS_TEXT });
   await shown(page, 'completion-done').click();
   await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
@@ -119,7 +123,8 @@ flow('a refused answer is shown with the server’s words, then the survey is le
   await answerSurvey(page);
   await expectAlert(page, 'Proje kapandı');
   assert.equal(await byTestId(page, 'alert-message').textContent(), 'Bu proje artık yanıt kabul etmiyor. ');
-  assert.equal(await shown(page, 'completion-modal').count(), 0, 'no completion is claimed');
+  await byTestId(page, 'completion-modal').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Tamamlandı').count(), 0, 'no completion is claimed');
   await closeAlert(page, 'Tamam');
   await shown(page, 'screen-Projects').waitFor({ timeout: 10_000 });
   assert.equal((await participation(app, '1001'))?.status, 'UNANSWERED');
@@ -173,8 +178,8 @@ flow('a rejected card shows its reason, or the fixed text when none was given; o
 
   await shown(page, 'status-card-list-1005').click({ timeout: 10_000 });
   await shown(page, 'reason-form').getByText('Yanıtlarınız tutarlılık kontrolünden geçemedi.').waitFor({ timeout: 10_000 });
-  await page.mouse.click(200, 60); // the dimmed backdrop closes the sheet
-  await byTestId(page, 'reason-form').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await shown(page, 'project-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await byTestId(page, 'reason-form').waitFor({ state: 'detached' });
 
   await shown(page, 'status-card-list-1014').click();
   await shown(page, 'reason-form').getByText('Red Sebebi Belirtilmemiş').waitFor({ timeout: 10_000 });

@@ -56,7 +56,11 @@ export const INITIAL_SURVEY_STATE: SurveyState = {
 };
 
 export function createSurveySession(deps: SurveyDeps) {
-  const timers = deps.timers ?? { setTimeout, clearTimeout };
+  // Called as plain functions: the browser's timers refuse another `this`.
+  const timers = deps.timers ?? {
+    setTimeout: ((fn: () => void, ms?: number) => setTimeout(fn, ms)) as typeof setTimeout,
+    clearTimeout: (id?: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  };
   let state = INITIAL_SURVEY_STATE;
   let counter = 0;
   let sendSeq = 0;
