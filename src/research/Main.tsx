@@ -1,12 +1,12 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ME_QUERY, OPEN_PROJECTS_QUERY, PROJECT_USER, SET_PLAYER_ID } from '@/api';
 import { pushDecision, type MainScreenProps } from '@/navigation';
 import { push, type ActionSheetHandle } from '@/platform';
 import { NotificationContext, UserContext } from '@/session';
-import { Container, Empty, Header } from '@/ui';
+import { Container, Empty, Header, useFocusQuery } from '@/ui';
 
 import { Card } from './components/Card';
 import { CardContainer } from './parts/CardContainer';
@@ -15,7 +15,7 @@ import { ProfileModal } from './parts/ProfileModal';
 import { homeCards, openProjects, profileIncomplete, redirectsToWall } from './rules/home';
 import type { Participation } from './rules/types';
 
-export const OPEN_PROJECTS_VARIABLES = { first: 50, page: 1, adq: false, completed: false } as const;
+export const OPEN_PROJECTS_VARIABLES = { first: 50, page: 1, adq: false, completed: false };
 
 /** The home screen: the member's open surveys, push routing, and the two notices that may send them on. */
 export function Main({ navigation }: MainScreenProps<'Main'>) {
@@ -36,21 +36,10 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
   }, [navigateTarget, navigateParam, session, roles, navigation, setNavigateTarget]);
 
   const me = useQuery(ME_QUERY);
-  const projects = useQuery(OPEN_PROJECTS_QUERY, { variables: OPEN_PROJECTS_VARIABLES, fetchPolicy: 'network-only' });
+  // Asked from the network when the screen mounts and each time it comes back into view.
+  const projects = useFocusQuery(OPEN_PROJECTS_QUERY, OPEN_PROJECTS_VARIABLES, 'network-only');
   const [loadProjectUser, projectUser] = useLazyQuery(PROJECT_USER);
   const [setPlayerId] = useMutation(SET_PLAYER_ID);
-
-  // Fetched again each time the screen comes back into view; the first focus is the mount's own load.
-  const onFocus = useEffectEvent(() => {
-    projects.refetch().catch(() => undefined);
-  });
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else onFocus();
-    });
-  }, [navigation]);
 
   // The player id is registered once per mount, and never without one.
   useEffect(() => {
@@ -67,8 +56,9 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     };
   }, [setPlayerId]);
 
-  // A refetch keeps the last result until the new one is in; a failure leaves none.
-  const { data, loading } = projects;
+  // A reload shows the last result until the new one is in; a failed one leaves none.
+  const { loading, error } = projects;
+  const data = error ? undefined : projects.data;
   const open = useMemo(() => openProjects(data), [data]);
   const lastResult = useRef<string | undefined>(undefined);
   useEffect(() => {
