@@ -23,13 +23,17 @@ function ViewerImage({ uri, onClose, index }: { uri: string; onClose: () => void
           Yükleniyor...
         </Text>
       ) : null}
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        onLoad={() => setLoaded(true)}
-        style={{ width: width - 1, height: height * 0.75 }}
-        accessibilityIgnoresInvertColors
-      />
+      {/* The picture itself takes no touch, so a long press offers no way to save it. */}
+      <View pointerEvents="none">
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          onLoad={() => setLoaded(true)}
+          style={{ width: width - 1, height: height * 0.75 }}
+          accessibilityIgnoresInvertColors
+          testID={`viewer-picture-${index}`}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -42,7 +46,9 @@ export function ImageViewerModal({ visible, images, onClose, testID = 'image-vie
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+        // Taken from the picture under the finger as soon as the move is clearly downwards.
+        onMoveShouldSetPanResponderCapture: (_, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => {
           if (g.dy > SWIPE_CLOSE) onClose();
         },
