@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { SET_PLAYER_ID } from '@/api';
+import { Alert, push } from '@/platform';
 
 import type { NotificationValue } from '@/session';
 import { renderScreen } from '@/testing';
@@ -98,11 +102,32 @@ describe('Main: the profile notice', () => {
     expect(screen.queryByTestId('profile-modal') !== null).toBe(shown);
   });
 
+  it('the back key closes the notice with the alert "Modal has been closed."', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      await renderScreen(Main, { route: 'Main', session: DEMO, seed: flags(false, true) as never });
+      await screen.findByTestId('profile-modal');
+      const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+      await act(async () => modal?.props.onRequestClose());
+      expect(alert).toHaveBeenCalledWith('Modal has been closed.');
+      await waitFor(() => expect(screen.queryByTestId('profile-modal')).toBeNull());
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
   it('"Profiline Git" opens the profile and closes the notice; "Kapat" only closes it', async () => {
     await renderScreen(Main, { route: 'Main', session: DEMO, seed: flags(false, true) as never });
     fireEvent.press(await screen.findByTestId('profile-modal-close'));
     await waitFor(() => expect(screen.queryByTestId('profile-modal')).toBeNull());
     expect(routeShown('Profile')).toBeNull();
+    screen.unmount();
+
+    await renderScreen(Main, { route: 'Main', session: DEMO, seed: flags(false, true) as never });
+    fireEvent.press(await screen.findByTestId('profile-modal-go'));
+    expect(await screen.findByText('ekran:Profile')).toBeTruthy();
+    expect(screen.getByText('parametre:{"test":"test"}')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('profile-modal')).toBeNull());
   });
 });
 
@@ -142,5 +167,42 @@ describe('Main: cards and the project sheet', () => {
     const params = JSON.parse(screen.getByText(/^parametre:/).props.children.slice('parametre:'.length));
     expect(params).toMatchObject({ projectId: '2', id: '1002', url: null, data: { id: '2' } });
     expect(params.data.questions[0].id).toBe('q1');
+  });
+});
+
+describe('Main: the push player id', () => {
+  const playerIdSends = (mutate: jest.SpyInstance) => mutate.mock.calls.filter(([options]) => options.mutation === SET_PLAYER_ID);
+
+  it('registers the device’s player id once per mount, focus or not', async () => {
+    let give: (id: string) => void = () => undefined;
+    const getPlayerId = jest.spyOn(push, 'getPlayerId').mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    try {
+      const { client, navigation } = await renderScreen(Main, { route: 'Main', session: DEMO });
+      const mutate = jest.spyOn(client, 'mutate');
+      await act(async () => give('player-7'));
+      await waitFor(() => expect(playerIdSends(mutate)).toHaveLength(1));
+      expect(playerIdSends(mutate)[0][0].variables).toEqual({ player_id: 'player-7' });
+      await act(async () => navigation.navigate('Wallet'));
+      await act(async () => navigation.goBack());
+      await screen.findByTestId('project-card-1001');
+      expect(getPlayerId).toHaveBeenCalledTimes(1);
+      expect(playerIdSends(mutate)).toHaveLength(1);
+    } finally {
+      getPlayerId.mockRestore();
+    }
+  });
+
+  it('sends nothing while the device has no player id', async () => {
+    const getPlayerId = jest.spyOn(push, 'getPlayerId').mockResolvedValue(null);
+    try {
+      const { client } = await renderScreen(Main, { route: 'Main', session: DEMO });
+      const mutate = jest.spyOn(client, 'mutate');
+      await screen.findByTestId('project-card-1001');
+      await act(async () => undefined);
+      expect(getPlayerId).toHaveBeenCalled();
+      expect(playerIdSends(mutate)).toHaveLength(0);
+    } finally {
+      getPlayerId.mockRestore();
+    }
   });
 });

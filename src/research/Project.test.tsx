@@ -9,7 +9,15 @@ const PAGE = 'http://127.0.0.1:4000/participate';
 const QUESTIONS = [{ id: 'q1', title: 'Soru "bir" </script>\u2028' }];
 const ANSWERS = '{"answers":{"q1":"Her gün"}}';
 
-type WebViewState = { lastProps: { onMessage?: (e: unknown) => void; injectedJavaScript?: string; source?: { uri?: string } } | null; injected: string[] };
+type WebViewState = {
+  lastProps: {
+    onMessage?: (e: unknown) => void;
+    onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
+    injectedJavaScript?: string;
+    source?: { uri?: string };
+  } | null;
+  injected: string[];
+};
 const web = (jest.requireMock('react-native-webview') as { __state: WebViewState }).__state;
 
 const post = async (data: string, url = PAGE) => {
@@ -32,6 +40,13 @@ describe('ProjectScreen', () => {
     expect(script).toContain('\\u003c/script\\u003e');
     expect(script).not.toContain('\u2028');
     expect(script.trim().endsWith('true;')).toBe(true);
+  });
+
+  it('lets the page leave only for the dashboard’s own origin', async () => {
+    await open();
+    const leave = web.lastProps?.onShouldStartLoadWithRequest;
+    expect(leave?.({ url: `${PAGE}?step=2`, isTopFrame: true })).toBe(true);
+    expect(leave?.({ url: 'https://evil.test/phish', isTopFrame: true })).toBe(false);
   });
 
   it('shows the magnifier while the page reports pictures, and drops reports of other pages', async () => {

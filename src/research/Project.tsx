@@ -15,7 +15,7 @@ import { Screen } from '@/utils';
 import { newErrorAlertHandler } from './errorAlert';
 import { CompletionModal } from './parts/CompletionModal';
 import { ImageViewerModal } from './parts/ImageViewerModal';
-import { buildInjectedScript, onOrigin, originOf } from './survey/protocol';
+import { buildInjectedScript, originOf } from './survey/protocol';
 import { createSurveySession, INITIAL_SURVEY_STATE, type SurveySession } from './survey/session';
 
 export const EXPIRY_TITLE = 'Proje Süresi Doldu';
@@ -103,7 +103,6 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
             bridged
             injectedJavaScript={script}
             onMessage={(event) => session?.message(event.nativeEvent.data, event.nativeEvent.url)}
-            onShouldStartLoadWithRequest={(request) => onOrigin(request.url, dashboardOrigin)}
             style={styles.fill}
             testID="survey-webview"
           />
