@@ -54,7 +54,8 @@ describe('pages outside the app', () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<title>app</title>');
       const policy = response.headers.get('content-security-policy') ?? '';
-      for (const directive of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "frame-ancestors 'self'"]) {
+      // Script files of its own only, and eval for the web view's injected scripts; never inline script.
+      for (const directive of ["default-src 'self'", "script-src 'self' 'unsafe-eval'", "object-src 'none'", "frame-ancestors 'self'"]) {
         expect(policy.split('; ')).toContain(directive);
       }
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');

@@ -31,7 +31,8 @@ export type DevServerOptions = {
 const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
- * The policy of the app's web build: its own scripts only; inline styles,
+ * The policy of the app's web build: its own script files only (and the web
+ * view's injected scripts, by eval); inline styles,
  * which react-native-web writes; fonts from itself or data: addresses;
  * pictures, media and frames (legal, dashboard and video pages) from any
  * host a build may be set up with, since the web view adapter sandboxes
@@ -39,7 +40,9 @@ const BODY_LIMIT = 20 * 1024 * 1024;
  */
 export const APP_CSP = [
   "default-src 'self'",
-  "script-src 'self'",
+  // The web view writes a bridged page of ours into its frame, which takes this policy, and runs the
+  // screen's injected script there by eval (the survey page's questions and picture reports).
+  "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",

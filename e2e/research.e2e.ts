@@ -153,33 +153,27 @@ flow('a failing open-projects query shows the empty state and never sends the me
   assert.equal(await page.locator('[data-testid^="project-card-"]').count(), 0);
 });
 
-flow('the page’s pictures and the project picture open in viewers that close again', async (app, page) => {
+flow('the page’s pictures and the project picture open in zoom viewers that close by "Kapat" or a tap', async (app, page) => {
   await signInAsDemo(app);
   await openSurvey(page, '1001');
   await shown(page, 'survey-magnifier').click({ timeout: 10_000 });
   const viewer = shown(page, 'page-image-viewer');
   await viewer.waitFor();
-  assert.equal(await viewer.locator('[data-testid^="viewer-image-"]').count(), 3);
-  // "Yükleniyor..." gives way once a picture is in; the picture takes no touch, so no menu offers to save it.
-  await byTestId(page, 'viewer-loading-0').waitFor({ state: 'detached', timeout: 10_000 });
-  const picture = shown(page, 'viewer-picture-0').locator('img');
-  assert.equal(await picture.evaluate((img) => getComputedStyle(img).pointerEvents), 'none');
-  await shown(page, 'page-image-viewer-close').click();
-  await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
-
-  // A finger's swipe down closes it too.
-  await shown(page, 'survey-magnifier').click();
-  // Waits until the viewer has slid in and stands still, without touching it.
-  await shown(page, 'viewer-image-0').click({ trial: true });
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
-  for (let y = 320; y <= 520; y += 40) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 201, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // "Yükleniyor..." gives way once the picture is in, and the browser's menu offers no "Save image".
+  await viewer.getByText('Yükleniyor...').waitFor({ state: 'detached', timeout: 10_000 });
+  const refused = await viewer.locator('img').first().evaluate((img) => {
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    img.dispatchEvent(menu);
+    return menu.defaultPrevented;
+  });
+  assert.equal(refused, true);
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
   await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
 
   await shown(page, 'survey-picture').click();
-  await shown(page, 'project-picture-viewer').waitFor();
-  await shown(page, 'viewer-image-0').click();
+  // A tap on the picture closes its viewer.
+  await shown(page, 'project-picture-viewer').click({ trial: true });
+  await page.mouse.click(207, 408);
   await byTestId(page, 'project-picture-viewer').waitFor({ state: 'detached' });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ImageZoomViewer } from '@/platform/zoom';
 import { renderScreen } from '@/testing';
 
 import { ProjectScreen } from './Project';
@@ -55,8 +56,11 @@ describe('ProjectScreen', () => {
     expect(screen.queryByTestId('survey-magnifier')).toBeNull();
     await post('["http://127.0.0.1:4000/a.png","http://127.0.0.1:4000/b.png","http://127.0.0.1:4000/c.png"]');
     fireEvent.press(screen.getByTestId('survey-magnifier'));
-    expect(await screen.findAllByTestId(/^viewer-image-\d$/)).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('page-image-viewer-close'));
+    const viewer = () => screen.UNSAFE_getAllByType(ImageZoomViewer).find((v) => v.props.testID === 'page-image-viewer')!;
+    expect(viewer().props.visible).toBe(true);
+    expect(viewer().props.images).toEqual(['http://127.0.0.1:4000/a.png', 'http://127.0.0.1:4000/b.png', 'http://127.0.0.1:4000/c.png']);
+    fireEvent.press(screen.getByText('Kapat'));
+    expect(viewer().props.visible).toBe(false);
     await post('["empty"]');
     expect(screen.queryByTestId('survey-magnifier')).toBeNull();
   });

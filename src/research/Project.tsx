@@ -9,12 +9,12 @@ import { MagnifierPicture, NoPicture } from '@/assets/svgs';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, WebView, type WebViewHandle } from '@/platform';
+import { ImageZoomViewer } from '@/platform/zoom';
 import { Header } from '@/ui';
 import { Screen } from '@/utils';
 
 import { newErrorAlertHandler } from './errorAlert';
 import { CompletionModal } from './parts/CompletionModal';
-import { ImageViewerModal } from './parts/ImageViewerModal';
 import { buildInjectedScript, originOf } from './survey/protocol';
 import { createSurveySession, INITIAL_SURVEY_STATE, type SurveySession } from './survey/session';
 
@@ -108,11 +108,18 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
           />
         </View>
       </ScrollView>
-      <ImageViewerModal visible={state.viewer === 'page'} images={state.images} onClose={() => session?.closeViewer()} testID="page-image-viewer" />
-      <ImageViewerModal
+      <ImageZoomViewer
+        visible={state.viewer === 'page'}
+        images={state.images}
+        onClose={() => session?.closeViewer()}
+        closeLabel="Kapat"
+        testID="page-image-viewer"
+      />
+      <ImageZoomViewer
         visible={state.viewer === 'picture'}
         images={url ? [url] : []}
         onClose={() => session?.closeViewer()}
+        closeLabel="Kapat"
         testID="project-picture-viewer"
       />
       <CompletionModal

@@ -10,8 +10,6 @@ export { FilterSection } from './parts/FilterSection';
 export type { FilterSectionProps } from './parts/FilterSection';
 export { CardContainer, projectParams } from './parts/CardContainer';
 export type { CardContainerProps } from './parts/CardContainer';
-export { ImageViewerModal } from './parts/ImageViewerModal';
-export type { ImageViewerModalProps } from './parts/ImageViewerModal';
 export { CompletionModal } from './parts/CompletionModal';
 
 // The server-error alert.
