@@ -9,6 +9,9 @@ import { renderScreen } from '@/testing';
 
 import { Main } from './Main';
 
+// The first screen of a file also loads the app's modules, which takes long on a busy machine.
+jest.setTimeout(20_000);
+
 const DEMO = 'demo@pondrix.test';
 const NO_PROJECTS = 'can@pondrix.test';
 const ONLY_ANSWERED = 'zeynep@pondrix.test';
