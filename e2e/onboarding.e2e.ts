@@ -215,7 +215,8 @@ flow('register through the SMS code, land on the pre-filled sign-in screen, then
   });
 
   await byTestId(page, 'login-submit').click();
-  await page.locator(MAIN_SCREEN).first().waitFor({ timeout: 15_000 });
+  // A new member has no projects yet, so the home screen sends them on to the wall.
+  await byTestId(page, 'screen-Freewall').filter({ visible: true }).waitFor({ timeout: 15_000 });
 });
 
 flow('each legal text opens from registration and closes with "Kapat", the entries kept', async (app, page) => {
