@@ -10,7 +10,7 @@ after(closeBrowser);
 
 /** From the signed-in home screen: the header's menu button, then the menu's profile button. */
 async function openProfile(page: Page) {
-  await byTestId(page, 'header-menu').first().click({ timeout: 15_000 });
+  await byTestId(page, 'header-menu').filter({ visible: true }).first().click({ timeout: 15_000 });
   await byTestId(page, 'menu-profile').click({ timeout: 10_000 });
   await byTestId(page, 'screen-Profile').waitFor({ timeout: 10_000 });
   await byTestId(page, 'member-summary').waitFor({ timeout: 10_000 });
@@ -251,6 +251,8 @@ async function signInFresh(app: Launched) {
 
 flow('account deletion: a failed delete changes nothing; a fresh member deletes their account and lands on landing', async (app, page) => {
   await signInFresh(app);
+  // Without projects, the home screen sends the fresh member on to the wall first.
+  await byTestId(page, 'screen-Freewall').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await openProfile(page);
   await personalReady(page);
 
