@@ -16,7 +16,15 @@ export async function openWall(app: Launched, email = 'demo@pondrix.test') {
   if (!token) throw new Error(`no token for ${email}`);
   await page.evaluate((t) => localStorage.setItem('token', t), token);
   await page.goto(app.baseUrl);
-  await byTestId(page, 'header-menu').first().click({ timeout: 15_000 });
+  // The home screen settles first: it may ask a member to complete the profile, and it sends a
+  // member without projects on to the wall.
+  await byTestId(page, 'header-menu').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  if (await byTestId(page, 'profile-modal').isVisible()) {
+    await byTestId(page, 'profile-modal-close').click();
+    await byTestId(page, 'profile-modal').waitFor({ state: 'detached' });
+  }
+  await byTestId(page, 'header-menu').filter({ visible: true }).first().click({ timeout: 15_000 });
   await byTestId(page, 'menu-group-social').click();
   await byTestId(page, 'menu-entry-Freewall').click();
   await byTestId(page, 'screen-Freewall').waitFor();
