@@ -8,6 +8,9 @@ module.exports = {
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
+  // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-actions-sheet|react-native-onesignal|react-native-fbsdk-next|@apollo/client|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
