@@ -64,6 +64,9 @@ describe('pages outside the app', () => {
 
   it.each([
     ['/pages/media/avatar-1.png', 'image/png'],
+    ['/pages/media/film.webm', 'video/webm'],
+    ['/video.html', 'text/html; charset=utf-8'],
+    ['/register', 'text/html; charset=utf-8'],
     ['/pondrix-terms.html', 'text/html; charset=utf-8'],
   ])('serves %s as %s, never sniffed', async (path, type) => {
     const response = await nodeFetch(`${base}${path}`);

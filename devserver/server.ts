@@ -72,6 +72,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 class BodyTooLarge extends Error {}

@@ -88,7 +88,7 @@ export function researchResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const campaign = db.s.campaigns.find((c) => c.id === String(campaign_id));
         if (!campaign) throw customError('Kampanya bulunamadı', ['Seçtiğiniz kampanya bulunamadı.']);
-        if (parseServerTime(campaign.finished_at) <= Date.now()) throw customError('Kampanya sona erdi', ['Bu kampanyaya katılım süresi doldu.']);
+        if (!campaign.finished_at || parseServerTime(campaign.finished_at) <= Date.now()) throw customError('Kampanya sona erdi', ['Bu kampanyaya katılım süresi doldu.']);
         const taken = db.s.coupons.filter((c) => c.campaign_id === campaign.id && c.user_id);
         if (taken.some((c) => c.user_id === viewer.id)) throw customError('Zaten katıldınız', ['Bu kampanyadan daha önce kupon aldınız.']);
         if (taken.length >= campaign.limitCount) throw customError(null, ['Bu kampanyanın kuponları tükendi.']);
@@ -117,7 +117,7 @@ export function researchResolvers(db: Db) {
         }
         const participants = db.s.eventParticipants.filter((p) => p.event_id === event.id);
         if (participants.some((p) => p.user_id === viewer.id)) throw customError('Zaten katıldınız', ['Bu etkinliğe daha önce katıldınız.']);
-        if (participants.length >= event.limit) throw customError(null, ['Bu etkinlikte yer kalmadı.']);
+        if (event.limit === null || participants.length >= event.limit) throw customError(null, ['Bu etkinlikte yer kalmadı.']);
         spend(viewer.id, event.plim, { type: 'Event', id: event.id });
         db.s.eventParticipants.push({ event_id: event.id, user_id: viewer.id });
         return { status: 'SUCCESS' };

@@ -14,7 +14,7 @@ export const Main = research.Main;
 export const Project = research.ProjectScreen;
 export const Projects = research.Projects;
 export const Videos = pendingScreen('Videos', { header: true });
-export const Video = pendingScreen('Video', { header: true });
+export const Video = research.Video;
 export const Discounts = pendingScreen('Discounts', { header: true });
 export const BigPrizes = pendingScreen('BigPrizes', { header: true });
 export const Mail = pendingScreen('Mail', { header: true });
@@ -27,7 +27,7 @@ export const Top = community.Top;
 export const Topics = community.Topics;
 export const Following = community.Following;
 export const Notifications = pendingScreen('Notifications', { header: true });
-export const Invite = pendingScreen('Invite', { header: true });
+export const Invite = research.Invite;
 export const TuverQuestions = account.TuverQuestions;
 export const QuestionDetail = account.QuestionDetail;
 export const Profile = account.Profile;
@@ -35,7 +35,7 @@ export const Tuver = account.Tuver;
 export const Events = pendingScreen('Events', { header: true });
 export const ClosedVideos = research.ClosedVideos;
 export const Feedback = pendingScreen('Feedback', { header: true });
-export const Test = pendingScreen('Test', { header: true });
+export const Test = research.Test;
 
 /** The signed-in stack's screens, in the stack's order; the first is its initial route. */
 export const mainScreens = {

@@ -23,11 +23,16 @@ function readMs(value: string | undefined, fallback: number): number {
 const backendHost = readHost(process.env.EXPO_PUBLIC_BACKEND_HOST, defaultHost());
 const dashboardHost = readHost(process.env.EXPO_PUBLIC_DASHBOARD_HOST, backendHost);
 const legalHost = readHost(process.env.EXPO_PUBLIC_LEGAL_HOST, backendHost);
+const videoTestHost = readHost(process.env.EXPO_PUBLIC_VIDEO_TEST_HOST, dashboardHost);
 
 export const Settings = {
   backendHost,
   dashboardHost,
   legalHost,
+  /** The dashboard's film page; the query key `id` carries the video id. */
+  videoPage: `${dashboardHost}/video.html`,
+  /** The same page on the development server, for the "Test" screen. */
+  videoTestPage: `${videoTestHost}/video.html`,
   /** Origins whose images server HTML may show; any other image is left out. */
   trustedImageHosts: [...new Set([backendHost, dashboardHost, legalHost])] as readonly string[],
   pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',

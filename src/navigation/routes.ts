@@ -52,7 +52,8 @@ export type MainStackParamList = {
   Projects: { data?: NotificationPayload } | undefined;
   Menu: NoParams;
   Videos: NoParams;
-  Video: { html: string; data: QuestionGroupParam | null | undefined; id: string | number; projectId: string | number };
+  /** `html`: the film as an HTML fragment; empty when the project record has none. */
+  Video: { html: string | null | undefined; data: QuestionGroupParam | null | undefined; id: string | number; projectId: string | number };
   Discounts: NoParams;
   BigPrizes: NoParams;
   Mail: NoParams;

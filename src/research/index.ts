@@ -27,3 +27,13 @@ export type { CategoryGroup, CategoryGroups } from './rules/groups';
 export { CARD_COLORS, homeCards, openProjects, participationsOf, profileIncomplete, redirectsToWall } from './rules/home';
 export { applyNotificationData, highlighted, NO_HIGHLIGHT, NO_REASON, rejectReason, shownList } from './rules/statusLists';
 export type { CardColor, Participation, ProjectUserResult } from './rules/types';
+
+// Video-ad projects, the reward cards and invitations.
+export { Video } from './Video';
+export { Test } from './Test';
+export { Invite } from './Invite';
+export { DiscountCard } from './rewards/DiscountCard';
+export type { DiscountCardProps } from './rewards/DiscountCard';
+export { PrizeCard } from './rewards/PrizeCard';
+export type { PrizeCardProps } from './rewards/PrizeCard';
+export type { Campaign, Event, GrandPrize, Listed, Winner } from './rewards/rules';

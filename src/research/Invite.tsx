@@ -1,0 +1,129 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { CREATE_TUVER_INVITE, CREATE_TUVER_INVITE_TOKEN } from '@/api';
+import { Settings } from '@/config';
+import type { MainScreenProps } from '@/navigation';
+import { Alert, shareMessage } from '@/platform';
+import { Button, Container, ErrorText, Header, Text, useGuardedAction } from '@/ui';
+import { Screen, uuidv4 } from '@/utils';
+
+import { MailMark, ShareMark } from './rewards/icons';
+import { INVITE_EMAIL_ERROR, INVITE_NAME_ERROR, inviteError, referralLink } from './rewards/rules';
+
+export const LINK_COPIED_TITLE = 'Bağlantı Kopyalandı';
+export const LINK_COPIED_MESSAGE = 'Davet linkiniz panoya kopyalandı; dilediğiniz yerde paylaşabilirsiniz.';
+
+const INTRO = [
+  "Arkadaşlarınızı Pondrix'a davet edin, davet ettikçe PLIM kazanın ve fikirlerinizle markalara yön verin!",
+  'Davet ettiğiniz arkadaşınız profilindeki tüm bilgileri eksiksiz doldurduğunda hesabınıza kısa süreliğine 0,1 PLIM otomatik olarak yüklenir. Basit bir hesapla 50 kişiyi davet ettiğinizde hesabınıza 5 PLIM (25 TL) otomatik olarak yüklenir.',
+  'Gönderdiğiniz mail davetleri veya davet linkinizi kullanarak maksimum 50 kişilik bir davet listesi oluşturabilirsiniz ve kazanç elde edebilirsiniz. Yandaki butonlardan davet linkini sosyal medyada paylaşabilirsiniz.',
+].join('\n\n');
+
+/** Invitations by e-mail and a referral link, both carrying one token drawn for this opening of the screen. */
+export function Invite(_props: MainScreenProps<'Invite'>) {
+  const client = useApolloClient();
+  const [token] = useState(uuidv4);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const sending = useGuardedAction('once');
+
+  const send = () =>
+    sending.run(async () => {
+      const problem = inviteError(name, email);
+      setError(problem);
+      if (problem) return;
+      try {
+        const { data } = await client.mutate({ mutation: CREATE_TUVER_INVITE, variables: { invite_token: token, name, email } });
+        if (!data?.createInvite?.id) return;
+        Alert.alert('Başarılı!', 'Davetiye Başarıyla Gönderildi!');
+        setName('');
+        setEmail('');
+      } catch {
+        // A refused or lost invitation leaves the form as typed.
+      }
+    });
+
+  const share = async () => {
+    const outcome = await shareMessage(referralLink(Settings.dashboardHost, token));
+    if (outcome.kind === 'shared') {
+      client.mutate({ mutation: CREATE_TUVER_INVITE_TOKEN, variables: { invite_token: token } }).catch(() => undefined);
+    } else if (outcome.kind === 'copied') {
+      Alert.alert(LINK_COPIED_TITLE, LINK_COPIED_MESSAGE);
+    } else if (outcome.kind === 'failed') {
+      Alert.alert(outcome.message);
+    }
+  };
+
+  return (
+    <Container style={styles.frame} testID="screen-Invite">
+      <Header />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <Text style={styles.intro}>{INTRO}</Text>
+        <View style={styles.field}>
+          <Text small semi>
+            Adı - Soyadı
+          </Text>
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            placeholder="Ad Soyad"
+            accessibilityLabel="Adı - Soyadı"
+            style={styles.input}
+            testID="invite-name"
+          />
+        </View>
+        {error === INVITE_NAME_ERROR ? <ErrorText testID="invite-error">{error}</ErrorText> : null}
+        <View style={styles.field}>
+          <Text small semi>
+            Mail Adresi
+          </Text>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Mail Adresi"
+            accessibilityLabel="Mail Adresi"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={styles.input}
+            testID="invite-email"
+          />
+        </View>
+        {error === INVITE_EMAIL_ERROR ? <ErrorText testID="invite-error">{error}</ErrorText> : null}
+        <Button height={52} onPress={send} style={styles.button} accessibilityLabel="Davet Et" testID="invite-send">
+          <MailMark />
+          <Text bold color="#fff" style={styles.gap}>
+            Davet Et
+          </Text>
+        </Button>
+        <View style={styles.or}>
+          <View style={styles.line} />
+          <Text color="#8E8E93" style={styles.gap}>
+            veya
+          </Text>
+          <View style={styles.line} />
+        </View>
+        <Button height={52} bgColor="#2C3E4F" onPress={share} style={styles.button} accessibilityLabel="Paylaş" testID="invite-share">
+          <ShareMark />
+          <Text bold color="#fff" style={styles.gap}>
+            Paylaş
+          </Text>
+        </Button>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginLeft: Screen.setDimension(15, 'w'), paddingRight: Screen.setDimension(15, 'w') },
+  column: { paddingBottom: 40 },
+  intro: { marginVertical: 16, lineHeight: 20 },
+  field: { backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 16, paddingTop: 10, marginTop: 12 },
+  input: { fontSize: 15, paddingVertical: 8, color: '#2C3E4F' },
+  button: { marginTop: 20, marginLeft: 20, marginRight: 20 },
+  or: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  line: { width: 40, height: 1, backgroundColor: '#C7CBD1' },
+  gap: { marginHorizontal: 8 },
+});
