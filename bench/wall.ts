@@ -18,7 +18,16 @@ type WallRun = { step: number; blocking: number; like: number; nodes: number; he
 
 // Installed in the page: long tasks, and the time at which a selector is first painted.
 const WALL_PROBE = `
-  window.__wall = { long: [] };
+  window.__wall = { long: [], sent: {}, lastScroll: 0 };
+  // the list calls its end-reached handler from its scroll event
+  document.addEventListener('scroll', function () { window.__wall.lastScroll = performance.now(); }, true);
+  var pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    var body = init && typeof init.body === 'string' ? init.body : '';
+    var match = body.indexOf('freewall(') >= 0 && /"first":(\\d+)/.exec(body);
+    if (match) window.__wall.sent[match[1]] = { at: performance.now(), scroll: window.__wall.lastScroll };
+    return pageFetch.apply(this, arguments);
+  };
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__wall.long.push([e.startTime, e.duration]); });
   }).observe({ type: 'longtask', buffered: true });
@@ -56,21 +65,20 @@ function answers(page: Page) {
     const body = response.request().postData() ?? '';
     if (!response.url().endsWith('/graphql') || !body.includes('freewall(')) return;
     const first = (JSON.parse(body) as { variables?: { first?: number } }).variables?.first ?? 0;
-    void response.finished().then(() => {
-      longest = Math.max(longest, first);
-      const wake = waiting;
-      waiting = [];
-      wake.forEach((w) => w());
-    });
+    void response
+      .finished()
+      .then(() => {
+        longest = Math.max(longest, first);
+        const wake = waiting;
+        waiting = [];
+        wake.forEach((w) => w());
+      })
+      .catch(() => undefined); // the page closed first
   });
   return {
     longest: () => longest,
-    next: () => new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the wall asked for nothing more')), 60_000);
-      waiting.push(() => {
-        clearTimeout(timer);
-        resolve();
-      });
+    next: () => new Promise<void>((resolve) => {
+      waiting.push(resolve);
     }),
   };
 }
@@ -92,11 +100,11 @@ async function oneRun(browser: Browser, url: string, token: string, start: numbe
     await page.locator('[data-testid="wentry-pinned-7"]').waitFor({ timeout: 60_000 });
 
     // Grow to the starting length at full speed (the list may also ask by itself while its end is near).
+    // The list lays out more rows as it scrolls, so one scroll may not reach its end.
     while (feed.longest() < start) {
       const next = feed.next();
       await scrollToEnd(page);
-      await next;
-      await settle(page, 100);
+      await Promise.race([next, settle(page, 300)]);
     }
     await settle(page);
     if (feed.longest() !== start) throw new Error(`the wall grew past ${start} on its own (${feed.longest()})`);
@@ -107,7 +115,16 @@ async function oneRun(browser: Browser, url: string, token: string, start: numbe
       (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes(`"first":${start + 10},`),
       { timeout: 120_000 },
     );
-    const from = await scrollToEnd(page);
+    const target = String(start + 10);
+    const sent = () => page.evaluate((n) => (window as never as { __wall: { sent: Record<string, { scroll: number }> } }).__wall.sent[n] ?? null, target);
+    for (let tries = 0; !(await sent()) && tries < 200; tries++) {
+      await scrollToEnd(page);
+      await settle(page, 300);
+    }
+    const request = await sent();
+    if (!request) throw new Error(`the wall never asked for ${target}`);
+    // end reached: the scroll event whose handler asked for the longer list
+    const from = request.scroll;
     const response = await answered;
     const data = (await response.json()) as { data: { freewall: { data: { id: string }[] } } };
     const last = data.data.freewall.data.at(-1)!.id;
@@ -154,7 +171,7 @@ async function oneRun(browser: Browser, url: string, token: string, start: numbe
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     // Leave the wall: the menu replaces it in the stack.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.locator('[data-testid="header-menu"]').first().click();
+    await page.locator('[data-testid="screen-Freewall"] [data-testid="header-menu"]').click();
     await page.locator('[data-testid="screen-Freewall"]').waitFor({ state: 'detached', timeout: 60_000 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
