@@ -1,4 +1,5 @@
-import { useMutation } from '@apollo/client/react';
+import { gql } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import {
@@ -17,6 +18,18 @@ import type { WentryRecord } from './types';
 
 const quiet = () => undefined;
 
+const REACTION_FIELDS = gql`
+  fragment WentryReaction on Wentry {
+    likes
+    dislikes
+    liked
+    disliked
+  }
+`;
+
+type Reaction = { likes?: number | null; dislikes?: number | null; liked?: boolean | null; disliked?: boolean | null };
+const REACTION_KEYS = ['likes', 'dislikes', 'liked', 'disliked'] as const;
+
 /**
  * The writes on a wall post. Reactions answer at once from the post as the
  * card shows it; a refused reaction falls back to the cached values. Delete
@@ -24,6 +37,7 @@ const quiet = () => undefined;
  * every list drops it without a reload.
  */
 export function useWentryActions() {
+  const { cache } = useApolloClient();
   const [like] = useMutation(WENTRY_LIKE_MUTATION);
   const [dislike] = useMutation(WENTRY_DISLIKE_MUTATION);
   const [deleteLike] = useMutation(DELETE_LIKE_MUTATION);
@@ -33,31 +47,44 @@ export function useWentryActions() {
   const [complain] = useMutation(CREATE_COMPLAINT_MUTATION);
   const [comment] = useMutation(CREATE_COMMENT_MUTATION);
 
+  /**
+   * The answer as the server will give it goes straight into the post's
+   * record, and the server's own answer then merges over it; a refused or
+   * lost request puts back the values the post had. Written into the cache
+   * itself rather than into an optimistic layer, the change is read again
+   * for this one post only, however long the lists that hold it.
+   */
+  const react = (post: WentryRecord, answer: Reaction & { id: string }, send: () => Promise<unknown>) => {
+    const id = cache.identify({ __typename: 'Wentry', id: post.id });
+    const cached = cache.readFragment<Reaction>({ id, fragment: REACTION_FIELDS });
+    const before: Reaction = cached ?? { likes: post.likes, dislikes: post.dislikes, liked: post.liked, disliked: post.disliked };
+    const write = (values: Reaction) =>
+      cache.modify({
+        id,
+        fields: Object.fromEntries(
+          REACTION_KEYS.filter((k) => k in answer).map((k) => [k, () => values[k] ?? null]),
+        ),
+      });
+    write(answer);
+    send().catch(() => {
+      write(before);
+      quiet();
+    });
+  };
+
   return useMemo(
     () => ({
       likeAction(post: WentryRecord) {
-        like({
-          variables: { wentry_id: post.id },
-          optimisticResponse: { __typename: 'Mutation', createWentryLike: likeAnswer(post) } as never,
-        }).catch(quiet);
+        react(post, likeAnswer(post), () => like({ variables: { wentry_id: post.id } }));
       },
       dislikeAction(post: WentryRecord) {
-        dislike({
-          variables: { wentry_id: post.id },
-          optimisticResponse: { __typename: 'Mutation', createWentryDislike: dislikeAnswer(post) } as never,
-        }).catch(quiet);
+        react(post, dislikeAnswer(post), () => dislike({ variables: { wentry_id: post.id } }));
       },
       deleteLikeAction(post: WentryRecord) {
-        deleteLike({
-          variables: { id: post.id },
-          optimisticResponse: { __typename: 'Mutation', deleteWentryLike: deleteLikeAnswer(post) } as never,
-        }).catch(quiet);
+        react(post, deleteLikeAnswer(post), () => deleteLike({ variables: { id: post.id } }));
       },
       deleteDislikeAction(post: WentryRecord) {
-        deleteDislike({
-          variables: { id: post.id },
-          optimisticResponse: { __typename: 'Mutation', deleteWentryDislike: deleteDislikeAnswer(post) } as never,
-        }).catch(quiet);
+        react(post, deleteDislikeAnswer(post), () => deleteDislike({ variables: { id: post.id } }));
       },
       /** Finishes once the server has answered; a refusal rejects. */
       async deleteWentryAction(post: WentryRecord) {
@@ -90,7 +117,8 @@ export function useWentryActions() {
         });
       },
     }),
-    [like, dislike, deleteLike, deleteDislike, deleteWentry, block, complain, comment],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cache, like, dislike, deleteLike, deleteDislike, deleteWentry, block, complain, comment],
   );
 }
 
