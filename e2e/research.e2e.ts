@@ -153,7 +153,7 @@ flow('a failing open-projects query shows the empty state and never sends the me
   assert.equal(await page.locator('[data-testid^="project-card-"]').count(), 0);
 });
 
-flow('the page’s pictures and the project picture open in zoom viewers that close by "Kapat" or a tap', async (app, page) => {
+flow('the page’s pictures and the project picture open in zoom viewers that close by "Kapat", a swipe down or a tap', async (app, page) => {
   await signInAsDemo(app);
   await openSurvey(page, '1001');
   await shown(page, 'survey-magnifier').click({ timeout: 10_000 });
@@ -168,6 +168,16 @@ flow('the page’s pictures and the project picture open in zoom viewers that cl
   });
   assert.equal(refused, true);
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
+
+  // A swipe down closes it too.
+  await shown(page, 'survey-magnifier').click();
+  // Waits until the viewer has slid in and stands still, without touching it.
+  await shown(page, 'page-image-viewer').click({ trial: true });
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(202, 560, { steps: 12 });
+  await page.mouse.up();
   await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
 
   await shown(page, 'survey-picture').click();

@@ -1,7 +1,7 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { useState } from 'react';
+import { ImageZoom, type ImageZoomRef } from '@likashefqet/react-native-image-zoom';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NoSave } from './NoSave';
 import { swipeIntent } from './paging';
@@ -44,38 +44,63 @@ export function ImageZoomViewer({ visible, images, onClose, loadingText = 'Yükl
 function Pages({ images, onClose, loadingText, testID }: { images: readonly string[]; onClose: () => void; loadingText: string; testID?: string }) {
   const [page, setPage] = useState(0);
   const [loaded, setLoaded] = useState<Record<string, boolean>>({});
+  const zoom = useRef<ImageZoomRef>(null);
   const uri = images[Math.min(page, images.length - 1)];
+  const last = images.length - 1;
+
+  // The zoom's own pan works only on a zoomed picture; an unzoomed one is swiped here: down closes,
+  // sideways turns the page. It starts later than the zoom's pan, which keeps a zoomed picture's panning.
+  const swipe = useMemo(() => {
+    const act = (event: { translationX: number; translationY: number }) => {
+      if ((zoom.current?.getInfo().transformations.scale ?? 1) > 1.01) return;
+      switch (swipeIntent(event)) {
+        case 'close':
+          return onClose();
+        case 'next':
+          return setPage((p) => Math.min(p + 1, last));
+        case 'previous':
+          return setPage((p) => Math.max(p - 1, 0));
+      }
+    };
+    // The handler reads the zoom's scale when a swipe ends, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    return Gesture.Pan().runOnJS(true).minDistance(24).maxPointers(1).onEnd(act);
+  }, [onClose, last]);
+
   if (!uri) return null;
   return (
-    <View style={styles.screen} testID={testID}>
-      <NoSave>
-        <ImageZoom
-          key={uri}
-          uri={uri}
-          style={styles.image}
-          resizeMode="contain"
-          isDoubleTapEnabled
-          isSingleTapEnabled
-          onSingleTap={onClose}
-          onLoad={() => setLoaded((state) => ({ ...state, [uri]: true }))}
-          onPanEnd={(event) => {
-            switch (swipeIntent(event)) {
-              case 'close':
-                return onClose();
-              case 'next':
-                return setPage((p) => Math.min(p + 1, images.length - 1));
-              case 'previous':
-                return setPage((p) => Math.max(p - 1, 0));
-            }
-          }}
-        />
-      </NoSave>
-      {loaded[uri] ? null : (
-        <View style={styles.loading} pointerEvents="none">
-          <Text style={styles.loadingText}>{loadingText}</Text>
-        </View>
-      )}
-    </View>
+    <GestureDetector gesture={swipe}>
+      <View style={styles.screen} testID={testID}>
+        <NoSave>
+          <ImageZoom
+            ref={zoom}
+            key={uri}
+            uri={uri}
+            style={styles.image}
+            resizeMode="contain"
+            isDoubleTapEnabled
+            isSingleTapEnabled
+            onSingleTap={onClose}
+            onLoad={() => setLoaded((state) => ({ ...state, [uri]: true }))}
+            onPanEnd={(event) => {
+              switch (swipeIntent(event)) {
+                case 'close':
+                  return onClose();
+                case 'next':
+                  return setPage((p) => Math.min(p + 1, last));
+                case 'previous':
+                  return setPage((p) => Math.max(p - 1, 0));
+              }
+            }}
+          />
+        </NoSave>
+        {loaded[uri] ? null : (
+          <View style={styles.loading} pointerEvents="none">
+            <Text style={styles.loadingText}>{loadingText}</Text>
+          </View>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 
