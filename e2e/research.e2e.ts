@@ -167,6 +167,18 @@ flow('the page’s pictures and the project picture open in zoom viewers that cl
     return menu.defaultPrevented;
   });
   assert.equal(refused, true);
+  // A sideways swipe turns to the page's next picture.
+  const shownPicture = () => viewer.locator('img').first().getAttribute('src');
+  const first = await shownPicture();
+  await page.mouse.move(330, 400);
+  await page.mouse.down();
+  await page.mouse.move(60, 405, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction((was) => {
+    const img = document.querySelector('[data-testid="page-image-viewer"] img');
+    return !!img && img.getAttribute('src') !== was;
+  }, first);
+  assert.match((await shownPicture()) ?? '', /project-3\.png$/);
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
   await byTestId(page, 'page-image-viewer').waitFor({ state: 'detached' });
 
