@@ -5,7 +5,7 @@ import * as utilities from './utilities';
 
 // Each family hands on every name its readers are promised, defined.
 describe.each([
-  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text', 'Wentry', 'WentryWrapper', 'Picker', 'TopList', 'Circular', 'Comment', 'Card', 'StatusCard', 'VideoCard', 'StatusIcon', 'FilterButton']],
+  ['components', components, ['Button', 'Container', 'Empty', 'ErrorText', 'Plim', 'Profile', 'Text', 'Wentry', 'WentryWrapper', 'Picker', 'TopList', 'Circular', 'Comment', 'Card', 'StatusCard', 'VideoCard', 'StatusIcon', 'FilterButton', 'DiscountCard', 'PrizeCard']],
   ['containers', containers, ['Header', 'LandingContainer', 'MenuGroup', 'Navbar', 'ProfileWrapper', 'WentryContainer', 'FreewallFilter', 'HotTopics', 'TopWentries', 'CardContainer', 'FilterSection']],
   ['hooks', hooks, ['useAuth', 'useFocusQuery', 'useGuardedAction', 'useWentryActions']],
   [

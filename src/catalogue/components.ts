@@ -3,5 +3,5 @@ export { Button, Container, Empty, ErrorText, Plim, Profile, Text } from '@/ui';
 export type { ButtonProps, ContainerProps, PlimProps, ProfileProps, TextProps } from '@/ui';
 export { Circular, Comment, Picker, TopList, Wentry, WentryWrapper } from '@/community';
 export type { WentryProps } from '@/community';
-export { Card, FilterButton, StatusCard, StatusIcon, VideoCard } from '@/research';
-export type { CardProps, FilterButtonProps, StatusCardProps, VideoCardProps } from '@/research';
+export { Card, DiscountCard, FilterButton, PrizeCard, StatusCard, StatusIcon, VideoCard } from '@/research';
+export type { CardProps, DiscountCardProps, FilterButtonProps, PrizeCardProps, StatusCardProps, VideoCardProps } from '@/research';

@@ -28,9 +28,13 @@ export { CARD_COLORS, homeCards, openProjects, participationsOf, profileIncomple
 export { applyNotificationData, highlighted, NO_HIGHLIGHT, NO_REASON, rejectReason, shownList } from './rules/statusLists';
 export type { CardColor, Participation, ProjectUserResult } from './rules/types';
 
-// Video-ad projects, the reward cards and invitations.
+// Video-ad projects, the reward screens and invitations.
+export { Videos } from './Videos';
 export { Video } from './Video';
 export { Test } from './Test';
+export { Discounts } from './Discounts';
+export { BigPrizes } from './BigPrizes';
+export { Events } from './Events';
 export { Invite } from './Invite';
 export { DiscountCard } from './rewards/DiscountCard';
 export type { DiscountCardProps } from './rewards/DiscountCard';

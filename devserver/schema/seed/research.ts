@@ -48,7 +48,8 @@ export function researchSeed({ file }: SeedClock): ResearchSeed {
     { id: 'q1', type: 'single', title: `${topic} ürünlerini ne sıklıkla satın alıyorsunuz?`, options: ['Her gün', 'Haftada bir', 'Ayda bir', 'Daha seyrek'] },
     { id: 'q2', type: 'text', title: `${topic} hakkında eklemek istedikleriniz nelerdir?` },
   ];
-  const videoFrame = (film: string) => `<iframe src="https://player.vimeo.com/video/${film}" width="100%" height="240" frameborder="0" allowfullscreen></iframe>`;
+  // A film's embed names the film by a nine-digit id; the dashboard's film page plays it by that id.
+  const videoFrame = (film: string) => `<iframe src="/player/video/${film}?autoplay=1" width="100%" height="240" frameborder="0" allowfullscreen></iframe>`;
 
   const projects: ProjectRecord[] = [
     {
@@ -141,11 +142,21 @@ export function researchSeed({ file }: SeedClock): ResearchSeed {
       status: 'OPEN', is_adq: false, category_id: '1', brand_id: '1', adq: null, files: [file('f15', 'project-1.png')],
       question_group: { id: '15', questions: surveyQuestions('Gevrek') },
     },
+    {
+      id: '16', title: 'Şampuan Reklam Filmi', plim: 70, description: '<p>Kısa reklam filmimizi izleyip <b>üç</b> sorumuzu yanıtlayın.</p>',
+      status: 'OPEN', is_adq: true, category_id: '3', brand_id: '3', adq: { id: '16', files: [file('a16', 'video-9.png')] }, files: [],
+      question_group: { id: '16', questions: surveyQuestions('Şampuan reklamı') },
+    },
+    {
+      id: '17', title: 'Kahvaltı Reklamı', plim: 45, description: '<p>Reklam filmi henüz yüklenmedi.</p>',
+      status: 'OPEN', is_adq: true, category_id: '1', brand_id: '1', adq: { id: '17', files: [] }, files: [],
+      question_group: { id: '17', questions: surveyQuestions('Kahvaltı reklamı') },
+    },
   ];
 
   const pu = (id: string, user_id: string, project_id: string, status: ProjectUserRecord['status'], reject_message: string | null = null): ProjectUserRecord => {
     const project = projects.find((p) => p.id === project_id)!;
-    return { id, user_id, project_id, status, reject_message, adq: project.is_adq ? videoFrame(`9000000${project_id}`) : null, answers: null };
+    return { id, user_id, project_id, status, reject_message, adq: project.is_adq ? videoFrame(`9${project_id.padStart(8, '0')}`) : null, answers: null };
   };
   // The demo member's six open surveys reach the app newest first, in the categories Gıda, Teknoloji,
   // Gıda, Kişisel Bakım, Teknoloji, Gıda; projects 2 and 12 have no picture. Member 4 has only answered
@@ -166,6 +177,9 @@ export function researchSeed({ file }: SeedClock): ResearchSeed {
     pu('1009', '1', '9', 'UNANSWERED'),
     pu('1014', '1', '13', 'REJECTED', ''),
     pu('1015', '1', '14', 'REJECTED', null),
+    // Open films in two categories, newest last; the last one's participation carries no film.
+    pu('1016', '1', '16', 'UNANSWERED'),
+    { ...pu('1017', '1', '17', 'UNANSWERED'), adq: null },
     pu('2001', '2', '1', 'UNANSWERED'),
     pu('4001', '4', '1', 'ANSWERED'),
   ];
