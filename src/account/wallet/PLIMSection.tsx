@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AnswerOf, TRANSACTION_QUERY } from '@/api';
-import { LineChart } from '@/platform';
+import { LineChart } from '@/platform/chart';
 import { Text } from '@/ui';
 import { Card, toggleCard } from './Card';
 import { ChartIcon, StatementIcon } from './icons';

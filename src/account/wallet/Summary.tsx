@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RichText } from '@/platform';
+import { RichText } from '@/platform/richText';
 import { Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
 import { statementRows, transactionName, type WalletTransaction } from './statement';

@@ -1,4 +1,4 @@
-import { isValidIban } from '@/platform';
+import { isValidIban } from '@/platform/iban';
 
 export const BANK_MESSAGES = {
   iban: 'IBAN Numarası Geçerli Değil',

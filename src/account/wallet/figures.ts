@@ -1,4 +1,4 @@
-import { decimal } from '@/platform';
+import * as decimal from '@/platform/decimal';
 
 /** A figure as the back end sends it: a number, a numeric text, or nothing yet. */
 export type Figure = number | string | null | undefined;
