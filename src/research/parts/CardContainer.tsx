@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StartIcon } from '@/assets/svgs';
 import type { MainStackParamList } from '@/navigation';
-import { ActionSheet, RichText, type ActionSheetHandle } from '@/platform';
+import { ActionSheet, type ActionSheetHandle } from '@/platform';
+import { RichText } from '@/platform/richText';
 import { Button, Text } from '@/ui';
 import { Screen } from '@/utils';
 

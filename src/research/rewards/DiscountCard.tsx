@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { RichText } from '@/platform';
+import { RichText } from '@/platform/richText';
 import { Button, Plim, Text } from '@/ui';
 import { Screen } from '@/utils';
 

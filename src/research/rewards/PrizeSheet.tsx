@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionSheet, RichText, type ActionSheetHandle } from '@/platform';
+import { ActionSheet, type ActionSheetHandle } from '@/platform';
+import { RichText } from '@/platform/richText';
 import { Button, Plim, Text } from '@/ui';
 import { Screen } from '@/utils';
 
