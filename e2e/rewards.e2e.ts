@@ -219,7 +219,11 @@ flow('an invitation under a network drop and under a refusal keeps what was type
   assert.equal(await byTestId(page, 'alert').count(), 0);
   assert.ok(invites.length >= 2);
 
+  const registered = page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createInviteToken('));
   await shown(page, 'invite-share').click();
   await answer(page, 'Tamam', 'Bağlantı Kopyalandı');
-  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/register\?ref=[0-9a-f-]{36}$/);
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(link, /\/register\?ref=[0-9a-f-]{36}$/);
+  // The copied link's token is known to the back end, as a shared one's is.
+  assert.ok(link.endsWith(JSON.parse((await registered).request().postData() ?? '{}').variables.invite_token));
 });

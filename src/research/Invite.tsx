@@ -48,9 +48,12 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
 
   const share = async () => {
     const outcome = await shareMessage(referralLink(Settings.dashboardHost, token));
-    if (outcome.kind === 'shared') {
+    // A copied link leaves the device as surely as a shared one (the browser's fallback when it has no
+    // share sheet), so the back end learns the token either way.
+    if (outcome.kind === 'shared' || outcome.kind === 'copied') {
       client.mutate({ mutation: CREATE_TUVER_INVITE_TOKEN, variables: { invite_token: token } }).catch(() => undefined);
-    } else if (outcome.kind === 'copied') {
+    }
+    if (outcome.kind === 'copied') {
       Alert.alert(LINK_COPIED_TITLE, LINK_COPIED_MESSAGE);
     } else if (outcome.kind === 'failed') {
       Alert.alert(outcome.message);
