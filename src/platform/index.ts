@@ -19,3 +19,4 @@ export * from './select';
 export * from './datePicker';
 export * from './richText';
 export * from './fonts';
+export * from './swipeable';

@@ -1,2 +1,3 @@
 export { RichText } from './RichText';
 export type { RichTextProps } from './RichText';
+export { pageAddress } from './urls';

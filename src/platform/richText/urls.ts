@@ -66,3 +66,13 @@ function resolve(address: string, base?: string): string | null {
   const dir = normalise(base).replace(/[?#].*$/, '').replace(/[^/]*$/, '');
   return (/^https?:\/\/[^/]*$/i.test(dir) ? `${dir}/` : dir) + address;
 }
+
+/**
+ * An address a web view may load: absolute http(s) as it is, a relative one
+ * against `base`; any other scheme (javascript:, data:, file: …) is null.
+ */
+export function pageAddress(raw: string | null | undefined, base?: string): string | null {
+  if (typeof raw !== 'string') return null;
+  const absolute = resolve(normalise(raw), base);
+  return absolute && originOf(absolute) ? absolute : null;
+}
