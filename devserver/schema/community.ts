@@ -2,7 +2,7 @@
 import { paginate, type Context, type Db } from './db';
 import { customError, ValidationBag } from './errors';
 import type { UploadedFile } from './scalars';
-import { mediaUrl, OPERATOR_ROLES, type StoredFile } from './seed';
+import { mediaUrl, OPERATOR_ROLES, publicUrl, type StoredFile } from './seed';
 
 type PageArgs = { first: number; page?: number | null };
 
@@ -59,7 +59,7 @@ export function communityResolvers(db: Db) {
       notificationCount: (_: unknown, { input }: { input: { type: string } }, ctx: Context) => ({
         count: notificationsOf(ctx, input.type).filter((n) => !n.read_at).length,
       }),
-      blogPosts: () => [...db.s.blogPosts].sort((a, b) => (a.date < b.date ? 1 : -1)),
+      blogPosts: () => [...db.s.blogPosts].sort((a, b) => (a.date < b.date ? 1 : -1)).map((post) => ({ ...post, url: publicUrl(post.url) })),
       inbox: (_: unknown, { first, page }: PageArgs, ctx: Context) => {
         const viewer = db.requireViewer(ctx);
         return paginate(db.s.messages.filter((m) => m.recipient_id === viewer.id && !m.deleted_by.includes(viewer.id)).sort(byNewest), first, page);

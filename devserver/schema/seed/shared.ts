@@ -68,8 +68,18 @@ export const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD ?? 'Demo1234!';
 /** The demo member's sign-in (a development setting; override with DEVSERVER_DEMO_PASSWORD). */
 export const DEMO_MEMBER = { email: 'demo@pondrix.test', password: DEMO_PASSWORD } as const;
 
+/**
+ * An address of this server as the app is given it: absolute on the origin
+ * DEVSERVER_PUBLIC_URL names (the address a phone reaches the server at), and
+ * relative to the server when that is not set. An absolute address stays as it is.
+ */
+export function publicUrl(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `${(process.env.DEVSERVER_PUBLIC_URL ?? '').trim().replace(/\/+$/, '')}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
 /** Where the sample pictures are served (the devserver's pages folder). */
-const MEDIA = `${process.env.DEVSERVER_PUBLIC_URL ?? ''}/pages/media`;
+const MEDIA = publicUrl('/pages/media');
 export function mediaUrl(name: string): string {
   return `${MEDIA}/${name}`;
 }
