@@ -21,3 +21,11 @@ export { Picker, PLACEHOLDER_VALUE } from './top/Picker';
 export { TopList } from './top/TopList';
 export { HotTopics } from './top/HotTopics';
 export { TopWentries } from './top/TopWentries';
+
+export { Mail } from './mail/Mail';
+export { MailDetail } from './mail/MailDetail';
+export { MailItem } from './mail/MailItem';
+export { Notifications } from './notifications/Notifications';
+export { NotificationItem } from './notifications/NotificationItem';
+export { BlogPage } from './blog/BlogPage';
+export { Blog } from './blog/Blog';

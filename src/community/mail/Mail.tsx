@@ -1,0 +1,195 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { Alert, RichText } from '@/platform';
+import { Container, Header, Text, useFocusQuery, useGuardedAction } from '@/ui';
+import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
+
+import { PondrixMark } from '../messagesIcons';
+import { useTimers } from '../wall/timers';
+import { bubbleHtml, buildThread, isOperator, replyLongEnough, type Message } from './thread';
+
+/** The screen asks for one page of each box, always the first. */
+const FIRST_PAGE = { first: 100, page: 1 } as const;
+
+export const REPLY_SENT = 'SUCCESS';
+
+const FAILED: [string, string] = ['Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.'];
+
+/**
+ * The member's correspondence with the operators: inbox and sent box as one
+ * thread, oldest first. A reply always answers the inbox's first message in
+ * the server's order; a long press on any bubble offers to delete it.
+ */
+export function Mail(_: MainScreenProps<'Mail'>) {
+  const inboxQuery = useQuery(INBOX_QUERY, { variables: FIRST_PAGE });
+  // The sent box is asked again each time the screen gains focus.
+  const sentQuery = useFocusQuery(SENT_QUERY, FIRST_PAGE, 'network-only');
+  const [reply] = useMutation(REPLY_MESSAGE_MUTATION);
+  const [markDeleted] = useMutation(MARK_AS_DELETED_MUTATION);
+  const [text, setText] = useState('');
+  const sending = useGuardedAction('once');
+  const later = useTimers();
+  const list = useRef<ScrollView>(null);
+
+  const inbox = inboxQuery.data?.inbox.data;
+  const sent = sentQuery.data?.sent.data;
+  const built = useMemo(() => buildThread(inbox, sent), [inbox, sent]);
+  // The thread is replaced whole by each new build and kept as last built while a list is missing.
+  const [thread, setThread] = useState<Message[]>([]);
+  const [shown, setShown] = useState<Message[] | null>(null);
+  if (built && built !== shown) {
+    setShown(built);
+    setThread(built);
+  }
+  const canAnswer = !!inbox && inbox.length > 0;
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    if (shown) later(scrollToEnd, 300);
+  }, [shown, later, scrollToEnd]);
+
+  const send = () =>
+    sending.run(async () => {
+      if (!inbox || inbox.length === 0) {
+        Alert.alert('Hata!', 'Yanıt verebileceğiniz herhangi bir içerik bulunmamakta.', [{ text: 'Tamam' }]);
+        return;
+      }
+      if (!replyLongEnough(text)) {
+        Alert.alert('Hata!', 'Mesajınızın uzunluğu en az 5 karakter olmalıdır.', [{ text: 'Tamam', onPress: () => later(scrollToEnd, 1000) }]);
+        return;
+      }
+      const body = text;
+      try {
+        const answer = await reply({ variables: { message_id: inbox[0]!.id, body } });
+        if (answer.data?.replyByMessageId?.status === REPLY_SENT) {
+          sentQuery.reload();
+          // What was typed while the reply travelled stays.
+          setText((now) => (now === body ? '' : now));
+          return;
+        }
+      } catch {
+        // shown below
+      }
+      Alert.alert(...FAILED, [{ text: 'Tamam' }]);
+    });
+
+  const askDelete = (message: Message) =>
+    Alert.alert('Mesaj İşlemleri', 'Mesajı silmek istediğinizden emin misiniz?', [
+      { text: 'Vazgeç', style: 'cancel' },
+      {
+        text: 'Mesajı Sil',
+        style: 'destructive',
+        onPress: () => {
+          markDeleted({ variables: { selected: [message.id] } }).then(
+            () => {
+              // Both boxes, so that a deleted message of either leaves the thread.
+              sentQuery.reload();
+              void inboxQuery.refetch().catch(() => undefined);
+            },
+            () => Alert.alert(...FAILED, [{ text: 'Tamam' }]),
+          );
+        },
+      },
+    ]);
+
+  const { width } = Screen.getDimension();
+
+  return (
+    <Container keyboardAware={false} style={styles.frame} testID="mail">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 62}
+      >
+        <View style={{ marginLeft: Screen.setDimension(15, 'w') }}>
+          <Header />
+        </View>
+        <View style={styles.title}>
+          <PondrixMark width={26} height={26} />
+          <Text style={styles.titleText}>pondrix</Text>
+        </View>
+        <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.thread} testID="mail-thread">
+          {inboxQuery.loading ? <ActivityIndicator size="small" testID="mail-loading" /> : null}
+          {thread.map((message) => (
+            <Bubble key={`${isOperator(message) ? 'in' : 'out'}-${message.id}`} message={message} width={width - 100} onLongPress={askDelete} />
+          ))}
+        </ScrollView>
+        <View style={styles.inputRow}>
+          <View style={styles.inputFrame}>
+            <TextInput
+              value={text}
+              onChangeText={(next) => {
+                if (canAnswer) setText(next);
+              }}
+              placeholder={canAnswer ? 'Cevabınızı giriniz.' : 'Cevap verebileceğiniz bir mesaj yok!'}
+              multiline
+              numberOfLines={4}
+              maxLength={1000}
+              onFocus={() => later(scrollToEnd, 1)}
+              onBlur={() => later(scrollToEnd, 1)}
+              style={styles.input}
+              accessibilityLabel="Cevabınız"
+              testID="mail-reply-input"
+            />
+          </View>
+          <TouchableOpacity onPress={() => void send()} accessibilityRole="button" testID="mail-reply-send" style={styles.send}>
+            <Text color="#3d8bfd" semi>
+              Gönder
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+function Bubble({ message, width, onLongPress }: { message: Message; width: number; onLongPress: (message: Message) => void }) {
+  const operator = isOperator(message);
+  return (
+    <Pressable
+      onLongPress={() => onLongPress(message)}
+      style={[styles.bubble, operator ? styles.theirs : styles.mine]}
+      accessibilityHint="Silmek için basılı tutun"
+      testID={`mail-message-${message.id}`}
+    >
+      <Text member style={styles.meta}>
+        {`Konu: ${message.subject ?? ''}`}
+      </Text>
+      <RichText html={bubbleHtml(message)} contentWidth={width} testID={`mail-message-${message.id}-body`} />
+      <Text right style={styles.meta}>
+        {calculateTimeZoneTime(message.created_at)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 0 },
+  fill: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f93c37', marginHorizontal: 15 },
+  titleText: { fontSize: 25, fontWeight: '700', marginLeft: 8 },
+  thread: { padding: 15, gap: 10 },
+  bubble: { maxWidth: '80%', padding: 12, borderRadius: 20, gap: 4 },
+  theirs: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,0,0,0.1)', borderTopLeftRadius: 0 },
+  mine: { alignSelf: 'flex-end', backgroundColor: 'rgba(0,255,0,0.2)', borderBottomRightRadius: 0 },
+  meta: { fontSize: 9 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  inputFrame: { flex: 1, borderWidth: 1, borderColor: '#f93c37', borderRadius: 15, paddingHorizontal: 10 },
+  input: { minHeight: 30, maxHeight: 150, fontFamily: Fonts.GilroyRegular, fontSize: 14 },
+  send: { marginLeft: 10 },
+});

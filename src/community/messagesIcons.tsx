@@ -1,0 +1,58 @@
+// Small pictures of the mail thread, the notification list, the blog and the feedback form.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '@/assets/svgs';
+
+export function TrashIcon({ width = 20, height = 20, color = '#fff', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" testID={testID}>
+      <Path d="M3.5 5.5h13M8 5.5V3.8c0-.4.3-.8.8-.8h2.4c.5 0 .8.4.8.8v1.7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M5 5.5l.8 10.6c.1.8.7 1.4 1.5 1.4h5.4c.8 0 1.4-.6 1.5-1.4L15 5.5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function SendIcon({ width = 18, height = 18, color = '#fff', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Path d="M2 8.6L16 2l-5.6 14-2.2-5.8L2 8.6z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ReplyIcon({ width = 18, height = 18, color = '#f93c37', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Path d="M7 4L2.5 8.5 7 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M3 8.5h7.5c3 0 5 2 5 5v1" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MailIcon({ width = 22, height = 22, color = '#3d8bfd', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={16} height={12} rx={2} stroke={color} strokeWidth={1.6} />
+      <Path d="M3.5 6l7.5 6 7.5-6" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function PondrixMark({ width = 24, height = 24, color = '#f93c37', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Path d="M9 17V7h4a3 3 0 010 6H9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function GalleryIcon({ width = 26, height = 26, color = '#2c3e4f', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 26 26" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={20} height={16} rx={3} stroke={color} strokeWidth={1.8} />
+      <Circle cx={9} cy={10.5} r={2} stroke={color} strokeWidth={1.6} />
+      <Path d="M4 19l6-5 4 3 3-2 5 4" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,98 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
+import type { MainScreenProps, NotificationPayload } from '@/navigation';
+import { Empty, Navbar, Text } from '@/ui';
+
+import { TrashIcon } from '../messagesIcons';
+import { useViewer } from '../wall/viewer';
+import { NotificationItem } from './NotificationItem';
+import { notificationTarget } from './routing';
+
+/** "SUCCESSFUL", not the "SUCCESS" of the other mutations, means the notifications are gone. */
+export const DELETED = 'SUCCESSFUL';
+
+/**
+ * The member's stored notifications, as the server orders them. Every list
+ * that holds one marks them all read; a swipe deletes one, "Tümünü Sil" all
+ * shown; a tap opens what the notification names.
+ */
+export function Notifications(_: MainScreenProps<'Notifications'>) {
+  const navigation = useNavigation();
+  const member = useViewer();
+  const { data, loading, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
+  const [markRead] = useMutation(READ_NOTIFICATIONS_MUTATION);
+  const [remove] = useMutation(DELETE_NOTIFICATIONS);
+  const list = data?.notifications ?? [];
+  const first = list[0]?.id;
+
+  useEffect(() => {
+    if (!data || first === undefined) return;
+    markRead({ variables: { id: first, all: true } }).catch(() => undefined);
+  }, [data, first, markRead]);
+
+  const deleteIds = useCallback(
+    async (id: string | string[]) => {
+      if (list.length === 0) return;
+      try {
+        const answer = await remove({ variables: { id } });
+        if (answer.data?.deleteNotification?.status === DELETED) await refetch();
+      } catch {
+        // nothing changes on screen
+      }
+    },
+    [list.length, remove, refetch],
+  );
+
+  const roles = typeof member?.roles === 'string' ? member.roles : null;
+  const open = (payload: NotificationPayload | null) => {
+    const target = notificationTarget(payload, roles);
+    if (target) (navigation.navigate as (route: string, params: object) => void)(target.route, target.params);
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} testID="notifications">
+      <Navbar>Bildirimleriniz</Navbar>
+      {list.length > 0 ? (
+        <View style={styles.actions}>
+          <TouchableOpacity
+            style={styles.deleteAll}
+            accessibilityRole="button"
+            testID="notifications-delete-all"
+            onPress={() => void deleteIds(list.map((n) => n.id))}
+          >
+            <TrashIcon width={20} height={20} />
+            <Text semi color="#fff" style={styles.deleteAllText}>
+              Tümünü Sil
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {loading && !data ? (
+          <ActivityIndicator testID="notifications-loading" />
+        ) : list.length > 0 ? (
+          <ScrollView showsVerticalScrollIndicator={false} testID="notifications-list">
+            {list.map((notification) => (
+              <NotificationItem key={notification.id} data={notification} deleteAction={(id) => void deleteIds(id)} onPress={open} />
+            ))}
+          </ScrollView>
+        ) : (
+          <Empty project message="Bildirim Yok" />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: 20, backgroundColor: '#F7F8FA' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  deleteAll: { width: 134, height: 36, borderRadius: 18, backgroundColor: '#f93c37', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  deleteAllText: { marginLeft: 6 },
+  body: { flex: 1, marginTop: 30 },
+});
