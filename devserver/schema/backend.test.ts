@@ -256,10 +256,13 @@ describe('variables and inputs', () => {
   });
 
   it('deletes one notification sent as one text, and all of them sent as a list', async () => {
+    const ids = async () => (await run(documents.NOTIFICATIONS_QUERY)).data!.notifications.map((n: { id: string }) => n.id);
+    const before = await ids();
     const one = await run(documents.DELETE_NOTIFICATIONS, { id: 'n-3' });
     expect(one.data!.deleteNotification.status).toBe('SUCCESSFUL');
-    const left = (await run(documents.NOTIFICATIONS_QUERY)).data!.notifications.map((n: { id: string }) => n.id);
-    expect(left).toEqual(['n-2', 'n-5', 'n-6', 'n-1']);
+    const left = await ids();
+    expect(left).toEqual(before.filter((id: string) => id !== 'n-3'));
+    expect(left.length).toBeGreaterThan(1);
     expect((await run(documents.DELETE_NOTIFICATIONS, { id: left })).data!.deleteNotification.status).toBe('SUCCESSFUL');
     expect((await run(documents.NOTIFICATIONS_QUERY)).data!.notifications).toEqual([]);
     // nothing left to delete is not a success
