@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { answerAlert, byTestId, closeBrowser, expectAlert, flow, signInAsDemo, type Launched } from './harness';
+
+after(closeBrowser);
+
+const FAILED = ['Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.'] as const;
+const REFUSED = { kind: 'graphql', message: 'Reddedildi', extensions: { category: 'custom', title: 'Hata', messages: ['Reddedildi'] } };
+
+/** The element of this test id on the screen in front (the stack keeps the ones behind in the page). */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Waits until the screen in front is the route's (the browser build titles the page after it). */
+const onRoute = (page: Page, route: string) => page.waitForFunction((name) => document.title === name, route, { timeout: 10_000 });
+
+/** From wherever the app is, through the menu. */
+async function fromMenu(page: Page, group: string | null, entry: string) {
+  await page.locator('[data-testid="header-menu"]:visible, [data-testid="navbar-menu"]:visible').first().click({ timeout: 15_000 });
+  await byTestId(page, 'menu-groups').waitFor();
+  if (group) {
+    if ((await byTestId(page, `menu-entries-${group}`).count()) === 0) await byTestId(page, `menu-group-${group}`).click();
+    await byTestId(page, `menu-entry-${entry}`).click();
+  } else {
+    await byTestId(page, entry).click();
+  }
+}
+
+async function openMail(app: Launched, page: Page) {
+  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+  await signInAsDemo(app);
+  await fromMenu(page, 'social', 'Mail');
+  await shown(page, 'mail-message-507').waitFor({ timeout: 15_000 });
+  // Chrome reports each handler attribute of the hostile message (onerror, onclick) as refused by the
+  // content policy when its parser reads the markup, though that inert document never runs or loads
+  // anything (the flow checks that below). Those two reports are expected; any other still fails.
+  const handlers = app.refusedByPolicy.filter((report) => /inline event handler/.test(report));
+  assert.ok(handlers.length <= 2 * 2, `at most two handler attributes per parse: ${handlers.length}`);
+  app.refusedByPolicy.splice(0, app.refusedByPolicy.length, ...app.refusedByPolicy.filter((report) => !handlers.includes(report)));
+}
+
+const bubbleIds = (page: Page) =>
+  page.locator('[data-testid^="mail-message-"]:not([data-testid$="-body"])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('mail-message-', '')));
+
+flow('the inbox from the menu: the hostile message stays inert, a reply goes and shows, a long press deletes', async (app, page) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openMail(app, page);
+  assert.deepEqual(await bubbleIds(page), ['501', '502', '503', '505', '506', '507']);
+
+  // Nothing of the hostile body ran or reached the page as markup.
+  const body = byTestId(page, 'mail-message-507-body');
+  assert.match(await body.innerText(), /buraya tıklayın/);
+  assert.equal(await page.evaluate(() => (window as { __mailPwned?: unknown }).__mailPwned), undefined);
+  assert.equal(await page.locator('script:not([src])').evaluateAll((nodes) => nodes.filter((n) => n.textContent?.includes('__mailPwned')).length), 0);
+  assert.equal(await page.locator('[onerror], [onclick], a[href^="javascript"], iframe[src^="javascript"]').count(), 0);
+  await body.getByText('buraya tıklayın', { exact: false }).click();
+  assert.equal(await page.evaluate(() => (window as { __mailPwned?: unknown }).__mailPwned), undefined);
+  assert.deepEqual(dialogs, []);
+  assert.equal(await byTestId(page, 'alert').count(), 0);
+  // the safe message keeps its list and its link
+  assert.match(await byTestId(page, 'mail-message-505-body').innerText(), /Atıştırmalık Ambalaj Testi[\s\S]*Fiber İnternet Anketi/);
+
+  // A reply answers the newest inbox message and joins the thread at its end.
+  const input = byTestId(page, 'mail-reply-input');
+  await input.fill('Teşekkürler, bilgilendirme için sağ olun.');
+  const reply = page.waitForRequest((r) => r.url().endsWith('/graphql') && (r.postData() ?? '').includes('replyByMessageId('));
+  await byTestId(page, 'mail-reply-send').click();
+  assert.deepEqual(JSON.parse((await reply).postData()!).variables, { message_id: '507', body: 'Teşekkürler, bilgilendirme için sağ olun.' });
+  await page.waitForFunction(() => (document.querySelector('[data-testid="mail-reply-input"]') as HTMLTextAreaElement | null)?.value === '');
+  await page.getByText('Teşekkürler, bilgilendirme için sağ olun.').waitFor();
+  assert.equal((await bubbleIds(page)).length, 7);
+
+  // A long press offers deletion; "Mesajı Sil" takes the message out of the thread.
+  const target = byTestId(page, 'mail-message-503');
+  // The thread scrolls itself to its end after each rebuild and when the input loses focus; a scroll
+  // under the finger cancels a press, so the input lets go first and the thread comes to rest.
+  await input.blur();
+  await page.waitForFunction(() => {
+    const thread = document.querySelector('[data-testid="mail-thread"]');
+    return !!thread && thread.scrollTop > 0 && thread.scrollTop + thread.clientHeight >= thread.scrollHeight - 1;
+  });
+  // wholly in view, so that focusing it on the press scrolls nothing
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  const box = (await target.boundingBox())!;
+  // at the bubble's square corner, off its text, so that no text selection starts under the pointer
+  await page.mouse.move(box.x + 4, box.y + 4);
+  await page.mouse.down();
+  await expectAlert(page, 'Mesaj İşlemleri', 'Mesajı silmek istediğinizden emin misiniz?');
+  await page.mouse.up();
+  await byTestId(page, 'alert').getByRole('button', { name: 'Mesajı Sil' }).click();
+  await target.waitFor({ state: 'detached' });
+  assert.ok(!(await bubbleIds(page)).includes('503'));
+});
+
+flow('a reply under a network drop and under a refusal keeps its text; it goes once the network is back', async (app, page) => {
+  await openMail(app, page);
+  const input = byTestId(page, 'mail-reply-input');
+  for (const fault of [{ kind: 'network' }, REFUSED]) {
+    await app.control({ fault: { operation: 'replyByMessageId', ...fault } });
+    await input.fill('Bu yanıt kaybolmamalı');
+    await byTestId(page, 'mail-reply-send').click();
+    await answerAlert(page, 'Tamam', ...FAILED);
+    assert.equal(await input.inputValue(), 'Bu yanıt kaybolmamalı', fault.kind);
+  }
+  await app.control({ clearFaults: true });
+  await byTestId(page, 'mail-reply-send').click();
+  await page.getByText('Bu yanıt kaybolmamalı').waitFor();
+  assert.equal(await input.inputValue(), '');
+});
+
+flow('notifications from the header badge: each kind lands where it should, one is deleted', async (app, page) => {
+  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+  await signInAsDemo(app);
+  const badge = shown(page, 'profile-avatar-badge');
+  await badge.waitFor({ timeout: 15_000 });
+  assert.equal(await badge.innerText(), '4');
+  await badge.click();
+  await onRoute(page, 'Notifications');
+  await shown(page, 'notification-n-3').waitFor();
+
+  const cases: [string, string | null][] = [
+    ['n-3', 'FreewallDetail'],
+    ['n-2', 'Projects'],
+    ['n-6', 'ClosedVideos'],
+    ['n-1', 'Wallet'],
+    ['n-7', null],
+    ['n-8', null],
+    ['n-9', null],
+  ];
+  for (const [id, route] of cases) {
+    await shown(page, `notification-${id}-open`).click();
+    if (route) {
+      await onRoute(page, route);
+      await fromMenu(page, null, 'menu-notifications');
+      await onRoute(page, 'Notifications');
+    } else {
+      // nothing opens: the list stays in front
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.title(), 'Notifications', id);
+    }
+  }
+
+  const deleted = page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('deleteNotification('));
+  await shown(page, 'notification-n-5-delete').click();
+  assert.equal((await (await deleted).json()).data.deleteNotification.status, 'SUCCESSFUL');
+  await shown(page, 'notification-n-5').waitFor({ state: 'detached' });
+  await shown(page, 'notification-n-3').waitFor();
+});
+
+flow('the blog: a post opens in the sheet, in a frame without the app’s origin', async (app, page) => {
+  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+  await signInAsDemo(app);
+  await fromMenu(page, 'social', 'Blog');
+  const card = shown(page, 'blog-post-/pages/blog/bu-ay.html');
+  await card.waitFor({ timeout: 15_000 });
+  await card.click();
+  const frame = page.locator('[data-testid="blog-webview"] iframe');
+  await frame.waitFor();
+  assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/blog\/bu-ay\.html$/);
+  assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-same-origin/);
+  await page.frameLocator('[data-testid="blog-webview"] iframe').getByRole('heading', { name: 'Pondrix Topluluğunda Bu Ay' }).waitFor();
+});
