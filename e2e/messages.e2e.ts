@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answerAlert, byTestId, closeBrowser, expectAlert, flow, signInAsDemo, type Launched } from './harness';
 
@@ -40,10 +40,32 @@ async function openMail(app: Launched, page: Page) {
   app.refusedByPolicy.splice(0, app.refusedByPolicy.length, ...app.refusedByPolicy.filter((report) => !handlers.includes(report)));
 }
 
+/**
+ * Holds the pointer on a bubble until its alert shows. The thread scrolls itself to its end after
+ * each build, and a scroll under the pointer cancels a press (as on a phone): then the pointer is
+ * let go and the press made again once the thread has come to rest.
+ */
+async function holdForAlert(page: Page, target: Locator, title: string, message: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await target.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
+    const box = (await target.boundingBox())!;
+    // at the bubble's square corner, off its text
+    await page.mouse.move(box.x + 4, box.y + 4);
+    const scrolled = page.evaluate(
+      () => new Promise<'scrolled'>((resolve) => document.querySelector('[data-testid="mail-thread"]')!.addEventListener('scrollend', () => resolve('scrolled'), { once: true })),
+    );
+    await page.mouse.down();
+    const outcome = await Promise.race([byTestId(page, 'alert').waitFor({ timeout: 10_000 }).then(() => 'alert' as const), scrolled]);
+    await page.mouse.up();
+    if (outcome === 'alert') return expectAlert(page, title, message);
+    if (attempt === 4) throw new Error('the bubble never held still long enough for a long press');
+  }
+}
+
 const bubbleIds = (page: Page) =>
   page.locator('[data-testid^="mail-message-"]:not([data-testid$="-body"])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('mail-message-', '')));
 
-flow('the inbox from the menu: the hostile message stays inert, a reply goes and shows, a long press deletes', async (app, page) => {
+flow('the inbox from the menu: the hostile message stays inert, a long press deletes, a reply goes and shows', async (app, page) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -65,6 +87,13 @@ flow('the inbox from the menu: the hostile message stays inert, a reply goes and
   // the safe message keeps its list and its link
   assert.match(await byTestId(page, 'mail-message-505-body').innerText(), /Atıştırmalık Ambalaj Testi[\s\S]*Fiber İnternet Anketi/);
 
+  // A long press offers deletion; "Mesajı Sil" takes the message out of the thread.
+  const target = byTestId(page, 'mail-message-503');
+  await holdForAlert(page, target, 'Mesaj İşlemleri', 'Mesajı silmek istediğinizden emin misiniz?');
+  await byTestId(page, 'alert').getByRole('button', { name: 'Mesajı Sil' }).click();
+  await target.waitFor({ state: 'detached' });
+  assert.deepEqual(await bubbleIds(page), ['501', '502', '505', '506', '507']);
+
   // A reply answers the newest inbox message and joins the thread at its end.
   const input = byTestId(page, 'mail-reply-input');
   await input.fill('Teşekkürler, bilgilendirme için sağ olun.');
@@ -73,28 +102,7 @@ flow('the inbox from the menu: the hostile message stays inert, a reply goes and
   assert.deepEqual(JSON.parse((await reply).postData()!).variables, { message_id: '507', body: 'Teşekkürler, bilgilendirme için sağ olun.' });
   await page.waitForFunction(() => (document.querySelector('[data-testid="mail-reply-input"]') as HTMLTextAreaElement | null)?.value === '');
   await page.getByText('Teşekkürler, bilgilendirme için sağ olun.').waitFor();
-  assert.equal((await bubbleIds(page)).length, 7);
-
-  // A long press offers deletion; "Mesajı Sil" takes the message out of the thread.
-  const target = byTestId(page, 'mail-message-503');
-  // The thread scrolls itself to its end after each rebuild and when the input loses focus; a scroll
-  // under the finger cancels a press, so the input lets go first and the thread comes to rest.
-  await input.blur();
-  await page.waitForFunction(() => {
-    const thread = document.querySelector('[data-testid="mail-thread"]');
-    return !!thread && thread.scrollTop > 0 && thread.scrollTop + thread.clientHeight >= thread.scrollHeight - 1;
-  });
-  // wholly in view, so that focusing it on the press scrolls nothing
-  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  // at the bubble's square corner, off its text, so that no text selection starts under the pointer
-  await page.mouse.move(box.x + 4, box.y + 4);
-  await page.mouse.down();
-  await expectAlert(page, 'Mesaj İşlemleri', 'Mesajı silmek istediğinizden emin misiniz?');
-  await page.mouse.up();
-  await byTestId(page, 'alert').getByRole('button', { name: 'Mesajı Sil' }).click();
-  await target.waitFor({ state: 'detached' });
-  assert.ok(!(await bubbleIds(page)).includes('503'));
+  assert.equal((await bubbleIds(page)).length, 6);
 });
 
 flow('a reply under a network drop and under a refusal keeps its text; it goes once the network is back', async (app, page) => {

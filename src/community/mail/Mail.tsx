@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f93c37', marginHorizontal: 15 },
   titleText: { fontSize: 25, fontWeight: '700', marginLeft: 8 },
   thread: { padding: 15, gap: 10 },
-  bubble: { maxWidth: '80%', padding: 12, borderRadius: 20, gap: 4 },
+  // A long press on a bubble is a command: it starts no text selection (which in the browser scrolls the thread).
+  bubble: { maxWidth: '80%', padding: 12, borderRadius: 20, gap: 4, userSelect: 'none' },
   theirs: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,0,0,0.1)', borderTopLeftRadius: 0 },
   mine: { alignSelf: 'flex-end', backgroundColor: 'rgba(0,255,0,0.2)', borderBottomRightRadius: 0 },
   meta: { fontSize: 9 },

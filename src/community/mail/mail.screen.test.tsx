@@ -200,7 +200,7 @@ describe('the single message', () => {
     await waitFor(async () => expect(await unread(backend)).not.toContain('503'));
     expect(screen.getByTestId('navbar-title')).toHaveTextContent('Gelen Kutusu');
     fireEvent.press(screen.getByTestId('mail-detail-reply'));
-    fireEvent.changeText(screen.getByTestId('mail-detail-reply-input'), 'Teşekkür ederim');
+    fireEvent.changeText(await screen.findByTestId('mail-detail-reply-input'), 'Teşekkür ederim');
     fireEvent.press(screen.getByTestId('mail-detail-reply-send'));
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı!', 'Mesajınız Başarıyla Gönderildi!']));
     expect(screen.getByTestId('mail-detail-reply-input').props.value).toBe('Teşekkür ederim');
