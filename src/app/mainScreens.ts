@@ -34,7 +34,7 @@ export const Profile = account.Profile;
 export const Tuver = account.Tuver;
 export const Events = research.Events;
 export const ClosedVideos = research.ClosedVideos;
-export const Feedback = pendingScreen('Feedback', { header: true });
+export const Feedback = community.Feedback;
 export const Test = research.Test;
 
 /** The signed-in stack's screens, in the stack's order; the first is its initial route. */

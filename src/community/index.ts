@@ -29,3 +29,4 @@ export { Notifications } from './notifications/Notifications';
 export { NotificationItem } from './notifications/NotificationItem';
 export { BlogPage } from './blog/BlogPage';
 export { Blog } from './blog/Blog';
+export { Feedback } from './feedback/Feedback';

@@ -1,4 +1,4 @@
-// Small pictures of the mail thread, the notification list, the blog and the feedback form.
+// Small pictures of the mail thread, the notification list and the blog.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/assets/svgs';
@@ -12,13 +12,6 @@ export function TrashIcon({ width = 20, height = 20, color = '#fff', testID }: I
   );
 }
 
-export function SendIcon({ width = 18, height = 18, color = '#fff', testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
-      <Path d="M2 8.6L16 2l-5.6 14-2.2-5.8L2 8.6z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 export function ReplyIcon({ width = 18, height = 18, color = '#f93c37', testID }: IconProps) {
   return (
@@ -47,12 +40,3 @@ export function PondrixMark({ width = 24, height = 24, color = '#f93c37', testID
   );
 }
 
-export function GalleryIcon({ width = 26, height = 26, color = '#2c3e4f', testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" fill="none" testID={testID}>
-      <Rect x={3} y={5} width={20} height={16} rx={3} stroke={color} strokeWidth={1.8} />
-      <Circle cx={9} cy={10.5} r={2} stroke={color} strokeWidth={1.6} />
-      <Path d="M4 19l6-5 4 3 3-2 5 4" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}

@@ -8,7 +8,8 @@ import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform
 import { Button, Container, Info, Navbar, Text, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
-import { MailIcon, ReplyIcon, SendIcon } from '../messagesIcons';
+import { MailIcon, ReplyIcon } from '../messagesIcons';
+import { SendIcon } from '../wall/icons';
 import { useViewer } from '../wall/viewer';
 import { REPLY_SENT } from './Mail';
 import { escapeHtml, isOperator, type Message } from './thread';

@@ -1,0 +1,109 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CREATE_FEEDBACK_MUTATION } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { Alert } from '@/platform';
+import { Container, Navbar, Text, useGuardedAction } from '@/ui';
+import { Fonts, Screen } from '@/utils';
+
+import { SendIcon } from '../wall/icons';
+import { PhotoPicker, usePickedPhoto } from '../wall/PhotoPicker';
+import { generateRNFile, pictureName } from '../wall/upload';
+
+/**
+ * The member's feedback to the panel: a message and at most one photo. Only
+ * the empty text is refused; the photo travels as the single file of `images`.
+ */
+export function Feedback(_: MainScreenProps<'Feedback'>) {
+  const [message, setMessage] = useState('');
+  const photo = usePickedPhoto();
+  const [create] = useMutation(CREATE_FEEDBACK_MUTATION);
+  const sending = useGuardedAction('once');
+
+  const send = () =>
+    sending.run(async () => {
+      const file = generateRNFile(photo.uri, pictureName());
+      if (message === '') {
+        Alert.alert('Hata!', 'Geri bildirim boş bırakılamaz.');
+        return;
+      }
+      const sent = message;
+      let id: string | null | undefined;
+      try {
+        const answer = await create({ variables: { message: sent, images: file } });
+        id = answer.data?.createFeedback?.id;
+      } catch {
+        // a failed request shows nothing; the form stays as it is
+        return;
+      }
+      if (!id) {
+        Alert.alert('Hata!', 'Lütfen tekrar deneyin!');
+        return;
+      }
+      Alert.alert('Başarılı', 'Geri bildirim gönderildi.');
+      photo.clear();
+      setMessage((now) => (now === sent ? '' : now));
+    });
+
+  return (
+    <Container style={{ marginLeft: Screen.setDimension(15, 'w') }} testID="feedback">
+      <View style={{ marginHorizontal: Screen.setDimension(30, 'w') }}>
+        <Navbar>Geri Bildirim</Navbar>
+      </View>
+      <ScrollView contentContainerStyle={[styles.scroll, { marginLeft: Screen.setDimension(10, 'w'), marginRight: 25 }]}>
+        <View style={styles.box}>
+          <Text color="#e34d41" style={styles.label}>
+            Mesajınız
+          </Text>
+          <TextInput
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Bizi Geliştir."
+            multiline
+            style={styles.input}
+            accessibilityLabel="Mesajınız"
+            testID="feedback-input"
+          />
+          <PhotoPicker onPick={(source) => void photo.pick(source)} testID="feedback-picker" />
+          {photo.uri ? (
+            <View style={styles.preview} testID="feedback-photo">
+              <Image source={{ uri: photo.uri }} style={styles.picture} resizeMode="cover" />
+              <TouchableOpacity style={styles.remove} onPress={photo.clear} accessibilityRole="button" accessibilityLabel="Fotoğrafı kaldır" testID="feedback-photo-remove">
+                <Text color="#fff" bold>
+                  X
+                </Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={styles.send}
+          onPress={() => void send()}
+          disabled={sending.busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending.busy }}
+          testID="feedback-send"
+        >
+          <SendIcon />
+          <Text color="#fff" style={styles.sendText}>
+            {sending.busy ? 'Gönderiliyor...' : 'Gönder'}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
+  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: 'rgba(0,0,0,0.06)', borderRadius: 10, padding: 15 },
+  label: { fontSize: 14 },
+  input: { height: 200, fontFamily: Fonts.GilroyRegular, fontSize: 16, color: '#2c3e4f', textAlignVertical: 'top', marginVertical: 10 },
+  preview: { width: 100, height: 50 + 25, marginTop: 10 },
+  picture: { marginTop: 25, width: 100, height: 50, borderRadius: 5 },
+  remove: { position: 'absolute', top: 12, right: -12, width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#f93c37', alignItems: 'center', justifyContent: 'center' },
+  send: { marginTop: 20, height: 52, borderRadius: 24, backgroundColor: '#f93c37', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sendText: { fontWeight: '600', fontSize: 18, marginLeft: 8 },
+});
