@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { answerAlert, byTestId, closeBrowser, expectAlert, flow, signInAsDemo, type Launched } from './harness';
+import { PHOTO } from './wallkit';
 
 after(closeBrowser);
 
@@ -172,4 +173,56 @@ flow('the blog: a post opens in the sheet, in a frame without the app’s origin
   assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/blog\/bu-ay\.html$/);
   assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-same-origin/);
   await page.frameLocator('[data-testid="blog-webview"] iframe').getByRole('heading', { name: 'Pondrix Topluluğunda Bu Ay' }).waitFor();
+});
+
+async function openFeedback(app: Launched, page: Page) {
+  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+  await signInAsDemo(app);
+  await fromMenu(page, null, 'menu-feedback');
+  await shown(page, 'feedback-input').waitFor({ timeout: 15_000 });
+}
+
+async function attachPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'feedback-picker-library').click();
+  await (await chooser).setFiles({ name: 'ekran.png', mimeType: 'image/png', buffer: PHOTO });
+  await shown(page, 'feedback-photo').waitFor();
+}
+
+const feedbackSent = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().headers()['content-type'] ?? '').startsWith('multipart/'));
+
+flow('feedback with a photo goes as a file upload and empties the form', async (app, page) => {
+  await openFeedback(app, page);
+  await shown(page, 'feedback-input').fill('Fotoğraflı geri bildirim');
+  await attachPhoto(page);
+  const sent = feedbackSent(page);
+  await shown(page, 'feedback-send').click();
+  const response = await sent;
+  assert.ok((await response.json()).data.createFeedback.id);
+  await answerAlert(page, 'Tamam', 'Başarılı', 'Geri bildirim gönderildi.');
+  assert.equal(await shown(page, 'feedback-input').inputValue(), '');
+  assert.equal(await page.locator('[data-testid="feedback-photo"]:visible').count(), 0);
+});
+
+flow('feedback under a network drop and under a refusal keeps its text and photo', async (app, page) => {
+  await openFeedback(app, page);
+  await shown(page, 'feedback-input').fill('Bağlantı koparsa da kalmalı');
+  await attachPhoto(page);
+  for (const fault of [{ kind: 'network' }, REFUSED]) {
+    await app.control({ fault: { operation: 'createFeedback', ...fault } });
+    const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/graphql') }).catch(() => undefined);
+    const answered = fault.kind === 'network' ? failed : feedbackSent(page);
+    await shown(page, 'feedback-send').click();
+    await answered;
+    await page.waitForFunction(() => document.querySelector('[data-testid="feedback-send"]')?.textContent?.includes('Gönder') && !document.querySelector('[data-testid="feedback-send"]')?.textContent?.includes('Gönderiliyor'));
+    assert.equal(await shown(page, 'feedback-input').inputValue(), 'Bağlantı koparsa da kalmalı', fault.kind);
+    assert.equal(await page.locator('[data-testid="feedback-photo"]:visible').count(), 1, fault.kind);
+    assert.equal(await byTestId(page, 'alert').count(), 0, fault.kind);
+  }
+  await app.control({ clearFaults: true });
+  const sent = feedbackSent(page);
+  await shown(page, 'feedback-send').click();
+  assert.ok((await (await sent).json()).data.createFeedback.id);
+  await expectAlert(page, 'Başarılı', 'Geri bildirim gönderildi.');
 });
