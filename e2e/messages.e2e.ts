@@ -13,8 +13,29 @@ const REFUSED = { kind: 'graphql', message: 'Reddedildi', extensions: { category
 /** The element of this test id on the screen in front (the stack keeps the ones behind in the page). */
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Waits until the screen in front is the route's (the browser build titles the page after it). */
-const onRoute = (page: Page, route: string) => page.waitForFunction((name) => document.title === name, route, { timeout: 10_000 });
+/** What each screen a notification can open shows at its root. */
+const SCREEN_OF: Record<string, string> = {
+  Notifications: 'notifications',
+  FreewallDetail: 'screen-FreewallDetail',
+  Projects: 'screen-Projects',
+  ClosedVideos: 'screen-ClosedVideos',
+  Wallet: 'wallet',
+};
+
+/** Waits until the screen in front is the route's. */
+const onRoute = (page: Page, route: string) => shown(page, SCREEN_OF[route]!).waitFor({ timeout: 10_000 });
+
+/** Signs the demo member in and waits for the home screen to settle (it may ask to complete the profile). */
+async function signedIn(app: Launched, page: Page) {
+  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
+  await signInAsDemo(app);
+  await page.locator('[data-testid="header-menu"]:visible').first().waitFor({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  if (await byTestId(page, 'profile-modal').isVisible()) {
+    await byTestId(page, 'profile-modal-close').click();
+    await byTestId(page, 'profile-modal').waitFor({ state: 'detached' });
+  }
+}
 
 /** From wherever the app is, through the menu. */
 async function fromMenu(page: Page, group: string | null, entry: string) {
@@ -29,8 +50,7 @@ async function fromMenu(page: Page, group: string | null, entry: string) {
 }
 
 async function openMail(app: Launched, page: Page) {
-  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-  await signInAsDemo(app);
+  await signedIn(app, page);
   await fromMenu(page, 'social', 'Mail');
   await shown(page, 'mail-message-507').waitFor({ timeout: 15_000 });
   // Chrome reports each handler attribute of the hostile message (onerror, onclick) as refused by the
@@ -123,8 +143,7 @@ flow('a reply under a network drop and under a refusal keeps its text; it goes o
 });
 
 flow('notifications from the header badge: each kind lands where it should, one is deleted', async (app, page) => {
-  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-  await signInAsDemo(app);
+  await signedIn(app, page);
   const badge = shown(page, 'profile-avatar-badge');
   await badge.waitFor({ timeout: 15_000 });
   assert.equal(await badge.innerText(), '4');
@@ -150,7 +169,10 @@ flow('notifications from the header badge: each kind lands where it should, one 
     } else {
       // nothing opens: the list stays in front
       await page.waitForLoadState('networkidle');
-      assert.equal(await page.title(), 'Notifications', id);
+      assert.ok(await shown(page, 'notifications').isVisible(), id);
+      for (const other of Object.values(SCREEN_OF).filter((screen) => screen !== 'notifications')) {
+        assert.equal(await page.locator(`[data-testid="${other}"]:visible`).count(), 0, `${id}: ${other}`);
+      }
     }
   }
 
@@ -162,8 +184,7 @@ flow('notifications from the header badge: each kind lands where it should, one 
 });
 
 flow('the blog: a post opens in the sheet, in a frame without the app’s origin', async (app, page) => {
-  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-  await signInAsDemo(app);
+  await signedIn(app, page);
   await fromMenu(page, 'social', 'Blog');
   const card = shown(page, 'blog-post-/pages/blog/bu-ay.html');
   await card.waitFor({ timeout: 15_000 });
@@ -176,8 +197,7 @@ flow('the blog: a post opens in the sheet, in a frame without the app’s origin
 });
 
 async function openFeedback(app: Launched, page: Page) {
-  await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-  await signInAsDemo(app);
+  await signedIn(app, page);
   await fromMenu(page, null, 'menu-feedback');
   await shown(page, 'feedback-input').waitFor({ timeout: 15_000 });
 }
