@@ -203,7 +203,9 @@ describe('the single message', () => {
     fireEvent.changeText(await screen.findByTestId('mail-detail-reply-input'), 'Teşekkür ederim');
     fireEvent.press(screen.getByTestId('mail-detail-reply-send'));
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı!', 'Mesajınız Başarıyla Gönderildi!']));
-    expect(screen.getByTestId('mail-detail-reply-input').props.value).toBe('Teşekkür ederim');
+    // the sheet closed on sending; opened again, it still holds the text
+    fireEvent.press(screen.getByTestId('mail-detail-reply'));
+    expect((await screen.findByTestId('mail-detail-reply-input')).props.value).toBe('Teşekkür ederim');
   });
 
   test('from the sent box: "Giden Kutusu" and no "Cevapla"', async () => {
