@@ -5,7 +5,6 @@
 import type { MainRoute, MainScreenProps } from '@/navigation';
 import { account, community, research } from './features';
 import { Menu } from './Menu';
-import { pendingScreen } from './Pending';
 import { routesOf, type Registry } from './screens';
 
 export { Menu };
