@@ -1,23 +1,13 @@
 import { ImageZoom, type ImageZoomRef } from '@likashefqet/react-native-image-zoom';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { frameStyles, ViewerFrame, type ImageZoomViewerProps } from './frame';
 import { NoSave } from './NoSave';
 import { swipeIntent } from './paging';
 
-export type ImageZoomViewerProps = {
-  visible: boolean;
-  /** The pictures, one page each; a sideways swipe turns the page. */
-  images: readonly string[];
-  onClose: () => void;
-  /** Shown while a picture loads. */
-  loadingText?: string;
-  /** A text button at the top right that closes the viewer. */
-  closeLabel?: string;
-  closeColor?: string;
-  testID?: string;
-};
+export type { ImageZoomViewerProps };
 
 /**
  * A full-screen zoom viewer: pinch or double tap zooms, a tap or a downward
@@ -25,23 +15,26 @@ export type ImageZoomViewerProps = {
  * @likashefqet/react-native-image-zoom (gesture-handler and reanimated),
  * which runs on phones and in the browser alike.
  */
-export function ImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor = '#E64D42', testID }: ImageZoomViewerProps) {
+export function ImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor, testID }: ImageZoomViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      {/* A modal is its own window on Android, so it needs its own gesture root. */}
-      <GestureHandlerRootView style={styles.screen}>
-        {visible ? <Pages images={images} onClose={onClose} loadingText={loadingText} testID={testID} /> : null}
-        {closeLabel ? (
-          <Pressable onPress={onClose} accessibilityRole="button" style={styles.close} hitSlop={12}>
-            <Text style={[styles.closeText, { color: closeColor }]}>{closeLabel}</Text>
-          </Pressable>
-        ) : null}
-      </GestureHandlerRootView>
-    </Modal>
+    <ViewerFrame visible={visible} onClose={onClose} closeLabel={closeLabel} closeColor={closeColor}>
+      {visible ? <ZoomPages images={images} onClose={onClose} loadingText={loadingText} testID={testID} /> : null}
+    </ViewerFrame>
   );
 }
 
-function Pages({ images, onClose, loadingText, testID }: { images: readonly string[]; onClose: () => void; loadingText: string; testID?: string }) {
+export type ZoomPagesProps = { images: readonly string[]; onClose: () => void; loadingText: string; testID?: string };
+
+/** The viewer's pages under the gesture root a modal needs (on Android it is a window of its own). */
+export function ZoomPages(props: ZoomPagesProps) {
+  return (
+    <GestureHandlerRootView style={frameStyles.screen}>
+      <Pages {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+function Pages({ images, onClose, loadingText, testID }: ZoomPagesProps) {
   const [page, setPage] = useState(0);
   const [loaded, setLoaded] = useState<Record<string, boolean>>({});
   const zoom = useRef<ImageZoomRef>(null);
@@ -70,12 +63,13 @@ function Pages({ images, onClose, loadingText, testID }: { images: readonly stri
   if (!uri) return null;
   return (
     <GestureDetector gesture={swipe}>
-      <View style={styles.screen} testID={testID}>
+      <View style={frameStyles.screen} testID={testID}>
         <NoSave>
           <ImageZoom
             ref={zoom}
             key={uri}
             uri={uri}
+            testID={testID ? `${testID}-image` : undefined}
             style={styles.image}
             resizeMode="contain"
             isDoubleTapEnabled
@@ -95,8 +89,8 @@ function Pages({ images, onClose, loadingText, testID }: { images: readonly stri
           />
         </NoSave>
         {loaded[uri] ? null : (
-          <View style={styles.loading} pointerEvents="none">
-            <Text style={styles.loadingText}>{loadingText}</Text>
+          <View style={frameStyles.loading} pointerEvents="none">
+            <Text style={frameStyles.loadingText}>{loadingText}</Text>
           </View>
         )}
       </View>
@@ -105,10 +99,5 @@ function Pages({ images, onClose, loadingText, testID }: { images: readonly stri
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
   image: { flex: 1, width: '100%', height: '100%' },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#fff', fontSize: 16 },
-  close: { position: 'absolute', top: 48, right: 20 },
-  closeText: { fontSize: 16, fontWeight: '600' },
 });

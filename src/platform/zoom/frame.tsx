@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+export type ImageZoomViewerProps = {
+  visible: boolean;
+  /** The pictures, one page each; a sideways swipe turns the page. */
+  images: readonly string[];
+  onClose: () => void;
+  /** Shown while a picture loads. */
+  loadingText?: string;
+  /** A text button at the top right that closes the viewer. */
+  closeLabel?: string;
+  closeColor?: string;
+  testID?: string;
+};
+
+/** The viewer's window: it slides in over the whole screen, and the system back key does nothing. */
+export function ViewerFrame({
+  visible,
+  onClose,
+  closeLabel,
+  closeColor = '#E64D42',
+  children,
+}: Pick<ImageZoomViewerProps, 'visible' | 'onClose' | 'closeLabel' | 'closeColor'> & { children: ReactNode }) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      {children}
+      {closeLabel ? (
+        <Pressable onPress={onClose} accessibilityRole="button" style={styles.close} hitSlop={12}>
+          <Text style={[styles.closeText, { color: closeColor }]}>{closeLabel}</Text>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#fff', fontSize: 16 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 48, right: 20 },
+  closeText: { fontSize: 16, fontWeight: '600' },
+});
