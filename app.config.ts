@@ -6,12 +6,32 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (key: string, fallback: string): string => process.env[key] || fallback;
 
+const PHOTOS_PERMISSION = 'Paylaşmak istediğiniz fotoğrafı seçebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     'expo-secure-store',
     'expo-font',
     'expo-apple-authentication',
     '@react-native-google-signin/google-signin',
+    // Photos only: the camera takes no video, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTOS_PERMISSION,
+        cameraPermission: 'Paylaşmak istediğiniz fotoğrafı çekebilmeniz için kameranıza erişmemiz gerekiyor.',
+        microphonePermission: false,
+      },
+    ],
+    // A camera shot is saved to the photo library; the app only adds to it, so it asks for no read access.
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_PERMISSION,
+        savePhotosPermission: 'Çektiğiniz fotoğrafları galerinize kaydedebilmemiz için izninize ihtiyacımız var.',
+        granularPermissions: [],
+      },
+    ],
   ];
   // Native push needs the OneSignal plugin; Firebase needs the project's service
   // files, which are never committed, so those plugins join only when given.
