@@ -1,12 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, Text } from '@/ui';
-import { evictSupersededWalls } from './cache';
+import { useWallFeed } from './feed';
 import { FreewallFilter } from './FreewallFilter';
 import { useHeld } from './held';
 import { followingVariables } from './rules';
@@ -29,15 +27,9 @@ export function Following() {
   const list = useRef<FlatList<WallRow>>(null);
   const composer = useRef<ActionSheetHandle>(null);
 
-  const feed = useQuery(WENTRIES_QUERY, { variables: followingVariables(counter) });
+  const feed = useWallFeed(followingVariables(counter));
   const refetch = feed.refetch;
-  const answer = feed.data?.freewall?.data;
-  const client = useApolloClient();
-  // once a longer list has arrived, the shorter ones it replaced are dropped
-  useEffect(() => {
-    if (answer && counter > 1) evictSupersededWalls(client.cache, { following: true }, counter * 10);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
+  const answer = feed.posts;
   const rows = useHeld(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
 
   const grow = useCallback(() => {

@@ -1,13 +1,13 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
-import { PINNED_WENTRIES_QUERY, WENTRIES_QUERY } from '@/api';
+import { PINNED_WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header } from '@/ui';
 import { Fonts } from '@/utils';
-import { evictSupersededWalls } from './cache';
+import { useWallFeed } from './feed';
 import { FreewallFilter } from './FreewallFilter';
 import { wallRows, wallVariables } from './rules';
 import { useHeld } from './held';
@@ -18,6 +18,7 @@ import { WentryContainer } from './WentryContainer';
 import { useViewer } from './viewer';
 
 const NO_POSTS: WentryRecord[] = [];
+const NO_REFS: { id: string }[] = [];
 const NO_ROWS: WallRow[] = [];
 
 /** The members' wall: matching pinned posts, then a feed that grows by ten as it is scrolled. */
@@ -33,21 +34,15 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
   const composer = useRef<ActionSheetHandle>(null);
   const focusField = useRef(param === true);
 
-  const feed = useQuery(WENTRIES_QUERY, { variables: wallVariables(counter, search) });
+  const feed = useWallFeed(wallVariables(counter, search));
   const pinnedQuery = useQuery(PINNED_WENTRIES_QUERY);
   const refetch = feed.refetch;
 
   const pinned = pinnedQuery.data?.pinned_freewall ?? NO_POSTS;
 
   // The shown list holds what it showed until the next answer arrives.
-  const answer = feed.data?.freewall?.data;
-  const client = useApolloClient();
-  // once a longer list has arrived, the shorter ones it replaced are dropped
-  useEffect(() => {
-    if (answer && counter > 1) evictSupersededWalls(client.cache, { search }, counter * 10);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
-  const rows = useHeld(!!answer, [answer, pinned, search], () => wallRows(pinned, answer ?? NO_POSTS, search), NO_ROWS);
+  const answer = feed.posts;
+  const rows = useHeld(!!answer, [answer, pinned, search], () => wallRows<{ id: string; message?: string | null }>(pinned, answer ?? NO_REFS, search), NO_ROWS);
 
   useEffect(() => {
     if (searchShown && focusField.current) {

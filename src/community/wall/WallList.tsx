@@ -1,10 +1,21 @@
-import { forwardRef, useCallback } from 'react';
+import { useFragment } from '@apollo/client/react';
+import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
 
+import { WALL_POST_FRAGMENT } from './feed';
 import { Wentry } from './Wentry';
-import type { WentryRecord } from './types';
 
-export type WallRow = { key: string; post: WentryRecord };
+/** A row of a wall list: the post it shows is read from the cache by its id. */
+export type WallRow = { key: string; post: { id: string } };
+
+type CardProps = { id: string; role?: string | null; userId?: string | null; testID: string };
+
+/** A post card bound to its own cached record: a change to one post draws one card. */
+const WallCard = memo(function WallCard({ id, role, userId, testID }: CardProps) {
+  const post = useFragment({ fragment: WALL_POST_FRAGMENT, from: { __typename: 'Wentry', id } });
+  if (!post.complete) return null;
+  return <Wentry data={post.data} role={role} userId={userId} testID={testID} />;
+});
 
 type Props = Omit<FlatListProps<WallRow>, 'renderItem' | 'keyExtractor' | 'data'> & {
   rows: WallRow[];
@@ -17,7 +28,7 @@ type Props = Omit<FlatListProps<WallRow>, 'renderItem' | 'keyExtractor' | 'data'
 /** A virtualised list of post cards; each card draws again only when what it shows changes. */
 export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({ rows, viewerRole, userId, refreshing, onRefresh, ...rest }, ref) {
   const renderItem = useCallback(
-    ({ item }: { item: WallRow }) => <Wentry data={item.post} role={viewerRole} userId={userId} testID={`wentry-${item.key}`} />,
+    ({ item }: { item: WallRow }) => <WallCard id={item.post.id} role={viewerRole} userId={userId} testID={`wentry-${item.key}`} />,
     [viewerRole, userId],
   );
   return (

@@ -2,6 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 
 import { catalogueTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
 import { appendComment, evictAuthorWentries, evictSupersededWalls, evictWentry, prependToWalls, storeFieldArgs } from './cache';
+import { WALL_POST_FRAGMENT, writeWall } from './feed';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
 const user = (id: string) => ({ __typename: 'User' as const, id, nickname: `n${id}`, roles: 'TUVER', avatar: null });
@@ -116,5 +117,31 @@ describe('wall cache edits', () => {
     cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 1 }, data: { topWentries: [row(500)] } });
     cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 0 }, data: { topWentries: [row(100)] } });
     expect(cache.readQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 1 } })?.topWentries[0].reward).toBe(500);
+  });
+});
+
+describe('storing a wall answer', () => {
+  test('reads back whole under its arguments; only the cards of changed posts hear of it', () => {
+    const { cache, ids } = seeded();
+    // how often each post's own reading changed (the first reading counts once)
+    const seen: Record<string, number> = { '1': 0, '2': 0 };
+    for (const id of ['1', '2']) {
+      cache.watchFragment({ fragment: WALL_POST_FRAGMENT, from: { __typename: 'Wentry', id } }).subscribe(() => (seen[id] += 1));
+    }
+    const changed = { ...post('2', '2'), likes: 5, liked: true };
+    const answer = page([post('1'), changed, post('9', '2')]);
+    writeWall(cache, { first: 30, page: 1, filter: { search: '' } }, answer);
+
+    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 30, page: 1, filter: { search: '' } } })).toEqual(answer);
+    // the other lists show the changed post as it is now
+    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '' } } })?.freewall.data[1].likes).toBe(5);
+    expect(ids('plain10')).toEqual(['1', '2']);
+    expect(seen).toEqual({ '1': 1, '2': 2 });
+  });
+
+  test('an answer without a list is stored as it came', () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never);
+    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: 'x' } } })).toEqual({ freewall: null });
   });
 });

@@ -272,13 +272,14 @@ describe('the following feed', () => {
   });
 
   test("shows only followed members' posts, without pinned posts or a search field", async () => {
-    await mount('ayse', 'Following');
+    const { client } = await mount('ayse', 'Following');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(rows().some((k) => k.startsWith('pinned-'))).toBe(false);
     expect(screen.queryByTestId('wall-search-input')).toBeNull();
     // this member follows zeynepd only
-    const authors = (screen.getByTestId('wall-list').props.data as { post: { user: { id: string } } }[]).map((r) => r.post.user.id);
-    expect(new Set(authors)).toEqual(new Set(['4']));
+    const store = client.cache.extract() as Record<string, { user?: { __ref: string } }>;
+    expect(new Set(rows().map((key) => store[`Wentry:${key}`]?.user?.__ref))).toEqual(new Set(['User:4']));
+    await screen.findByTestId(`wentry-${rows()[0]}-text`);
   });
 });
 
