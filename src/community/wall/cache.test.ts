@@ -139,6 +139,17 @@ describe('storing a wall answer', () => {
     expect(seen).toEqual({ '1': 1, '2': 2 });
   });
 
+  test('a post sent again unchanged keeps the reaction made since; a changed one is written', () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const stored = new Map<string, unknown>();
+    const variables = (first: number) => ({ first, page: 1, filter: { search: '' } });
+    writeWall(cache, variables(10), page([post('1'), post('2')]), { stored });
+    cache.modify({ id: 'Wentry:1', fields: { likes: () => 1, liked: () => true } });
+    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { stored, longest: 20 });
+    const list = cache.readQuery({ query: WENTRIES_QUERY, variables: variables(20) })?.freewall.data;
+    expect(list?.map((w) => [w.id, w.likes, w.message])).toEqual([['1', 1, 'post 1'], ['2', 0, 'düzeltildi'], ['3', 0, 'post 3']]);
+  });
+
   test('an answer without a list is stored as it came', () => {
     const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
     writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never);

@@ -1,5 +1,5 @@
 import type { ApolloCache, Reference } from '@apollo/client';
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
 /** The new post as it is written into the cache, with every field a card reads. */
 export const NEW_WENTRY_FRAGMENT = gql`
@@ -131,7 +131,14 @@ export function appendComment(cache: ApolloCache, target: { __typename: string; 
 export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize = 10) {
   let evicted = false;
   for (let length = 2 * pageSize; length < first; length += pageSize) {
-    evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter } }) || evicted;
+    evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter }, broadcast: false }) || evicted;
   }
-  if (evicted) cache.gc();
+  if (!evicted) return false;
+  // The cache keeps its readings of every list it was asked for, a thousand
+  // posts each at the end of a long wall; those of the dropped lists are never
+  // asked again. They go with the rest, and the lists still watched are read
+  // afresh at the next broadcast.
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+  else cache.gc();
+  return true;
 }

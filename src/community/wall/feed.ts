@@ -73,6 +73,7 @@ export const WALL_LIST_QUERY = {
 } as DocumentNode as TypedDocumentNode<{ freewall?: { data: PostRef[] } | null }, FeedVariables>;
 
 function sameValue(a: unknown, b: unknown): boolean {
+  // answers are plain JSON: no dates, maps or cycles
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
@@ -84,22 +85,29 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Stores one answer of the wall query under its arguments: the posts the
- * cache lacks or holds otherwise are written to their records, then the list
- * itself as references. The lists of the same filter that `longest` has
- * superseded are dropped. One broadcast follows.
+ * Stores one answer of the wall query under its arguments: the posts not
+ * stored before as they are now are written to their records, then the list
+ * itself as references. `stored` holds each post as this feed last wrote it;
+ * a post the server sends unchanged keeps its record as it is, with any
+ * reaction made since. The lists of the same filter that `longest` has
+ * superseded are dropped first. One broadcast follows.
  */
-export function writeWall(cache: ApolloCache, variables: FeedVariables, data: WallAnswer, longest = variables.first) {
+export function writeWall(
+  cache: ApolloCache,
+  variables: FeedVariables,
+  data: WallAnswer,
+  { longest = variables.first, stored = new Map<string, unknown>() }: { longest?: number; stored?: Map<string, unknown> } = {},
+) {
   const answer = data.freewall;
+  // dropped quietly: the write below tells the watchers once
+  evictSupersededWalls(cache, variables.filter, longest);
   cache.batch({
     update(c) {
-      evictSupersededWalls(c, variables.filter, longest);
       const posts = (answer?.data ?? []) as WentryRecord[];
       for (const post of posts) {
-        if (post?.id == null) continue;
-        const id = c.identify({ __typename: 'Wentry', id: post.id });
-        const cached = c.readFragment({ id, fragment: WALL_POST_FRAGMENT });
-        if (!cached || !sameValue(cached, post)) c.writeFragment({ id, fragment: WALL_POST_FRAGMENT, data: post });
+        if (post?.id == null || sameValue(stored.get(post.id), post)) continue;
+        c.writeFragment({ id: c.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT, data: post });
+        stored.set(post.id, post);
       }
       const list = answer
         ? { ...answer, data: posts.map((p) => (p?.id == null ? p : { __typename: 'Wentry' as const, id: p.id })) }
@@ -120,6 +128,7 @@ export function useWallFeed(variables: FeedVariables) {
   const client = useApolloClient();
   const shown = useQuery(WALL_LIST_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
   const requests = useRef(new Map<string, Promise<unknown>>());
+  const stored = useRef(new Map<string, unknown>());
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
   const current = useRef(variables);
   useEffect(() => {
@@ -146,7 +155,7 @@ export function useWallFeed(variables: FeedVariables) {
             // a longer list of the same filter leaves the lengths between the first page and it unread
             const longest = keyOf({ ...now, first: 0 }) === keyOf({ ...vars, first: 0 }) ? Math.max(now.first, vars.first) : vars.first;
             // an answer for a length already outgrown would only be dropped again
-            if (vars.first <= 10 || vars.first >= longest) writeWall(client.cache, vars, result.data, longest);
+            if (vars.first <= 10 || vars.first >= longest) writeWall(client.cache, vars, result.data, { longest, stored: stored.current });
           }
           return result;
         })
