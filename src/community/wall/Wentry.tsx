@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Alert, impactMedium, type ActionSheetHandle, type AlertButton } from '@/platform';
@@ -87,39 +87,55 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
     [actions, complaint, data, disliked, liked, role],
   );
 
-  const openMenu = () => {
+  // The menu, the author and the comments read the post as it is now through
+  // one stable handler each, so the parts of the card that do not show the
+  // reactions are not drawn again when a reaction changes.
+  const latest = useRef({ act, data, role, userId, viewerId: viewer?.id });
+  useEffect(() => {
+    latest.current = { act, data, role, userId, viewerId: viewer?.id };
+  });
+
+  const openMenu = useCallback(() => {
+    const now = latest.current;
     const labels: Record<string, AlertButton> = {
       cancel: { text: 'Vazgeç', style: 'cancel' },
-      delete: { text: 'Sil', onPress: () => act('delete') },
-      moderatorDelete: { text: 'Sil (Moderatör)', onPress: () => act('delete') },
-      block: { text: 'Engelle', onPress: () => act('block') },
+      delete: { text: 'Sil', onPress: () => latest.current.act('delete') },
+      moderatorDelete: { text: 'Sil (Moderatör)', onPress: () => latest.current.act('delete') },
+      block: { text: 'Engelle', onPress: () => latest.current.act('block') },
       report: { text: 'Wentry Rapor Et', onPress: () => sheet.current?.show() },
     };
-    Alert.alert('Wentry İşlemleri', '', wentryMenu(viewer?.id, data, role).map((b) => labels[b]));
-  };
+    Alert.alert('Wentry İşlemleri', '', wentryMenu(now.viewerId, now.data, now.role).map((b) => labels[b]));
+  }, []);
 
-  const openAuthor = () => {
-    if (userId != null && author?.id != null && String(userId) === String(author.id)) navigation.push('Profile');
-    else navigation.push('Tuver', { tuver: author });
-  };
+  const openAuthor = useCallback(() => {
+    const { data: post, userId: viewing } = latest.current;
+    const who = post.user;
+    if (viewing != null && who?.id != null && String(viewing) === String(who.id)) navigation.push('Profile');
+    else navigation.push('Tuver', { tuver: who });
+  }, [navigation]);
 
-  const openComments = () => {
+  const openComments = useCallback(() => {
     impactMedium();
-    navigation.navigate('FreewallDetail', { data, role });
-  };
+    navigation.navigate('FreewallDetail', { data: latest.current.data, role: latest.current.role });
+  }, [navigation]);
+
+  const openZoom = useCallback(() => setZoom(true), []);
+  const sendComplaint = useCallback(() => latest.current.act('complaint'), []);
 
   const avatar = author?.avatar?.url;
-  return (
-    <WentryCard background={background} testID={testID}>
+  const nickname = author?.nickname ?? '';
+  const moderator = isOperator(author?.roles);
+  const header = useMemo(
+    () => (
       <WentryHeader>
         <HeaderLeft onPress={openAuthor} accessibilityRole="button" testID={`${testID}-author`}>
           {avatar ? <WentryAvatar source={{ uri: avatar }} /> : <View style={styles.noAvatar} />}
           <Info>
             <View style={styles.nameRow}>
               <Text medium bold member numberOfLines={1} style={styles.name}>
-                {author?.nickname ?? ''}
+                {nickname}
               </Text>
-              {isOperator(author?.roles) ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
+              {moderator ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
             </View>
             <Text small color="#919191">
               {calculateTimeZoneTime(data.created_at)}
@@ -130,12 +146,33 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
           <MenuDotsIcon />
         </TouchableOpacity>
       </WentryHeader>
-      <WentryText testID={`${testID}-text`} style={LONG_WORDS}>{hashtagFormatter(data.message, navigation, testID)}</WentryText>
-      {photo ? (
-        <TouchableOpacity onPress={() => setZoom(true)} accessibilityRole="imagebutton" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
-        </TouchableOpacity>
-      ) : null}
+    ),
+    [avatar, data.created_at, moderator, nickname, openAuthor, openMenu, testID],
+  );
+  const body = useMemo(
+    () => (
+      <>
+        <WentryText testID={`${testID}-text`} style={LONG_WORDS}>
+          {hashtagFormatter(data.message, navigation, testID)}
+        </WentryText>
+        {photo ? (
+          <TouchableOpacity onPress={openZoom} accessibilityRole="imagebutton" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
+            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          </TouchableOpacity>
+        ) : null}
+      </>
+    ),
+    [data.message, navigation, openZoom, photo, testID],
+  );
+  const complaintSheet = useMemo(
+    () => <ComplaintSheet ref={sheet} text={complaint} onChangeText={setComplaint} onSend={sendComplaint} testID={`${testID}-complaint`} />,
+    [complaint, sendComplaint, testID],
+  );
+
+  return (
+    <WentryCard background={background} testID={testID}>
+      {header}
+      {body}
       <View style={styles.bottom}>
         <View style={styles.reactions}>
           <TouchableOpacity
@@ -171,7 +208,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
           {commentCount > 0 ? <Text style={styles.count}>{commentCount}</Text> : null}
         </TouchableOpacity>
       </View>
-      <ComplaintSheet ref={sheet} text={complaint} onChangeText={setComplaint} onSend={() => act('complaint')} testID={`${testID}-complaint`} />
+      {complaintSheet}
       {photo && zoom ? <ZoomViewer url={photo} visible={zoom} onClose={() => setZoom(false)} testID={`${testID}-zoom`} /> : null}
     </WentryCard>
   );
