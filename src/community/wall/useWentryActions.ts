@@ -18,6 +18,9 @@ import type { WentryRecord } from './types';
 
 const quiet = () => undefined;
 
+/** Runs `fn` after the next frame has been drawn. */
+const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+
 const REACTION_FIELDS = gql`
   fragment WentryReaction on Wentry {
     likes
@@ -66,9 +69,12 @@ export function useWentryActions() {
         ),
       });
     write(answer);
-    send().catch(() => {
-      write(before);
-      quiet();
+    // the request goes out once the frame with the new counts is drawn
+    afterPaint(() => {
+      send().catch(() => {
+        write(before);
+        quiet();
+      });
     });
   };
 
