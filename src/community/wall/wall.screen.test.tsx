@@ -6,7 +6,8 @@ import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
 import { WENTRIES_QUERY } from '@/api';
 import type { SessionState } from '@/session';
-import { renderWithProviders } from '@/testing';
+import { renderScreen, renderWithProviders } from '@/testing';
+import { Top, Topics } from '../top/TopScreens';
 import { Following } from './Following';
 import { Freewall } from './Freewall';
 import { FreewallDetail } from './FreewallDetail';
@@ -348,5 +349,24 @@ describe('the post detail', () => {
   test('a post that is gone sends the member back to the wall', async () => {
     await mount('ayse', 'FreewallDetail', { data: { id: '99999' }, role: 'TUVER' });
     await screen.findByTestId('screen-Freewall');
+  });
+});
+
+describe('the wall tabs', () => {
+  test('replace one another, so going back leaves the wall for the screen it was opened from', async () => {
+    const { navigation } = await renderScreen(() => null, {
+      route: 'Main',
+      session: 'demo@pondrix.test',
+      seed: SCENARIOS['wall-50'],
+      screens: { Freewall, Following, Top, Topics },
+    });
+    act(() => navigation.navigate('Freewall' as never));
+    for (const [tab, screenId] of [['following', 'Following'], ['top', 'Top'], ['hottopics', 'Topics'], ['freewall', 'Freewall']]) {
+      fireEvent.press(await screen.findByTestId(`wall-tab-${tab}`));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenId));
+    }
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Main', 'Freewall']);
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 });
