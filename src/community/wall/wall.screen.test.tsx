@@ -365,7 +365,7 @@ describe('the wall tabs', () => {
       fireEvent.press(await screen.findByTestId(`wall-tab-${tab}`));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenId));
     }
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Main', 'Freewall']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Freewall']);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
