@@ -1,11 +1,12 @@
 // Measures the web start of the app side by side with a blank Expo web entry
 // built the same way (same config files, same build:web script, same packages).
 // Runs alternate app/blank after one warm-up of each, in one browser with the
-// CPU slowed 4× through the DevTools protocol. It prints medians and ratios;
-// nothing here asserts a time.
+// CPU slowed 4× through the DevTools protocol. Then the wall's growth at 20 and
+// 1 000 posts (bench/wall.ts), on the same production build. It prints medians
+// and ratios; nothing here asserts a time.
 //
 //   BENCH_RUNS=11 npm run bench      (runs per build, default 11; the wall takes 7 at least)
-//   BENCH_PART=wall npm run bench    (only the start, or only the wall; both by default)
+//   BENCH_PART=start npm run bench   (only the start; BENCH_PART=wall: only the wall; both by default)
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { DEMO_MEMBER } from '../devserver/schema';
 import { chromiumPath } from '../e2e/harness';
-import { wallBench } from './wall';
+import { median, wallBench } from './wall';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
@@ -164,21 +165,22 @@ async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => S
   }
 }
 
-const median = (xs: number[]) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (!s.length) return NaN;
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
 
 async function main() {
   const tmp = mkdtempSync(join(tmpdir(), 'pondrix-bench-'));
   try {
     const appDist = join(tmp, 'app-dist');
     const blankDist = join(tmp, 'blank-dist');
-    process.stderr.write('building the app and the blank entry …\n');
+    process.stderr.write(PART === 'wall' ? 'building the app …\n' : 'building the app and the blank entry …\n');
     exportWeb(ROOT, appDist);
     if (PART === 'wall') {
-      const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+      const browser = await launch();
       try {
         process.stdout.write(`${await wallBench(browser, appDist, Math.max(7, RUNS))}\n`);
       } finally {
@@ -191,11 +193,7 @@ async function main() {
     const appServer = createDevServer({ webRoot: appDist });
     const blankServer = createDevServer({ webRoot: blankDist });
     const [appUrl, blankUrl] = await Promise.all([appServer.listen(), blankServer.listen()]);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launch();
     const app: Run[] = [];
     const blank: Run[] = [];
     let wall = '';
