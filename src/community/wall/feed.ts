@@ -1,7 +1,7 @@
 import type { ApolloCache, DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type AnswerOf, WENTRIES_QUERY } from '@/api';
 import { evictSupersededWalls } from './cache';
@@ -72,6 +72,32 @@ export const WALL_LIST_QUERY = {
   ],
 } as DocumentNode as TypedDocumentNode<{ freewall?: { data: PostRef[] } | null }, FeedVariables>;
 
+const POST_IDS: FieldNode = { kind: 'Field' as never, name: { kind: 'Name' as never, value: 'postIds' } };
+
+/** The ids of a stored wall list's posts, read from the cache alone (see the `postIds` type policy). */
+const WALL_IDS_QUERY = {
+  ...WENTRIES_QUERY,
+  definitions: [
+    {
+      ...operation,
+      selectionSet: {
+        ...operation.selectionSet,
+        selections: operation.selectionSet.selections.map((s) =>
+          s === freewallField
+            ? {
+                ...freewallField,
+                selectionSet: {
+                  ...freewallField.selectionSet!,
+                  selections: freewallField.selectionSet!.selections.map((f) => (f === dataField ? POST_IDS : f)),
+                },
+              }
+            : s,
+        ),
+      },
+    },
+  ],
+} as DocumentNode as TypedDocumentNode<{ freewall?: { postIds: string[] } | null }, FeedVariables>;
+
 function sameValue(a: unknown, b: unknown): boolean {
   // answers are plain JSON: no dates, maps or cycles
   if (a === b) return true;
@@ -126,7 +152,7 @@ const keyOf = (v: FeedVariables) => JSON.stringify([v.first, v.page, v.filter]);
  */
 export function useWallFeed(variables: FeedVariables) {
   const client = useApolloClient();
-  const shown = useQuery(WALL_LIST_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
+  const shown = useQuery(WALL_IDS_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
   const requests = useRef(new Map<string, Promise<unknown>>());
   const stored = useRef(new Map<string, unknown>());
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
@@ -179,7 +205,9 @@ export function useWallFeed(variables: FeedVariables) {
   }, [key, complete, load]);
 
   const refetch = useCallback((vars?: FeedVariables) => load(vars ?? current.current), [load]);
-  return { posts: complete ? shown.data?.freewall?.data : undefined, loading: pending.has(key), refetch };
+  const ids = complete ? shown.data?.freewall?.postIds : undefined;
+  const posts = useMemo(() => ids?.map((id) => ({ id })), [ids]);
+  return { posts, loading: pending.has(key), refetch };
 }
 
 function without(set: ReadonlySet<string>, key: string) {
