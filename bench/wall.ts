@@ -42,6 +42,7 @@ type WallRun = {
   task: number;
   server: number;
   like: number;
+  likeFrame: number;
   nodes: number;
   heap: number;
   heapAfter: number;
@@ -102,7 +103,7 @@ type Probe = {
   quiet: (el: Element, ms: number) => Promise<void>;
 };
 /** The page's window, as the probe left it (written out in each page function, which runs in the page). */
-type InPage = { __wall: Probe & { pressed?: number } };
+type InPage = { __wall: Probe & { pressed?: number; clickFrame?: number } };
 
 /** The length a wall request asks for, or null for any other request. */
 function wallLength(request: Request): number | null {
@@ -323,10 +324,19 @@ async function oneRun(browser: Browser, url: string, token: string, start: numbe
       wall.painted.like = wall.paintedWhen(() => document.querySelector(selector)?.textContent !== shown);
       // the press ends as the button is released; its handler runs after this
       document.addEventListener('pointerup', (event) => (wall.pressed = event.timeStamp), { capture: true, once: true });
+      // the browser's own account of the click: from its start to the next frame presented (to 8 ms)
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'click') wall.clickFrame = e.startTime + e.duration;
+      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     }, key);
     await page.locator(`[data-testid="wentry-${key}-like"]`).click();
     const liked = await withTimeout('the like', page.evaluate(() => (window as unknown as InPage).__wall.painted.like), 30_000);
     const pressed = await page.evaluate(() => ((window as unknown as InPage).__wall).pressed ?? NaN);
+    // a click handled and drawn within 16 ms is not reported
+    const clickFrame = await page
+      .waitForFunction(() => (window as unknown as InPage).__wall.clickFrame, undefined, { timeout: 5_000 })
+      .then((h) => h.jsonValue() as Promise<number>)
+      .catch(() => NaN);
 
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -345,6 +355,7 @@ async function oneRun(browser: Browser, url: string, token: string, start: numbe
       task: (after.TaskDuration - before.TaskDuration) * 1000,
       server,
       like: liked - pressed,
+      likeFrame: clickFrame - pressed,
       nodes,
       heap,
       heapAfter,
@@ -407,7 +418,8 @@ export async function wallBench(browser: Browser, webRoot: string, runs: number)
     ['  script (CDP, with scrolls)', (r) => r.script, ms],
     ['  main-thread tasks (CDP)', (r) => r.task, ms],
     ['  back end, request → answer', (r) => r.server, ms],
-    ['like, click → painted', (r) => r.like, ms],
+    ['like, release → next frame', (r) => r.likeFrame, ms],
+    ['  → frame and the task after it', (r) => r.like, ms],
     ['DOM nodes', (r) => r.nodes, String],
     ['JS heap after GC', (r) => r.heap, mib],
     ['  after leaving the wall', (r) => r.heapAfter, mib],
@@ -426,10 +438,11 @@ export async function wallBench(browser: Browser, webRoot: string, runs: number)
     lines.push(`${title.padEnd(32)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
   }
   const step = median(results[1000].map((r) => r.step)) / median(results[20].map((r) => r.step));
-  const like = median(results[1000].map((r) => r.like));
+  const like = median(results[1000].map((r) => r.likeFrame));
+  const likeTask = median(results[1000].map((r) => r.like));
   lines.push(
     `goal: a growth step at 1 000 ≤ 1.5× the step at 20 (now ${Number.isFinite(step) ? step.toFixed(2) : '—'}×); ` +
-      `a like ≤ 100 ms at 1 000 (now ${ms(like)})`,
+      `a like ≤ 100 ms at 1 000 (now ${ms(like)} to the next frame, ${ms(likeTask)} with the task after it)`,
   );
   return lines.join('\n');
 }
