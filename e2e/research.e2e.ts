@@ -167,9 +167,10 @@ flow('the page’s pictures and the project picture open in zoom viewers that cl
     return menu.defaultPrevented;
   });
   assert.equal(refused, true);
-  // A sideways swipe turns to the page's next picture.
+  // A sideways swipe turns to the page's next picture, once the viewer has slid in and stands still.
   const shownPicture = () => viewer.locator('img').first().getAttribute('src');
   const first = await shownPicture();
+  await viewer.locator('img').first().click({ trial: true });
   await page.mouse.move(330, 400);
   await page.mouse.down();
   await page.mouse.move(60, 405, { steps: 12 });
