@@ -13,7 +13,7 @@ jest.mock('@likashefqet/react-native-image-zoom', () => {
 
 const url = 'https://api.pondrix.example/files/post-1.jpg';
 
-it('shows the post’s one photo, with the loading text until it arrives; a tap or a downward swipe closes it, a sideways one does not', () => {
+it('shows the post’s one photo, with the loading text until it arrives; a tap, a downward swipe or the back key closes it, a sideways swipe does not', () => {
   const onClose = jest.fn();
   render(<ZoomViewer url={url} visible onClose={onClose} testID="wentry-7-zoom" />);
   expect(screen.getByTestId('wentry-7-zoom')).toBeTruthy();
@@ -30,6 +30,9 @@ it('shows the post’s one photo, with the loading text until it arrives; a tap 
   expect(onClose).toHaveBeenCalledTimes(1);
   act(() => image().props.onSingleTap());
   expect(onClose).toHaveBeenCalledTimes(2);
+  // unlike the survey's viewers, the post's photo also gives way to the back key
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(onClose).toHaveBeenCalledTimes(3);
 });
 
 it('shows nothing without a photo address, and nothing while closed', () => {

@@ -11,13 +11,13 @@ export type { ImageZoomViewerProps };
 
 /**
  * A full-screen zoom viewer: pinch or double tap zooms, a tap or a downward
- * swipe closes, and the system back key does nothing. The zoom itself is
+ * swipe closes, and the system back key does nothing unless `closeOnBack`. The zoom itself is
  * @likashefqet/react-native-image-zoom (gesture-handler and reanimated),
  * which runs on phones and in the browser alike.
  */
-export function ImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor, testID }: ImageZoomViewerProps) {
+export function ImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor, closeOnBack, testID }: ImageZoomViewerProps) {
   return (
-    <ViewerFrame visible={visible} onClose={onClose} closeLabel={closeLabel} closeColor={closeColor}>
+    <ViewerFrame visible={visible} onClose={onClose} closeLabel={closeLabel} closeColor={closeColor} closeOnBack={closeOnBack}>
       {visible ? <ZoomPages images={images} onClose={onClose} loadingText={loadingText} testID={testID} /> : null}
     </ViewerFrame>
   );

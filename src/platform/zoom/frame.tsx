@@ -11,19 +11,22 @@ export type ImageZoomViewerProps = {
   /** A text button at the top right that closes the viewer. */
   closeLabel?: string;
   closeColor?: string;
+  /** Whether the system back key closes the viewer; by default it does nothing. */
+  closeOnBack?: boolean;
   testID?: string;
 };
 
-/** The viewer's window: it slides in over the whole screen, and the system back key does nothing. */
+/** The viewer's window: it slides in over the whole screen; the system back key does nothing unless asked to close it. */
 export function ViewerFrame({
   visible,
   onClose,
   closeLabel,
   closeColor = '#E64D42',
+  closeOnBack = false,
   children,
-}: Pick<ImageZoomViewerProps, 'visible' | 'onClose' | 'closeLabel' | 'closeColor'> & { children: ReactNode }) {
+}: Pick<ImageZoomViewerProps, 'visible' | 'onClose' | 'closeLabel' | 'closeColor' | 'closeOnBack'> & { children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeOnBack ? onClose : () => undefined}>
       {children}
       {closeLabel ? (
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.close} hitSlop={12}>

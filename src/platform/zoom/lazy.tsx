@@ -10,8 +10,9 @@ type Pages = ComponentType<ZoomPagesProps>;
  * The zoom viewer over pages whose code arrives on demand. The code is fetched
  * once, when the first viewer mounts; a failed fetch is tried again each time
  * a viewer opens. Until it is there the open viewer shows the loading text
- * and closes as it will then: on a tap or its close button, not on the back
- * key. The window stays the same when the pages arrive, so it slides in once.
+ * and closes as it will then: on a tap or its close button, and on the back
+ * key only where asked. The window stays the same when the pages arrive, so it
+ * slides in once.
  */
 export type LazyImageZoomViewer = ComponentType<ImageZoomViewerProps> & {
   /** Fetches the pages' code ahead of need (once; again after a failure). */
@@ -30,7 +31,7 @@ export function lazyImageZoomViewer(load: () => Promise<Pages>): LazyImageZoomVi
       },
     ));
 
-  function LazyImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor, testID }: ImageZoomViewerProps) {
+  function LazyImageZoomViewer({ visible, images, onClose, loadingText = 'Yükleniyor...', closeLabel, closeColor, closeOnBack, testID }: ImageZoomViewerProps) {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return undefined;
@@ -57,7 +58,7 @@ export function lazyImageZoomViewer(load: () => Promise<Pages>): LazyImageZoomVi
       );
     }
     return (
-      <ViewerFrame visible={visible} onClose={onClose} closeLabel={closeLabel} closeColor={closeColor}>
+      <ViewerFrame visible={visible} onClose={onClose} closeLabel={closeLabel} closeColor={closeColor} closeOnBack={closeOnBack}>
         {content}
       </ViewerFrame>
     );
