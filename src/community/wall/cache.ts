@@ -127,18 +127,19 @@ export function appendComment(cache: ApolloCache, target: { __typename: string; 
  * between the first page and it are never read while the screen stays: drop
  * them, so the cache holds the first page and the current length only. A
  * list that grows again after a pull asks the server for those lengths anew.
+ * Nothing is broadcast: the caller stores the longer list next, and that
+ * write tells the watchers.
  */
 export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize = 10) {
   let evicted = false;
   for (let length = 2 * pageSize; length < first; length += pageSize) {
     evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter }, broadcast: false }) || evicted;
   }
-  if (!evicted) return false;
+  if (!evicted) return;
   // The cache keeps its readings of every list it was asked for, a thousand
   // posts each at the end of a long wall; those of the dropped lists are never
   // asked again. They go with the rest, and the lists still watched are read
   // afresh at the next broadcast.
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   else cache.gc();
-  return true;
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type AnswerOf, WENTRIES_QUERY } from '@/api';
 import { evictSupersededWalls } from './cache';
+import { PAGE_SIZE } from './rules';
 import type { WentryRecord } from './types';
 
 /*
@@ -15,8 +16,8 @@ import type { WentryRecord } from './types';
  *
  * So the feed is fetched with the wall query and stored as usual, one entry
  * per argument combination, each post in its own record; but the screen
- * watches only the list of post references, and each card watches its own
- * record. A post the cache already holds unchanged is not written again.
+ * watches only the ids of the stored list, and each card watches its own
+ * record. A post sent again as this feed last stored it is not written again.
  */
 
 type FeedVariables = { first: number; page: number; filter: Record<string, unknown> };
@@ -46,57 +47,35 @@ export const WALL_POST_FRAGMENT = {
   ],
 } as TypedDocumentNode<WentryRecord>;
 
-const ID_ONLY: SelectionSetNode = { kind: 'SelectionSet' as never, selections: [{ kind: 'Field' as never, name: { kind: 'Name' as never, value: 'id' } }] };
+const named = (value: string): FieldNode => ({ kind: 'Field' as never, name: { kind: 'Name' as never, value } });
+
+/** The wall query with `data`, the posts, replaced by another selection. */
+function wallQueryWith(posts: FieldNode): DocumentNode {
+  const freewall = freewallField.selectionSet!;
+  return {
+    ...WENTRIES_QUERY,
+    definitions: [
+      {
+        ...operation,
+        selectionSet: {
+          ...operation.selectionSet,
+          selections: operation.selectionSet.selections.map((s) =>
+            s === freewallField ? { ...freewallField, selectionSet: { ...freewall, selections: freewall.selections.map((f) => (f === dataField ? posts : f)) } } : s,
+          ),
+        },
+      },
+    ],
+  };
+}
 
 /** The wall query with its posts reduced to their references. */
-export const WALL_LIST_QUERY = {
-  ...WENTRIES_QUERY,
-  definitions: [
-    {
-      ...operation,
-      selectionSet: {
-        ...operation.selectionSet,
-        selections: operation.selectionSet.selections.map((s) =>
-          s === freewallField
-            ? {
-                ...freewallField,
-                selectionSet: {
-                  ...freewallField.selectionSet!,
-                  selections: freewallField.selectionSet!.selections.map((f) => (f === dataField ? { ...dataField, selectionSet: ID_ONLY } : f)),
-                },
-              }
-            : s,
-        ),
-      },
-    },
-  ],
-} as DocumentNode as TypedDocumentNode<{ freewall?: { data: PostRef[] } | null }, FeedVariables>;
-
-const POST_IDS: FieldNode = { kind: 'Field' as never, name: { kind: 'Name' as never, value: 'postIds' } };
+export const WALL_LIST_QUERY = wallQueryWith({
+  ...dataField,
+  selectionSet: { kind: 'SelectionSet' as never, selections: [named('id')] },
+}) as TypedDocumentNode<{ freewall?: { data: PostRef[] } | null }, FeedVariables>;
 
 /** The ids of a stored wall list's posts, read from the cache alone (see the `postIds` type policy). */
-const WALL_IDS_QUERY = {
-  ...WENTRIES_QUERY,
-  definitions: [
-    {
-      ...operation,
-      selectionSet: {
-        ...operation.selectionSet,
-        selections: operation.selectionSet.selections.map((s) =>
-          s === freewallField
-            ? {
-                ...freewallField,
-                selectionSet: {
-                  ...freewallField.selectionSet!,
-                  selections: freewallField.selectionSet!.selections.map((f) => (f === dataField ? POST_IDS : f)),
-                },
-              }
-            : s,
-        ),
-      },
-    },
-  ],
-} as DocumentNode as TypedDocumentNode<{ freewall?: { postIds: string[] } | null }, FeedVariables>;
+const WALL_IDS_QUERY = wallQueryWith(named('postIds')) as TypedDocumentNode<{ freewall?: { postIds: string[] } | null }, FeedVariables>;
 
 function sameValue(a: unknown, b: unknown): boolean {
   // answers are plain JSON: no dates, maps or cycles
@@ -181,7 +160,7 @@ export function useWallFeed(variables: FeedVariables) {
             // a longer list of the same filter leaves the lengths between the first page and it unread
             const longest = keyOf({ ...now, first: 0 }) === keyOf({ ...vars, first: 0 }) ? Math.max(now.first, vars.first) : vars.first;
             // an answer for a length already outgrown would only be dropped again
-            if (vars.first <= 10 || vars.first >= longest) writeWall(client.cache, vars, result.data, { longest, stored: stored.current });
+            if (vars.first <= PAGE_SIZE || vars.first >= longest) writeWall(client.cache, vars, result.data, { longest, stored: stored.current });
           }
           return result;
         })
