@@ -6,18 +6,25 @@ import { createSeed, serverDateTime, type Store, type UserRecord } from './seed'
 /** The GraphQL context: the bearer token of the request, if any. */
 export type Context = { token: string | null };
 
-/** The store behind one back end; `reset` brings back the sample data. */
+/**
+ * The store behind one back end; `reset` brings back the sample data. Its
+ * clock (milliseconds, as `Date.now`) dates the sample data and everything
+ * the back end stores or compares with the present.
+ */
 export class Db {
   s: Store;
   /** Uploaded files by their path under the media folder. */
   uploads = new Map<string, { type: string; blob: Blob }>();
 
-  constructor(private readonly seed: () => Store = () => createSeed()) {
-    this.s = seed();
+  constructor(
+    private readonly seed: (now: Date) => Store = createSeed,
+    readonly time: () => number = Date.now,
+  ) {
+    this.s = seed(new Date(time()));
   }
 
   reset(): void {
-    this.s = this.seed();
+    this.s = this.seed(new Date(this.time()));
     this.uploads.clear();
   }
 
@@ -27,7 +34,7 @@ export class Db {
   }
 
   now(): string {
-    return serverDateTime(new Date());
+    return serverDateTime(new Date(this.time()));
   }
 
   user(id: string | null | undefined): UserRecord | undefined {

@@ -40,11 +40,17 @@ export type Backend = {
 export type BackendOptions = {
   /** Laid over the sample data, in order, at start and at every reset. */
   seed?: SeedOverlay | SeedOverlay[];
+  /**
+   * The present of this back end when it is made (the real clock by default); its clock runs on
+   * from there. The sample data is dated from it, and so is what the back end stores.
+   */
+  now?: Date;
 };
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const overlays = options.seed === undefined ? [] : Array.isArray(options.seed) ? options.seed : [options.seed];
-  const db = new Db(() => overlays.reduce(applySeed, createSeed()));
+  const offset = options.now ? options.now.getTime() - Date.now() : 0;
+  const db = new Db((now) => overlays.reduce(applySeed, createSeed(now)), () => Date.now() + offset);
   const schema = makeExecutableSchema<Context>({
     typeDefs,
     resolvers: [

@@ -48,7 +48,7 @@ export function objectResolvers(db: Db) {
       brand: (u: UserRecord) => (u.brand_id ? db.s.brands.find((b) => b.id === u.brand_id) ?? null : null),
       universities: (u: UserRecord) => db.s.universityUsers.filter((x) => x.user_id === u.id),
       tuverInformation: (u: UserRecord) => db.s.tuverInformations.find((t) => t.user_id === u.id) ?? null,
-      diffDays: (u: UserRecord) => Math.max(0, Math.floor((Date.now() - parseServerTime(u.created_at)) / DAY)),
+      diffDays: (u: UserRecord) => Math.max(0, Math.floor((db.time() - parseServerTime(u.created_at)) / DAY)),
       followingCount: (u: UserRecord) => db.s.follows.filter((f) => f.follower_id === u.id).length,
       followedByCount: (u: UserRecord) => db.s.follows.filter((f) => f.followed_id === u.id).length,
       wentriesCount: (u: UserRecord) => db.s.wentries.filter((w) => w.user_id === u.id).length,

@@ -88,7 +88,7 @@ export function researchResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const campaign = db.s.campaigns.find((c) => c.id === String(campaign_id));
         if (!campaign) throw customError('Kampanya bulunamadı', ['Seçtiğiniz kampanya bulunamadı.']);
-        if (!campaign.finished_at || parseServerTime(campaign.finished_at) <= Date.now()) throw customError('Kampanya sona erdi', ['Bu kampanyaya katılım süresi doldu.']);
+        if (!campaign.finished_at || parseServerTime(campaign.finished_at) <= db.time()) throw customError('Kampanya sona erdi', ['Bu kampanyaya katılım süresi doldu.']);
         const taken = db.s.coupons.filter((c) => c.campaign_id === campaign.id && c.user_id);
         if (taken.some((c) => c.user_id === viewer.id)) throw customError('Zaten katıldınız', ['Bu kampanyadan daha önce kupon aldınız.']);
         if (taken.length >= campaign.limitCount) throw customError(null, ['Bu kampanyanın kuponları tükendi.']);
@@ -101,7 +101,7 @@ export function researchResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const prize = db.s.grandPrizes.find((g) => g.id === String(grand_prize_id));
         if (!prize) throw customError('Çekiliş bulunamadı', ['Seçtiğiniz çekiliş bulunamadı.']);
-        if (prize.status === 'DEACTIVE' || parseServerTime(prize.ends_at) <= Date.now()) {
+        if (prize.status === 'DEACTIVE' || parseServerTime(prize.ends_at) <= db.time()) {
           throw customError('Çekiliş sona erdi', ['Bu çekilişe katılım süresi doldu.']);
         }
         spend(viewer.id, prize.plim, { type: 'GrandPrize', id: prize.id });
@@ -112,7 +112,7 @@ export function researchResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const event = db.s.events.find((e) => e.id === String(event_id));
         if (!event) throw customError('Etkinlik bulunamadı', ['Seçtiğiniz etkinlik bulunamadı.']);
-        if (event.status === 'DEACTIVE' || parseServerTime(event.ends_at) <= Date.now()) {
+        if (event.status === 'DEACTIVE' || parseServerTime(event.ends_at) <= db.time()) {
           throw customError('Etkinlik sona erdi', ['Bu etkinliğe katılım süresi doldu.']);
         }
         const participants = db.s.eventParticipants.filter((p) => p.event_id === event.id);

@@ -35,7 +35,7 @@ export const LOCKED_MESSAGE = 'Çok fazla hatalı deneme yapıldı. Lütfen 15 d
 
 /** The attempt count of one account: locked after MAX_ATTEMPTS wrong tries in a row, for LOCK_MS. */
 function attempts(db: Db, key: string) {
-  const now = Date.now();
+  const now = db.time();
   let entry = db.s.failedAttempts.get(key);
   if (entry && entry.lockedUntil !== 0 && entry.lockedUntil <= now) entry = undefined; // the lock has run out
   return {

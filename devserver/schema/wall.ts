@@ -17,7 +17,7 @@ function refuseCandidate(user: UserRecord) {
 }
 
 /** The start of the most recent occurrence of a month (1–12), up to now. */
-function monthRange(month: number, now = new Date()): [number, number] {
+function monthRange(month: number, now: Date): [number, number] {
   const year = month <= now.getUTCMonth() + 1 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
   return [Date.UTC(year, month - 1, 1), Date.UTC(year, month, 1)];
 }
@@ -62,7 +62,7 @@ export function wallResolvers(db: Db) {
       },
       topHashtags: (_: unknown, { limit, days }: { limit?: number | null; days?: number | null }, ctx: Context) => {
         db.requireViewer(ctx);
-        const since = days ? Date.now() - days * DAY : 0;
+        const since = days ? db.time() - days * DAY : 0;
         const counts = new Map<string, number>();
         for (const w of db.s.wentries) {
           if (parseServerTime(w.created_at) < since) continue;
@@ -79,7 +79,7 @@ export function wallResolvers(db: Db) {
         db.requireViewer(ctx);
         let list = db.s.wentries;
         if (months && months >= 1 && months <= 12) {
-          const [from, to] = monthRange(months);
+          const [from, to] = monthRange(months, new Date(db.time()));
           list = list.filter((w) => {
             const t = parseServerTime(w.created_at);
             return t >= from && t < to;
@@ -93,7 +93,7 @@ export function wallResolvers(db: Db) {
       },
       usersShareMostWentry: (_: unknown, { date }: { date?: string | null }, ctx: Context) => {
         db.requireViewer(ctx);
-        const since = date === 'monthly' ? Date.now() - 30 * DAY : 0;
+        const since = date === 'monthly' ? db.time() - 30 * DAY : 0;
         const counts = new Map<string, number>();
         for (const w of db.s.wentries) if (parseServerTime(w.created_at) >= since) counts.set(w.user_id, (counts.get(w.user_id) ?? 0) + 1);
         return [...counts].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([user_id, wentry_count]) => ({ user_id, wentry_count }));
