@@ -1,4 +1,6 @@
 /** Jest runs the app's unit and screen tests; browser flows live in e2e/. */
+const { now } = require('./src/testing/clock.json');
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
@@ -7,7 +9,12 @@ module.exports = {
     // d3 ships ES modules as .mjs, which Jest does not transform; its UMD build is the same code.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Tests run on one fixed instant (jest.setup.js keeps the clock there); a test that fakes its
+  // timers starts from it too.
+  fakeTimers: { now: Date.parse(now) },
   // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
   // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
   testTimeout: 30000,

@@ -3,6 +3,61 @@
 // re-mocks it.
 process.env.TZ = 'Europe/Istanbul';
 
+// Every test starts on one fixed instant, the sample data's (src/testing/clock.json) and the app's
+// alike, and the clock runs on in real time from there, to the millisecond; timers stay real. A test
+// that wants fake timers or another instant says so (jest.useFakeTimers starts from the same
+// instant; jest.setSystemTime); the next test starts on this clock again (jest.afterEnv.js).
+{
+  const RealDate = Date;
+  const start = RealDate.parse(require('./src/testing/clock.json').now);
+  let offset = 0;
+  const now = () => RealDate.now() + offset;
+  function TestDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  Object.defineProperties(TestDate, Object.getOwnPropertyDescriptors(RealDate));
+  TestDate.now = now;
+  global.Date = TestDate;
+  global.__useTestClock = () => {
+    offset = start - RealDate.now();
+  };
+  global.__useTestClock();
+}
+
+// The sheet library closes a sheet on a timer of its own. Such timers are kept track of, so that
+// each test ends only once they have run (jest.afterEnv.js): one left behind would run against
+// the next test, or after the test environment is gone.
+const sheetTimers = new Map();
+global.__sheetTimers = sheetTimers;
+{
+  const realSetTimeout = global.setTimeout;
+  const realClearTimeout = global.clearTimeout;
+  // The caller is the third frame below this one: fromSheet, setTimeout, then whoever set it.
+  const fromSheet = () => /[\\/]react-native-actions-sheet[\\/]/.test((new Error().stack ?? '').split('\n')[3] ?? '');
+  const setTimeout = function setTimeout(callback, ms, ...args) {
+    if (typeof callback !== 'function' || !fromSheet()) return realSetTimeout(callback, ms, ...args);
+    let done;
+    const ran = new Promise((resolve) => (done = resolve));
+    const handle = realSetTimeout(() => {
+      sheetTimers.delete(handle);
+      try {
+        callback(...args);
+      } finally {
+        done();
+      }
+    }, ms);
+    sheetTimers.set(handle, ran);
+    return handle;
+  };
+  Object.defineProperties(setTimeout, Object.getOwnPropertyDescriptors(realSetTimeout));
+  global.setTimeout = setTimeout;
+  global.clearTimeout = function clearTimeout(handle) {
+    sheetTimers.delete(handle);
+    return realClearTimeout(handle);
+  };
+}
+
 require('react-native-gesture-handler/jestSetup');
 
 // The machine runs several test suites at once: a screen's re-render after a

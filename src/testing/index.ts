@@ -1,3 +1,4 @@
-export { renderScreen, renderWithProviders, StandIn } from './render';
+export { renderScreen, renderWithProviders, StandIn, TEST_NOW } from './render';
 export type { ProviderOptions, ScreenOptions } from './render';
-export { schemaLink } from './schemaLink';
+export { linkTracker, schemaLink, type LinkTracker } from './schemaLink';
+export { pendingSheetTimers, sheetsSettled } from './sheets';

@@ -2,12 +2,13 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { graphql } from 'graphql';
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { DEMO_MEMBER, SCENARIOS } from '../../devserver/schema';
 import { UserContext } from '@/session';
-import { renderScreen } from './render';
+import { renderScreen, TEST_NOW } from './render';
 
 const NICKNAME: TypedDocumentNode<{ me: { id: string; nickname: string } | null }> = gql`
   query Nickname {
@@ -60,6 +61,19 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('merhaba');
     expect(await settled('nickname')).toBe('ayseyilmaz');
     expect(await settled('balance')).toBe('2450');
+  });
+
+  it('runs the app and its back end on one fixed clock, whatever the day', async () => {
+    const { backend } = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    expect(Math.abs(Date.now() - TEST_NOW.getTime())).toBeLessThan(60_000);
+    const token = backend.tokenFor(DEMO_MEMBER.email);
+    const posted = await graphql({
+      schema: backend.schema,
+      source: 'mutation { createWentry(input: { message: "Saat kaç, bakalım birlikte" }) { created_at } }',
+      contextValue: { token },
+    });
+    const stamp = Date.parse(`${String((posted.data as any).createWentry.created_at).replace(' ', 'T')}Z`);
+    expect(Math.abs(stamp - Date.now())).toBeLessThan(60_000);
   });
 
   it('is signed out by default: member queries fail', async () => {

@@ -22,7 +22,11 @@ import {
   type SessionActions,
   type SessionState,
 } from '@/session';
-import { schemaLink } from './schemaLink';
+import { now as testNow } from './clock.json';
+import { linkTracker, schemaLink } from './schemaLink';
+
+/** The instant the screen tests' back end is made at, and where Jest holds the clock. */
+export const TEST_NOW = new Date(testNow);
 
 export type ProviderOptions = {
   session?: SessionState;
@@ -31,6 +35,8 @@ export type ProviderOptions = {
   /** A token stored before rendering; requests carry it as the app's would. */
   token?: string;
   backend?: Backend;
+  /** When the back end made for this test starts (ignored with `backend`): `TEST_NOW` unless given. */
+  now?: Date;
   /** Laid over the sample data of the back end made for this test (ignored with `backend`). */
   seed?: SeedOverlay | SeedOverlay[];
   /** Rules of the local server's kind (`devserver/faults.ts`); more can be added through the returned `faults`. */
@@ -56,10 +62,11 @@ function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
  * local back end's resolvers (in-process), the three contexts, and navigation.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const backend = options.backend ?? createBackend({ seed: options.seed });
+  const backend = options.backend ?? createBackend({ seed: options.seed, now: options.now ?? TEST_NOW });
   const faults = createFaults(options.faults);
+  const tracker = linkTracker();
   if (options.token) await tokenStorage.set(options.token);
-  const client = createGraphqlClient({ link: options.link ?? schemaLink(backend.schema, faults) });
+  const client = createGraphqlClient({ link: options.link ?? schemaLink(backend.schema, faults, tracker) });
   const auth = mockActions(options.auth);
   const session = options.session ?? { loading: false };
   const notification = options.notification ?? ['', jest.fn(), ''];
@@ -74,7 +81,8 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       </AuthContext.Provider>
     </ApolloProvider>
   );
-  return { ...render(tree), client, backend, faults, auth, session };
+  // `answered` and `settled` follow the in-process back end (not a link of the test's own).
+  return { ...render(tree), client, backend, faults, auth, session, answered: tracker.answered, settled: tracker.settled };
 }
 
 /** Stands in for every route a screen test does not bring: its name and parameters, readable by text and test id. */
@@ -131,7 +139,7 @@ async function sessionOf(email: string, backend: Backend, link: ApolloLink | und
  */
 export async function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const { route = 'Screen', params, session, screens = {}, ...providers } = options;
-  const backend = providers.backend ?? createBackend({ seed: providers.seed });
+  const backend = providers.backend ?? createBackend({ seed: providers.seed, now: providers.now ?? TEST_NOW });
   const state =
     typeof session === 'string'
       ? await sessionOf(session, backend, providers.link, createFaults())

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { sheetsSettled } from '@/testing';
+
 import { ActionSheet as WebActionSheet } from './ActionSheet.web';
 import { ActionSheet as PhoneActionSheet, type ActionSheetHandle, type ActionSheetProps } from './index';
 
@@ -24,11 +26,8 @@ function mount(props: Partial<ActionSheetProps> = {}) {
   return { ref, onOpen, onClose };
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
-}
+/** Lets the sheet library finish any closing it has begun. */
+const settle = sheetsSettled;
 
 // The phones' sheet (the sheet library) and the browser's own answer the same handle alike.
 describe.each([
@@ -94,5 +93,21 @@ describe('ActionSheet in the browser', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await settle();
     expect(screen.queryByText('içerik') !== null).toBe(stillOpen);
+  });
+});
+
+describe('a phone sheet closed as its test ends', () => {
+  const closed = jest.fn();
+
+  it('is still closing when the test body ends', async () => {
+    ActionSheet = PhoneActionSheet;
+    const { ref } = mount({ onClose: closed });
+    await act(async () => ref.current!.show());
+    await act(async () => ref.current!.hide());
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('has finished closing before the next test begins', () => {
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });
