@@ -35,9 +35,6 @@ async function mountAccount(options: Options = {}) {
 
 const NETWORK = (operation: string): FaultRule => ({ kind: 'network', operation });
 
-// Each test mounts the page over the in-process back end and walks a save to its end; the first
-// also loads the modules. On a shared machine that outruns the default five seconds.
-jest.setTimeout(20_000);
 
 /** The variables of every mutation sent so far whose root field is `field`. */
 function sent(mutate: jest.SpyInstance, field: string): Record<string, unknown>[] {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '@/config';
 import { Alert } from '@/platform';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, sheetsSettled } from '@/testing';
 import { Login } from './Login';
 
 const webview = () => (jest.requireMock('react-native-webview') as { __state: { lastProps: Record<string, any> | null } }).__state;
@@ -221,9 +221,7 @@ describe('legal pages', () => {
       expect(screen.queryByTestId('legal-loading')).toBeNull();
       // Closed through the sheet's own backdrop; the sheet slides out before it drops its content.
       fireEvent.press(screen.getByTestId('legal-sheet-backdrop'));
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 600));
-      });
+      await sheetsSettled();
       expect(screen.queryByTestId('legal-webview')).toBeNull();
     }
   });

@@ -54,10 +54,10 @@ describe('Discounts', () => {
   });
 
   it('"Vazgec" sends nothing', async () => {
-    await renderScreen(Discounts, { route: 'Discounts', session: DEMO });
+    const { settled } = await renderScreen(Discounts, { route: 'Discounts', session: DEMO });
     fireEvent.press(await screen.findByTestId('discount-card-1-join'));
     await press(alert, 'Emin Misin?', 'Vazgec');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(() => settled());
     expect(screen.getByTestId('discount-card-1-left').props.children).toBe('Kalan İndirim Kuponları: 49');
     expect(alert).toHaveBeenCalledTimes(1);
   });

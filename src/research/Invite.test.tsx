@@ -83,14 +83,15 @@ describe('Invite: by e-mail', () => {
   });
 
   it('sends once for a double press', async () => {
-    const { stored } = await open([{ kind: 'delay', ms: 100, operation: 'createInvite' }]);
+    const { stored, settled } = await open([{ kind: 'delay', ms: 100, operation: 'createInvite' }]);
     fill('Ali', 'ali@example.com');
     await act(async () => {
       fireEvent.press(screen.getByTestId('invite-send'));
       fireEvent.press(screen.getByTestId('invite-send'));
     });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    // Whatever was sent has been answered.
+    await act(() => settled());
     expect(stored()).toHaveLength(1);
   });
 
@@ -98,11 +99,12 @@ describe('Invite: by e-mail', () => {
     ['the server’s refusal', []],
     ['a network failure', [{ kind: 'network' as const, operation: 'createInvite' }]],
   ])('keeps what was typed after %s, silently', async (_, faults) => {
-    await open(faults);
+    const { answered } = await open(faults);
     // A member's own address: the back end refuses it.
     fill('Ayşe', faults.length ? 'ali@example.com' : DEMO);
+    const refused = answered('createInvite');
     await send();
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await act(() => refused);
     expect(fields()).toEqual(['Ayşe', faults.length ? 'ali@example.com' : DEMO]);
     expect(alert).not.toHaveBeenCalled();
   });

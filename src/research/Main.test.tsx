@@ -9,8 +9,6 @@ import { renderScreen } from '@/testing';
 
 import { Main } from './Main';
 
-// The first screen of a file also loads the app's modules, which takes long on a busy machine.
-jest.setTimeout(20_000);
 
 const DEMO = 'demo@pondrix.test';
 const NO_PROJECTS = 'can@pondrix.test';
@@ -22,13 +20,13 @@ const routeShown = (name: string) => screen.queryByText(`ekran:${name}`);
 
 describe('Main: the wall redirect', () => {
   it('sends a member without any participation to the wall once, and keeps them home on return', async () => {
-    const { navigation } = await renderScreen(Main, { route: 'Main', session: NO_PROJECTS });
+    const { navigation, settled } = await renderScreen(Main, { route: 'Main', session: NO_PROJECTS });
     expect(await screen.findByText('ekran:Freewall')).toBeTruthy();
     expect(screen.getByText('parametre:{"test":"test"}')).toBeTruthy();
     await act(async () => navigation.goBack());
     // The refetch on focus brings the same empty result: no second trip.
     await screen.findByTestId('empty-state');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settled());
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
@@ -146,7 +144,7 @@ describe('Main: cards and the project sheet', () => {
   });
 
   it('fills the sheet only with the answer for the card tapped last', async () => {
-    const { faults } = await renderScreen(Main, { route: 'Main', session: DEMO });
+    const { faults, settled } = await renderScreen(Main, { route: 'Main', session: DEMO });
     fireEvent.press(await screen.findByTestId('project-card-1001'));
     expect(await screen.findByText('Kahvaltı alışkanlıklarınızı merak ediyoruz. Anket yaklaşık', { exact: false })).toBeTruthy();
 
@@ -157,7 +155,8 @@ describe('Main: cards and the project sheet', () => {
     expect(screen.queryByTestId('project-start')).toBeNull();
     fireEvent.press(screen.getByTestId('project-card-1011'));
     expect(await screen.findByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The slow answer is in: it changed nothing.
+    await act(() => settled());
     expect(screen.queryByText('Mobil hat deneyiminizi değerlendirin.')).toBeNull();
     expect(screen.getByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
   });

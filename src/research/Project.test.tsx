@@ -5,8 +5,6 @@ import { renderScreen } from '@/testing';
 
 import { ProjectScreen } from './Project';
 
-// The first screen of a file also loads the app's modules, which takes long on a busy machine.
-jest.setTimeout(20_000);
 
 const DEMO = 'demo@pondrix.test';
 const PAGE = 'http://127.0.0.1:4000/participate';

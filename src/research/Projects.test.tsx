@@ -4,8 +4,6 @@ import { renderScreen } from '@/testing';
 
 import { ClosedVideos, Projects } from './Projects';
 
-// The first screen of a file also loads the app's modules, which takes long on a busy machine.
-jest.setTimeout(20_000);
 
 const DEMO = 'demo@pondrix.test';
 

@@ -52,9 +52,10 @@ describe('Videos', () => {
   });
 
   it('offers no start button when the project record cannot be read', async () => {
-    await renderScreen(Videos, { route: 'Videos', session: DEMO, faults: [{ kind: 'network', operation: 'projectUser' }] });
+    const { answered } = await renderScreen(Videos, { route: 'Videos', session: DEMO, faults: [{ kind: 'network', operation: 'projectUser' }] });
+    const failed = answered('projectUser');
     fireEvent.press(await screen.findByTestId('video-card-1007'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => failed);
     expect(screen.getByText(VIDEO_NOTICE)).toBeTruthy();
     expect(screen.queryByTestId('video-start')).toBeNull();
   });

@@ -21,18 +21,55 @@ function parseError(): ServerParseError {
 }
 
 /**
+ * Follows what a schema link runs, so that a test can wait for an answer to
+ * arrive (a delayed one, say) before it shows that the answer changed nothing.
+ */
+export type LinkTracker = {
+  /** Settles once the next answer (or failure) to an operation of this name, or with this root field, has been handed on. */
+  answered(name: string): Promise<void>;
+  /** Settles once no operation is under way. */
+  settled(): Promise<void>;
+  /** For the link: an operation begins, and one ends (its answer handed on, or dropped). */
+  begin(): void;
+  end(names: string[]): void;
+};
+
+export function linkTracker(): LinkTracker {
+  let running = 0;
+  let waiting: { name?: string; resolve: () => void }[] = [];
+  const wake = (ready: (w: { name?: string }) => boolean) => {
+    const now = waiting.filter(ready);
+    waiting = waiting.filter((w) => !now.includes(w));
+    now.forEach((w) => w.resolve());
+  };
+  return {
+    answered: (name) => new Promise((resolve) => waiting.push({ name, resolve })),
+    settled: () => (running === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push({ resolve }))),
+    begin: () => {
+      running += 1;
+    },
+    end: (names) => {
+      running -= 1;
+      wake((w) => (w.name === undefined ? running === 0 : names.includes(w.name)));
+    },
+  };
+}
+
+/**
  * Runs operations in-process against an executable schema, with the caller's
  * bearer token. Given the local server's faults, an operation a rule targets
  * suffers what it would over the wire: a dropped connection, an error answer,
  * a delay or a body that is not JSON.
  */
-export function schemaLink(schema: GraphQLSchema, faults?: Faults): ApolloLink {
+export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: LinkTracker): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         let live = true;
         const token = bearerToken(operation.getContext().headers?.authorization);
-        const fault = faults?.take(describeDocument(operation.query, operation.operationName));
+        const request = describeDocument(operation.query, operation.operationName);
+        const fault = faults?.take(request);
+        tracker?.begin();
         const run = async () => {
           if (fault?.kind === 'network') throw new TypeError('Network request failed');
           if (fault?.kind === 'malformed') throw parseError();
@@ -61,7 +98,8 @@ export function schemaLink(schema: GraphQLSchema, faults?: Faults): ApolloLink {
           })
           .catch((error) => {
             if (live) observer.error(error);
-          });
+          })
+          .finally(() => tracker?.end(request.names));
         return () => {
           live = false;
         };

@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { createBackend, DEMO_MEMBER, seedTokenFor } from '../../../devserver/schema';
-import { schemaLink } from '@/testing';
+import { linkTracker, schemaLink } from '@/testing';
 import { catalogueTypePolicies, ME_QUERY, PROJECT_USER, TUVER_INFORMATION_QUERY, USER_QUERY } from './index';
 
 /** A client over the in-process back end that records the root fields of every request it sends. */
@@ -17,24 +17,35 @@ function clientWith(cache: InMemoryCache) {
     return forward(operation);
   });
   const auth = new SetContextLink(() => ({ headers: { authorization: `Bearer ${token}` } }));
-  const client = new ApolloClient({ link: ApolloLink.from([auth, record, schemaLink(backend.schema)]), cache, devtools: { enabled: false } });
-  return { client, sent };
+  const tracker = linkTracker();
+  const client = new ApolloClient({ link: ApolloLink.from([auth, record, schemaLink(backend.schema, undefined, tracker)]), cache, devtools: { enabled: false } });
+  return { client, sent, settled: tracker.settled };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('documents that leave out an id, in one cache', () => {
   it('keep each other\'s fields and ask the server once each', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { client, sent } = clientWith(new InMemoryCache({ typePolicies: catalogueTypePolicies }));
+    const { client, sent, settled } = clientWith(new InMemoryCache({ typePolicies: catalogueTypePolicies }));
     const last: Record<string, any> = {};
+    const answers: Promise<void>[] = [];
+    /** Watches a query, keeping its last data; settles once it has some. */
+    const watch = (key: string, options: Parameters<typeof client.watchQuery>[0]) => {
+      let arrived!: () => void;
+      answers.push(new Promise<void>((resolve) => (arrived = resolve)));
+      return client.watchQuery(options).subscribe((r) => {
+        last[key] = r.data;
+        if (r.data) arrived();
+      });
+    };
     const subs = [
-      client.watchQuery({ query: ME_QUERY }).subscribe((r) => (last.me = r.data)),
-      client.watchQuery({ query: TUVER_INFORMATION_QUERY }).subscribe((r) => (last.profile = r.data)),
-      client.watchQuery({ query: USER_QUERY, variables: { first: 10, page: 1, id: '1' } }).subscribe((r) => (last.user = r.data)),
-      client.watchQuery({ query: PROJECT_USER, variables: { id: '1001' } }).subscribe((r) => (last.projectUser = r.data)),
+      watch('me', { query: ME_QUERY }),
+      watch('profile', { query: TUVER_INFORMATION_QUERY }),
+      watch('user', { query: USER_QUERY, variables: { first: 10, page: 1, id: '1' } }),
+      watch('projectUser', { query: PROJECT_USER, variables: { id: '1001' } }),
     ];
-    await settle();
+    // Every watch has its answer, and nothing more is on its way.
+    await Promise.all(answers);
+    await settled();
     subs.forEach((s) => s.unsubscribe());
 
     expect(sent.sort()).toEqual(['me', 'me', 'projectUser', 'user']);
