@@ -46,6 +46,18 @@ describe('localTime (device in Europe/Istanbul, UTC+3)', () => {
   );
 });
 
+describe('timeDifference across the turn of a month and of a year', () => {
+  it.each([
+    [Date.UTC(2027, 0, 1, 0, 1, 0), '2026-12-31 23:58:00', '3 dakika önce'],
+    [Date.UTC(2027, 0, 1, 0, 0, 10), '2026-12-31 23:59:50', 'Az önce'],
+    [Date.UTC(2027, 2, 1, 0, 1, 0), '2027-02-28 00:01:00', '1 gün önce'],
+    [Date.UTC(2028, 2, 1, 0, 1, 0), '2028-02-28 00:01:00', '2 gün önce'],
+    [Date.UTC(2027, 1, 1, 3, 0, 0), '2027-01-31 23:00:00', '4 saat önce'],
+  ])('at %p, %p → %p', (now, input, expected) => {
+    expect(timeDifference(input, now)).toBe(expected);
+  });
+});
+
 describe('timeDifference', () => {
   const now = Date.UTC(2021, 4, 7, 12, 0, 0);
   it.each([

@@ -158,6 +158,15 @@ describe('month options', () => {
     expect(all[11]).toBe('Ocak 2026=1');
     expect(all.every((l) => l.includes('2026'))).toBe(true);
   });
+  test.each([
+    ['the first minute of a year', new Date(2027, 0, 1, 0, 0, 30), ['Ocak 2027=1', 'Aralık 2026=12']],
+    ['the first minute of a month', new Date(2027, 1, 1, 0, 0, 30), ['Şubat 2027=2', 'Ocak 2027=1', 'Aralık 2026=12']],
+    ['the last minute of a year', new Date(2027, 11, 31, 23, 59, 30), ['Aralık 2027=12', 'Kasım 2027=11']],
+    ['a leap day', new Date(2028, 1, 29, 12, 0, 0), ['Şubat 2028=2', 'Ocak 2028=1', 'Aralık 2027=12']],
+  ])('on %s, the current month first', (_, now, first) => {
+    expect(labels(now).slice(0, first.length)).toEqual(first);
+    expect(labels(now)).toHaveLength(12);
+  });
   test('in May: May to January, then December to June of last year', () => {
     expect(labels(new Date(2026, 4, 1)).slice(4, 6)).toEqual(['Ocak 2026=1', 'Aralık 2025=12']);
     expect(labels(new Date(2026, 4, 1))).toHaveLength(12);
