@@ -182,3 +182,16 @@ export async function answerAlert(page: Page, button: string, title: string, mes
   await expectAlert(page, title, message);
   await closeAlert(page, button);
 }
+
+/** Waits until the element has stopped moving (two animation frames in the same place), such as a sheet done sliding in. */
+export async function whenStill(page: Page, id: string) {
+  const handle = await byTestId(page, id).elementHandle();
+  if (!handle) throw new Error(`no element ${id}`);
+  await handle.waitForElementState('stable');
+  await handle.dispose();
+}
+
+/** Waits for the page to draw two more frames: whatever a finished task set going has been committed and painted. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}

@@ -137,8 +137,13 @@ flow('a reply under a network drop and under a refusal keeps its text; it goes o
     assert.equal(await input.inputValue(), 'Bu yanıt kaybolmamalı', fault.kind);
   }
   await app.control({ clearFaults: true });
+  const sent = page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('replyByMessageId('));
   await byTestId(page, 'mail-reply-send').click();
+  await sent;
   await page.getByText('Bu yanıt kaybolmamalı').waitFor();
+  // The field empties once the answer is handled; wait for that rather than reading it at once.
+  const handle = (await input.elementHandle())!;
+  await page.waitForFunction((field) => (field as HTMLInputElement).value === '', handle, { timeout: 10_000 }).catch(() => undefined);
   assert.equal(await input.inputValue(), '');
 });
 

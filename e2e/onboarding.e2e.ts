@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, type Launched } from './harness';
+import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, nextFrames, whenStill, type Launched } from './harness';
 
 after(closeBrowser);
 
@@ -103,7 +103,9 @@ flow('password reset: an empty address alerts; a sent request alerts "Talep Alı
   await openLogin(app);
   await byTestId(page, 'login-forgot').click();
   await byTestId(page, 'reset-email').waitFor();
-  await page.waitForTimeout(300);
+  // Once the form has come to rest, nothing is left that could move the focus.
+  await whenStill(page, 'reset-email');
+  await nextFrames(page);
   assert.notEqual(await focused(page), 'reset-email', 'the reset field does not take the focus by itself');
   await byTestId(page, 'reset-submit').click();
   // "OK" is the platform's own confirming button.
@@ -266,8 +268,8 @@ flow('a legal page opens in the sheet from sign-in, from the legal host only', a
     assert.ok((await frame.getAttribute('src'))?.endsWith(path), `the sheet loads ${path}`);
     const title = page.frameLocator('[data-testid="legal-sheet"] iframe').locator('#legal-title');
     assert.equal(await title.innerText({ timeout: 10_000 }), heading);
-    // Closed by tapping the dimmed backdrop above it.
-    await page.waitForTimeout(600);
+    // Closed by tapping the dimmed backdrop above it, once the sheet has slid in.
+    await whenStill(page, 'legal-sheet');
     await page.mouse.click(200, 20);
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   }
@@ -290,7 +292,8 @@ flow('faults: a failing sign-in shows nothing and keeps the entries; a failing r
     await byTestId(page, 'login-submit').click();
     await sent;
     await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(300);
+    // The failure is handled: what it would show is drawn by the next frames.
+    await nextFrames(page);
     assert.equal(await byTestId(page, 'alert').count(), 0, `${fault.kind}: nothing is shown`);
     assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
     assert.equal(await byTestId(page, 'login-email').inputValue(), DEMO.email);

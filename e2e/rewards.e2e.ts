@@ -57,8 +57,13 @@ flow('join a campaign, copy its code, and see one coupon fewer', async (app, pag
   const message = (await coupon.locator('[data-testid="alert-message"]').innerText()).trim();
   assert.match(message, /^Katılım kodu: PDX-\S+$/);
   await answer(page, 'Kopyala', 'Katılım Başarılı');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(copied, message.slice('Katılım kodu: '.length));
+  // The copy is written after the press, on its own time: wait until the clipboard holds the code.
+  const code = message.slice('Katılım kodu: '.length);
+  const copied = await page
+    .waitForFunction(async (want) => ((await navigator.clipboard.readText()) === want ? want : false), code, { timeout: 10_000 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => page.evaluate(() => navigator.clipboard.readText()));
+  assert.equal(copied, code);
   await shown(page, 'discount-card-1-left').getByText('Kalan İndirim Kuponları: 48').waitFor({ timeout: 10_000 });
 
   // The finished tab: no join, no count.
