@@ -1,5 +1,6 @@
 import type { UpdateTuverVariables as UpdateTuverMutationVariables } from './documentTypes';
 
+import { PLACEHOLDER_VALUE } from '../kit/dropdown';
 import { isDigitsOnly } from './digits';
 
 export type OneButtonAlert = { title: string; message: string; button: string };
@@ -72,11 +73,12 @@ export function isUnchosen(value: string | number | null | undefined): boolean {
 
 /**
  * The save's checks in order; the first that fails gives its alert, and null
- * means all pass. Texts are checked as typed (untrimmed), as the member sees them.
+ * means all pass. Texts are checked as typed (untrimmed), as the member sees them,
+ * except the nickname's length: it is saved trimmed, so blanks alone never count.
  */
 export function personalRuleFailure(form: PersonalForm, currentYear: number): OneButtonAlert | null {
   const nickname = form.nickname ?? '';
-  if (length(nickname) < 3 || length(nickname) > 25) {
+  if (length(nickname.trim()) < 3 || length(nickname.trim()) > 25) {
     return anladim('Nickname', 'Nickname uzunluğu 3 ila 25 karakter arasında olmalı.');
   }
   if (nickname.toUpperCase().includes('TUVER') || nickname.toLocaleUpperCase('tr-TR').includes('TUVER')) {
@@ -121,6 +123,10 @@ export function identityCheckVariables(form: PersonalForm) {
   return Object.values(variables).some((value) => !value) ? null : variables;
 }
 
+/** A children count picked in this visit; the select's placeholder is no pick. */
+const pickedCount = (value: number | string | undefined): value is number | string =>
+  value !== undefined && String(value) !== PLACEHOLDER_VALUE;
+
 /** The update's variables; the children counts go out only when picked in this visit. */
 export function personalVariables(id: string, form: PersonalForm): UpdateTuverMutationVariables {
   const variables: UpdateTuverMutationVariables = {
@@ -135,8 +141,8 @@ export function personalVariables(id: string, form: PersonalForm): UpdateTuverMu
     first_name: form.first_name.trim(),
     last_name: form.last_name.trim(),
   };
-  if (form.female_child !== undefined) variables.female_child = form.female_child as number;
-  if (form.male_child !== undefined) variables.male_child = form.male_child as number;
+  if (pickedCount(form.female_child)) variables.female_child = form.female_child as number;
+  if (pickedCount(form.male_child)) variables.male_child = form.male_child as number;
   return variables;
 }
 

@@ -27,7 +27,10 @@ describe('personal section rules, in their order', () => {
     ['nickname of 2', { nickname: 'ab' }, 'Nickname', 'Nickname uzunluğu 3 ila 25 karakter arasında olmalı.', 'Anladım'],
     ['nickname of 26', { nickname: 'a'.repeat(26) }, 'Nickname', 'Nickname uzunluğu 3 ila 25 karakter arasında olmalı.', 'Anladım'],
     ['nickname of 25 passes', { nickname: 'a'.repeat(25) }, null, null, null],
-    ['nickname counted as typed', { nickname: ' ab ' }, null, null, null],
+    ['three blanks are no nickname', { nickname: '   ' }, 'Nickname', 'Nickname uzunluğu 3 ila 25 karakter arasında olmalı.', 'Anladım'],
+    ['nickname counted trimmed', { nickname: ' ab ' }, 'Nickname', 'Nickname uzunluğu 3 ila 25 karakter arasında olmalı.', 'Anladım'],
+    ['blanks around a long enough nickname', { nickname: '\u00a0abc\n' }, null, null, null],
+    ['25 with blanks around passes', { nickname: ` ${'a'.repeat(25)} ` }, null, null, null],
     ['member word, mixed case', { nickname: 'xTuVeRx' }, 'Nickname', "Nickname 'tuver' karakterlerini içeremez.", 'Anladım'],
     ['a letter in the number', { tck_no: '1000000014a' }, 'T.C. Kimlik No', 'T.C. Kimlik No sadece rakamlardan oluşmalıdır ve aralarında boşluk olmamalıdır.', 'Anladım'],
     ['a blank inside the number', { tck_no: '10000 000146' }, 'T.C. Kimlik No', 'T.C. Kimlik No sadece rakamlardan oluşmalıdır ve aralarında boşluk olmamalıdır.', 'Anladım'],
@@ -58,6 +61,13 @@ describe('personal section rules, in their order', () => {
     expect(untouched).not.toHaveProperty('female_child');
     expect(untouched).not.toHaveProperty('male_child');
     expect(personalVariables('7', { ...form, female_child: 0, male_child: 2 })).toMatchObject({ female_child: 0, male_child: 2 });
+  });
+
+  it.each([-1, '-1'])('sends no children count when the placeholder %p is picked', (placeholder) => {
+    const picked = personalVariables('7', { ...valid, female_child: placeholder, male_child: 1 });
+    expect(picked).not.toHaveProperty('female_child');
+    expect(picked).toMatchObject({ male_child: 1 });
+    expect(personalVariables('7', { ...valid, male_child: placeholder })).not.toHaveProperty('male_child');
   });
 
   it('asks the identity check with the values as typed, and not while one is empty', () => {
