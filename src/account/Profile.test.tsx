@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultRule } from '../../devserver/faults';
@@ -114,6 +115,18 @@ describe('own profile page', () => {
   });
 });
 
+describe('own profile page, menu', () => {
+  it('the menu button opens the one menu below, not a new one on each press', async () => {
+    const { ref } = await mountAccount();
+    await screen.findByTestId('profile-menu');
+    act(() => ref.dispatch(StackActions.push('Menu')));
+    act(() => ref.dispatch(StackActions.push('Profile')));
+    fireEvent.press(screen.getAllByTestId('profile-menu').at(-1)!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Profile', 'Menu']);
+  });
+});
+
 describe('personal section', () => {
   async function openPersonal(options?: Parameters<typeof mountAccount>[0]) {
     const utils = await mountAccount(options);
@@ -198,12 +211,18 @@ describe('personal section', () => {
 
   it('a refused update shows the server text, keeps the entries and does not refresh', async () => {
     const checkAuth = jest.fn(async () => undefined);
-    const { mutate } = await openPersonal({ auth: { checkAuth } });
+    const { mutate } = await openPersonal({
+      auth: { checkAuth },
+      faults: [{ kind: 'graphql', operation: 'updateTuverInformation', message: 'Bu nickname kullanılıyor.' }],
+    });
+    fireEvent.changeText(screen.getByTestId('personal-nickname'), 'ayse92');
+    // The children placeholder is no pick: it never reaches the server.
     pick('personal-female-child', 'Kız Çocuk Sayısı');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(sent(mutate, 'updateTuverInformation')[0]).toMatchObject({ female_child: '-1' });
-    expect(alert.mock.calls[0]).toHaveLength(1);
+    expect(sent(mutate, 'updateTuverInformation')[0]).not.toHaveProperty('female_child');
+    expect(alert.mock.calls[0]).toEqual(['Bu nickname kullanılıyor.']);
+    expect(value('personal-nickname')).toBe('ayse92');
     expect(checkAuth).not.toHaveBeenCalled();
   });
 
@@ -494,6 +513,19 @@ describe('socio-economic questions', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(value('ses-other')).toBe('Dedem');
     expect(checked('ses-retired-0')).toBe(true);
+  });
+
+  it('keeps a free text typed key by key, also while it spells an option', async () => {
+    const { mutate } = await openSes('aday@pondrix.test');
+    for (const key of 'Annem ve babam') fireEvent.changeText(screen.getByTestId('ses-other'), `${value('ses-other')}${key}`);
+    expect(value('ses-other')).toBe('Annem ve babam');
+    expect(personalMarks()).toEqual([]);
+    fireEvent.press(screen.getByTestId('ses-education-0'));
+    fireEvent.press(screen.getByTestId('ses-work_type-0'));
+    fireEvent.press(screen.getByTestId('ses-retired-1'));
+    fireEvent.press(screen.getByTestId('ses-save'));
+    await waitFor(() => expect(sent(mutate, 'createTuverSesData')).toHaveLength(1));
+    expect(sent(mutate, 'createTuverSesData')[0]).toMatchObject({ money_earner: 'Annem ve babam' });
   });
 
   it('an "ERROR" answer shows its own message', async () => {

@@ -128,7 +128,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
   return (
     <Container style={{ marginHorizontal: Screen.setDimension(15, 'w') }} testID="screen-Profile">
       <View style={styles.top}>
-        <MenuIcon testID="profile-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu')}>
+        <MenuIcon testID="profile-menu" accessibilityRole="button" accessibilityLabel="Menü" onPress={() => navigation.navigate('Menu', undefined, { pop: true })}>
           <MenuButtonIcon />
         </MenuIcon>
       </View>

@@ -16,6 +16,8 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   const answersQuery = useQuery(GET_PERSONAL_ANSWERS);
   const [saveSes, { loading: sending }] = useMutation(SAVE_SES_MUTATION);
   const [answers, setAnswers] = useState<SesAnswers>(emptySesAnswers);
+  // The free-text field holds what was typed; worked out from the answer, a text that spells an option would blank it.
+  const [otherText, setOtherText] = useState('');
   const [preparing, setPreparing] = useState(true);
   const guard = useGuardedAction();
 
@@ -25,7 +27,10 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   if (seenLoading !== loading) {
     setSeenLoading(loading);
     const stored = answersFromRecord(data?.tuverSesDatas);
-    if (stored) setAnswers(stored);
+    if (stored) {
+      setAnswers(stored);
+      setOtherText(isFreeText(stored.money_earner) ? String(stored.money_earner) : '');
+    }
     if (!loading) setPreparing(false);
   }
 
@@ -62,7 +67,10 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
               type={question.type}
               selectedList={answers}
               other={question.type === 'money_earner' ? isFreeText(earner) : true}
-              onPress={({ type, option }) => handleAnswer(type, answerFor(question, option))}
+              onPress={({ type, option }) => {
+                if (type === 'money_earner') setOtherText('');
+                handleAnswer(type, answerFor(question, option));
+              }}
             >
               {question.question}
             </PersonalQuestion>
@@ -71,8 +79,11 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
                 <TextInput
                   style={sectionStyles.input}
                   placeholder="Diğer..."
-                  value={isFreeText(earner) ? String(earner) : ''}
-                  onChangeText={(text) => handleAnswer('money_earner', text)}
+                  value={otherText}
+                  onChangeText={(text) => {
+                    setOtherText(text);
+                    handleAnswer('money_earner', text);
+                  }}
                   testID="ses-other"
                   accessibilityLabel="Diğer"
                 />

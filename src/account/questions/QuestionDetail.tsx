@@ -10,10 +10,16 @@ import { Question, type QuestionOption } from './Question';
 type Category = AnswerOf<typeof TUVER_QUESTIONS>['tuverQuestionsCategories'][number];
 type TuverQuestion = Category['questions'][number];
 
-/** The questions of one category; each tap on an option is saved at once. */
+/** The category a route carries; a filler parameter carries none. */
+function categoryOf(params: unknown): Category | null {
+  const item = (params as { item?: unknown } | undefined)?.item;
+  return typeof item === 'object' && item !== null ? (item as Category) : null;
+}
+
+/** The questions of one category; each tap on an option is saved at once. Without a category it draws nothing. */
 export function QuestionDetail({ route }: MainScreenProps<'QuestionDetail'>) {
-  const category = route.params.item as unknown as Category;
-  const questions = category.questions ?? [];
+  const category = categoryOf(route.params);
+  const questions = category?.questions ?? [];
   const client = useApolloClient();
   const autoSave = useCallback(
     (question: TuverQuestion, option: QuestionOption) =>
@@ -23,6 +29,7 @@ export function QuestionDetail({ route }: MainScreenProps<'QuestionDetail'>) {
       }),
     [client],
   );
+  if (!category) return null;
   return (
     <Container keyboardAware={false} style={styles.frame} testID="question-detail">
       <Navbar>{category.name}</Navbar>

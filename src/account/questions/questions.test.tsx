@@ -52,6 +52,15 @@ describe('interest-question categories', () => {
     expect(screen.queryByTestId(/^question-\d/)).toBeNull();
   });
 
+  it.each([
+    ['a filler parameter', { test: 'test' }],
+    ['no parameter', undefined],
+    ['an item without a category', { item: 'test' }],
+  ])('a category page opened with %s renders nothing', async (_case, params) => {
+    await renderScreen(QuestionDetail, { route: 'QuestionDetail', params: params as never, session: DEMO_MEMBER.email });
+    expect(screen.queryByTestId('question-detail')).toBeNull();
+  });
+
   it('saves each tap, ends on the last one, and shows the stored answer after going back and opening again', async () => {
     const { backend, answerOf } = backendWithStore();
     const { navigation } = await openCategories({ backend });
