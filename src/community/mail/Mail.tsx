@@ -110,7 +110,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
   const { width } = Screen.getDimension();
 
   return (
-    <Container keyboardAware={false} style={styles.frame} testID="mail">
+    <Container keyboardAware={false} testID="mail">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -179,7 +179,6 @@ function Bubble({ message, width, onLongPress }: { message: Message; width: numb
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 0 },
   fill: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f93c37', marginHorizontal: 15 },
   titleText: { fontSize: 25, fontWeight: '700', marginLeft: 8 },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
-import { Image, Alert as NativeAlert, Linking, type AlertButton } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Image, Alert as NativeAlert, Linking, StyleSheet, type AlertButton } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createBackend, seedTokenFor } from '../../../devserver/schema';
 import { renderScreen } from '@/testing';
@@ -65,6 +67,17 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('mail-rep
 const send = () => fireEvent.press(screen.getByTestId('mail-reply-send'));
 
 describe('the thread', () => {
+  it('keeps the frame\'s top padding and the safe-area inset above its header', async () => {
+    const MailUnderNotch = (props: ComponentProps<typeof Mail>) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <Mail {...props} />
+      </SafeAreaInsetsContext.Provider>
+    );
+    await renderScreen(MailUnderNotch, { route: 'Mail', session: DEMO });
+    await screen.findByTestId('mail-thread');
+    expect(StyleSheet.flatten(screen.getByTestId('mail').props.style).paddingTop).toBe(34);
+  });
+
   test('both boxes, oldest first; on the same second the operator’s message stands first', async () => {
     await openThread();
     // 501 (30 days ago), 502, 503, then 505 (inbox) and 506 (sent) written the same second, 507
