@@ -123,7 +123,7 @@ describe('own profile page, menu', () => {
     act(() => ref.dispatch(StackActions.push('Profile')));
     fireEvent.press(screen.getAllByTestId('profile-menu').at(-1)!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Profile', 'Menu']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'Menu']);
   });
 });
 

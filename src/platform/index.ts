@@ -20,3 +20,4 @@ export * from './datePicker';
 export * from './richText';
 export * from './fonts';
 export * from './swipeable';
+export * from './imageSize';

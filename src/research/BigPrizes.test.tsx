@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Alert } from '@/platform';
 import { renderScreen } from '@/testing';
@@ -14,8 +14,13 @@ let alert: AlertSpy;
 let getSize: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined) as AlertSpy;
-  // The preset's image loader answers in a form this React Native no longer reads.
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 60, height: 30 }));
+  // Shaped like the browser's loader: it answers only through its callbacks, and a missing one
+  // throws (there, on a timer that then never stops).
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(((uri: string, success: (w: number, h: number) => void, failure: () => void) => {
+    if (typeof success !== 'function') throw new TypeError('success is not a function');
+    if (uri.includes('avatar-2')) failure();
+    else success(60, 30);
+  }) as never);
 });
 afterEach(() => {
   alert.mockRestore();
@@ -23,6 +28,7 @@ afterEach(() => {
 });
 
 const cardOrder = () => screen.getAllByTestId(/^prize-card-\d+$/).map((card) => card.props.testID);
+const avatarWidth = (winner: string) => StyleSheet.flatten(screen.getByTestId(`${winner}-avatar`).props.style).width;
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function enter() {
@@ -44,6 +50,9 @@ describe('BigPrizes', () => {
     expect(cardOrder()).toEqual(['prize-card-5', 'prize-card-4', 'prize-card-3']);
     await screen.findByTestId('prize-card-3-winner-2');
     expect(text('prize-card-3-winners-label')).toBe('Kazananlar');
+    // The avatar is 30 high and as wide as its aspect; one whose size cannot be read stays square.
+    await waitFor(() => expect(avatarWidth('prize-card-3-winner-0')).toBe(60));
+    expect(avatarWidth('prize-card-3-winner-2')).toBe(30);
     expect(screen.queryByTestId('prize-card-3-winner-3')).toBeNull();
     await screen.findByTestId('prize-card-5-winner-0');
     expect(text('prize-card-5-winners-label')).toBe('Kazanan');

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import tr from 'dayjs/locale/tr';
+
+// Registered by name and used below, so that a tree-shaking bundler cannot drop it as a bare side effect.
+dayjs.locale(tr, undefined, true);
 
 /** The back end's date-time text: YYYY-MM-DD HH:MM:SS. */
 export type ServerDateTime = string;
@@ -51,7 +54,7 @@ export function calculateTimeZoneTime(value: ServerDateTime | null | undefined):
 export function localTime(value: ServerDateTime | null | undefined): LocalDateTime {
   const ms = parseUtc(value);
   if (ms === null) return NO_TIME;
-  return dayjs(ms).locale('tr');
+  return dayjs(ms).locale(tr);
 }
 
 const MINUTE = 60;

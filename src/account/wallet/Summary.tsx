@@ -28,7 +28,7 @@ export function Summary({ data, loading }: { data: readonly WalletTransaction[] 
                 <RichText html={transactionName(row.targetable)} contentWidth={width} links={false} testID={`statement-label-${row.id}`} />
               </ScrollView>
               <Plim plim={row.amount ?? 0} prefix={spent ? '-' : '+'} background="#F4F4F4" border={spent ? SPENT : EARNED} />
-              <Text small style={styles.date}>
+              <Text small style={styles.date} testID={`statement-date-${row.id}`}>
                 {localTime(row.created_at).format('DD MMMM YYYY')}
               </Text>
             </View>
@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEF0F2',
   },
   label: { width: '30%', maxHeight: 50, flexGrow: 0 },
-  date: { width: '28%', textAlign: 'right' },
+  // As wide as its text: the longest month name with day and year stays on one line.
+  date: { flexShrink: 0, marginLeft: 8, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { imageSize } from '@/platform';
 import { Text } from '@/ui';
 
 import type { Winner } from './rules';
@@ -14,10 +15,11 @@ export function WinnerRow({ winner, testID }: { winner: Winner; testID?: string 
   useEffect(() => {
     if (!url) return;
     let live = true;
-    Promise.resolve(Image.getSize(url))
+    imageSize(url)
       .then((size) => {
-        if (live && size && size.width > 0 && size.height > 0) setWidth((AVATAR_HEIGHT * size.width) / size.height);
+        if (live && size.width > 0 && size.height > 0) setWidth((AVATAR_HEIGHT * size.width) / size.height);
       })
+      // An unreadable picture keeps the square width.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -25,7 +27,7 @@ export function WinnerRow({ winner, testID }: { winner: Winner; testID?: string 
   }, [url]);
   return (
     <View style={styles.row} testID={testID}>
-      {url ? <Image source={{ uri: url }} style={{ height: AVATAR_HEIGHT, width }} /> : null}
+      {url ? <Image source={{ uri: url }} style={{ height: AVATAR_HEIGHT, width }} testID={testID && `${testID}-avatar`} /> : null}
       <Text small member style={styles.name}>{`${winner.user?.first_name ?? ''} ${winner.user?.last_name ?? ''}`}</Text>
     </View>
   );

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
+
+after(closeBrowser);
+
+/** The element with this test id on the screen in view (screens below stay in the page, hidden). */
+const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+
+/** Signs in and opens a screen from the menu, through its group. */
+async function openFromMenu(app: Launched, group: string, route: string, screen = `screen-${route}`) {
+  const { page } = app;
+  await signInAsDemo(app);
+  await shown(page, 'header-menu').click({ timeout: 20_000 });
+  await shown(page, `menu-group-${group}`).click();
+  await shown(page, `menu-entry-${route}`).click();
+  await shown(page, screen).waitFor({ timeout: 15_000 });
+}
+
+/** Resolves after the page has drawn this many more frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(async (n) => {
+    for (let left = n; left > 0; left -= 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+
+const TURKISH_DATE = /^\d{2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/;
+
+flow('the points statement dates read in Turkish, each on one line', async (app, page) => {
+  await openFromMenu(app, 'profile', 'Wallet', 'wallet');
+  await byTestId(page, 'card-summary-header').click();
+  await byTestId(page, 'statement-row-9024').waitFor({ timeout: 15_000 });
+  const dates = await page.locator('[data-testid^="statement-row-"] > :last-child').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      return { text: node.textContent ?? '', height: node.getBoundingClientRect().height, line: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5 };
+    }),
+  );
+  assert.equal(dates.length, 20);
+  for (const date of dates) {
+    assert.match(date.text, TURKISH_DATE);
+    assert.ok(date.height < date.line * 1.5, `"${date.text}" takes ${date.height}px, more than one line of ${date.line}px`);
+  }
+  // A hostile label's onerror, read into the parser's inert document, is reported against the page's
+  // policy although it never runs (the wallet flow checks that); only that report is taken off.
+  const reports = app.refusedByPolicy.splice(0);
+  assert.ok(reports.every((r) => /inline event handler/.test(r)), reports.join('\n'));
+});
+
+flow('the winners\' avatars raise no error, on the draws screen and after leaving it', async (app, page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openFromMenu(app, 'rewards', 'BigPrizes');
+  await shown(page, 'prize-card-1-winner-0').locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="prize-card-1-winner-0"] img');
+    return Boolean(img?.complete && img.naturalWidth > 0);
+  });
+  // The size is read once the picture is in; a loader left polling throws on each of these frames.
+  await frames(page, 20);
+  assert.deepEqual(errors, []);
+
+  await shown(page, 'navbar-back').click();
+  await shown(page, 'screen-BigPrizes').waitFor({ state: 'hidden' });
+  await frames(page, 20);
+  assert.deepEqual(errors, []);
+});
