@@ -88,6 +88,7 @@ describe('status check cadence', () => {
   it.each([
     ['in flight', undefined],
     ['after success', { ok: true } as SendOutcome],
+    ['kept unsent after a network failure', { ok: false } as SendOutcome],
   ])('raises no expiry alert while the answers are %s', async (_, outcome) => {
     const { deps, checks, sends, post } = setup();
     post(IMAGES);
@@ -100,6 +101,32 @@ describe('status check cadence', () => {
     expect(deps.checkStatus).toHaveBeenCalledTimes(1);
     checks[0].resolve('CLOSED');
     await flush();
+    expect(deps.showExpiry).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers kept unsent when the project closes', () => {
+  it('raises no expiry; the retry\'s refusal goes through the error alert, then the one exit', async () => {
+    const { session, deps, checks, sends, refusals, post } = setup();
+    post(IMAGES);
+    post(ANSWERS);
+    sends[0].pending.resolve({ ok: false });
+    await flush();
+    post(IMAGES);
+    checks[0].resolve('CLOSED');
+    await flush();
+    expect(deps.showExpiry).not.toHaveBeenCalled();
+    expect(session.getState()).toMatchObject({ submit: 'failed', answers: ANSWERS, leaving: false });
+
+    session.retry();
+    expect(sends.map((s) => s.text)).toEqual([ANSWERS, ANSWERS]);
+    const refusal = { category: 'custom', title: 'Proje kapandı', messages: ['Bu proje artık yanıt kabul etmiyor.'] };
+    sends[1].pending.resolve({ ok: false, refusal });
+    await flush();
+    expect(refusals.map((r) => r.refusal)).toEqual([refusal]);
+    refusals[0].onOk();
+    jest.advanceTimersByTime(EXIT_DELAY_MS);
+    expect(deps.leave).toHaveBeenCalledTimes(1);
     expect(deps.showExpiry).not.toHaveBeenCalled();
   });
 });

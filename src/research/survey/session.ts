@@ -99,9 +99,9 @@ export function createSurveySession(deps: SurveyDeps) {
   };
 
   // The expiry text says the member did not finish, so it is false once the
-  // answers are on their way or in.
-  const mayShowExpiry = () =>
-    !state.expiryShown && !state.leaving && (state.submit === 'idle' || state.submit === 'failed');
+  // answers are on their way or in, and while they are kept unsent after a
+  // failure: then the member's retry decides, and a refusal has its own alert.
+  const mayShowExpiry = () => !state.expiryShown && !state.leaving && state.submit === 'idle';
 
   const check = () => {
     set({ checking: true });
