@@ -18,7 +18,7 @@ import { TabBar } from './rewards/TabBar';
 /** The big-prize draws on two tabs, with their winners; a draw may be entered again and again. */
 export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
   const client = useApolloClient();
-  const draws = useFocusQuery(BIG_PRIZE_QUERY, undefined, 'network-only');
+  const draws = useFocusQuery(BIG_PRIZE_QUERY, undefined, 'cache-first');
   const [tab, setTab] = useState<RewardTab>('ongoing');
   const [selected, setSelected] = useState<Listed<GrandPrize> | null>(null);
   const [busy, setBusy] = useState(false);

@@ -42,7 +42,7 @@ export function showCoupon(code: string | null | undefined): void {
 /** The discount campaigns on two tabs; joining one hands out a coupon code. */
 export function Discounts(_props: MainScreenProps<'Discounts'>) {
   const client = useApolloClient();
-  const campaigns = useFocusQuery(CAMPAIGNS_QUERY, undefined, 'network-only');
+  const campaigns = useFocusQuery(CAMPAIGNS_QUERY, undefined, 'cache-first');
   const [tab, setTab] = useState<RewardTab>('ongoing');
   // One mark for the screen: the campaign whose join was started last.
   const [busy, setBusy] = useState<string | null>(null);

@@ -17,7 +17,7 @@ import { TabBar } from './rewards/TabBar';
 
 /** The events on two tabs; sign-up closes a week before an event's end and when it is full. */
 export function Events(_props: MainScreenProps<'Events'>) {
-  const events = useFocusQuery(EVENTS_QUERY, undefined, 'network-only');
+  const events = useFocusQuery(EVENTS_QUERY, undefined, 'cache-first');
   const [joinEvent, { loading: busy }] = useMutation(JOIN_EVENT_MUTATION);
   const [tab, setTab] = useState<RewardTab>('ongoing');
   const [selected, setSelected] = useState<Listed<Event> | null>(null);

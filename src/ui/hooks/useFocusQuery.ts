@@ -3,8 +3,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** The policies a screen reloads with: from the network each time, or past the cache altogether. */
-export type FocusFetchPolicy = 'network-only' | 'no-cache';
+/**
+ * The policies a screen reloads with: from the network each time, or past the
+ * cache altogether; or the client's default with a refresh on each focus
+ * ('cache-first'): a cached answer shows at once, then the network's replaces it.
+ */
+export type FocusFetchPolicy = 'network-only' | 'no-cache' | 'cache-first';
 
 export type FocusQueryResult<TData> = {
   /** The latest answer; a failed reload keeps the one before. */
@@ -30,7 +34,11 @@ export function useFocusQuery<TData, TVariables extends OperationVariables>(
   fetchPolicy: FocusFetchPolicy,
 ): FocusQueryResult<TData> {
   const client = useApolloClient();
-  const [state, setState] = useState<{ data?: TData; loading: boolean; error?: unknown }>({ loading: true });
+  const [state, setState] = useState<{ data?: TData; loading: boolean; error?: unknown }>(() => {
+    if (fetchPolicy !== 'cache-first') return { loading: true };
+    const cached = client.readQuery({ query: document, variables } as ApolloClient.ReadQueryOptions<TData, TVariables>);
+    return { data: cached ?? undefined, loading: true };
+  });
   const latest = useRef(0);
   const focused = useRef(false);
   const mounted = useRef(true);
@@ -50,7 +58,8 @@ export function useFocusQuery<TData, TVariables extends OperationVariables>(
     const options = {
       query,
       variables: values,
-      fetchPolicy: policy,
+      // The cached answer is already shown; the focus asks the network and stores its answer.
+      fetchPolicy: policy === 'cache-first' ? 'network-only' : policy,
       context: { queryDeduplication: false },
     } as ApolloClient.QueryOptions<TData, TVariables>;
     client
