@@ -2,6 +2,7 @@
 // drawing: which tab a record sits on, the texts of the cards, the checks of
 // the invitation form and the addresses handed to web pages.
 import type { BIG_PRIZE_QUERY, CAMPAIGNS_QUERY, EVENTS_QUERY, WINNER_BIG_PRIZE_QUERY } from '@/api';
+import { parseHtml, type HtmlNode } from '@/platform';
 import { calculateTimeZoneTime, localTime, validateEmail } from '@/utils';
 import type { TypedDocumentNode } from '@apollo/client';
 
@@ -133,14 +134,22 @@ export function prizeCount(
 /** The label over the winners of an ended card. */
 export const winnersLabel = (winners: number) => (winners > 1 ? 'Kazananlar' : 'Kazanan');
 
+/** The `src` of the first iframe in document order, read by the platform's HTML parser; null without one. */
+function firstIframeSrc(nodes: readonly HtmlNode[]): string | null | undefined {
+  for (const node of nodes) {
+    if (node.kind !== 'element') continue;
+    if (node.name === 'iframe') return node.attrs.src ?? null;
+    const inner = firstIframeSrc(node.children);
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
+
 /** The video id in a film's HTML: the last path piece of the first iframe's `src`, cut before "?"; null without one. */
 export function videoIdOf(html: string | null | undefined): string | null {
-  if (typeof html !== 'string') return null;
-  const iframe = /<iframe\b[^>]*>/i.exec(html);
-  if (!iframe) return null;
-  const src = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(iframe[0]);
-  if (!src) return null;
-  const address = src[1] ?? src[2] ?? '';
+  if (typeof html !== 'string' || html === '') return null;
+  const address = firstIframeSrc(parseHtml(html));
+  if (address === undefined || address === null) return null;
   const last = address.slice(address.lastIndexOf('/') + 1);
   const query = last.indexOf('?');
   return query < 0 ? last : last.slice(0, query);
