@@ -60,7 +60,7 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
             <Text small semi color="rgba(255, 255, 255, 1)" style={styles.legend}>
               Kazanç Grafiği (PLIM)
             </Text>
-            <LineChart points={points} width={chartWidth} height={CHART_HEIGHT} color="#E34D41" strokeWidth={3} fromZero testID="chart-line" />
+            <LineChart points={points} width={chartWidth} height={CHART_HEIGHT} color="#E34D41" strokeWidth={3} fromZero axisColor="rgba(255, 255, 255, 1)" testID="chart-line" />
           </View>
         )}
       </Card>

@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { createFaults } from '../../../devserver/faults';
 import { createBackend, DEMO_MEMBER, SCENARIOS, type SeedOverlay } from '../../../devserver/schema';
@@ -138,6 +139,10 @@ describe('points statement and chart', () => {
     fireEvent.press(screen.getByTestId('card-chart-header'));
     expect(await screen.findByTestId('chart')).toBeTruthy();
     expect(screen.queryByTestId('statement')).toBeNull();
+    // The value axis starts at 0, its labels white.
+    const axis = within(screen.getByTestId('chart')).UNSAFE_getAllByType(SvgText);
+    expect(axis[0]!.props.children).toBe('0');
+    expect(axis.every((label) => label.props.fill === 'rgba(255, 255, 255, 1)')).toBe(true);
     fireEvent.press(screen.getByTestId('card-chart-header'));
     expect(screen.queryByTestId('chart')).toBeNull();
   });

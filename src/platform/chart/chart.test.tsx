@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { LineChart } from './index';
-import { scale, thin, type ChartPoint } from './thin';
+import { scale, thin, valueTicks, type ChartPoint } from './thin';
 
 const series = (ys: number[]): ChartPoint[] => ys.map((y, x) => ({ x, y }));
 
@@ -73,7 +73,39 @@ describe('scaling into the box', () => {
   });
 });
 
+describe('value axis ticks', () => {
+  it.each<[string, number, number, number[]]>([
+    ['from 0 to 250', 0, 250, [0, 100, 200, 300]],
+    ['from 0 to an exact step', 0, 400, [0, 100, 200, 300, 400]],
+    ['small values', 0, 7, [0, 2, 4, 6, 8]],
+    ['a running balance of 2450', 0, 2450, [0, 1000, 2000, 3000]],
+    ['below 0', -120, 0, [-150, -100, -50, 0]],
+    ['all zeros', 0, 0, [0]],
+  ])('%s', (_case, low, high, ticks) => {
+    expect(valueTicks(low, high)).toEqual(ticks);
+  });
+});
+
 describe('the chart', () => {
+  it('with an axis colour, labels the value axis from 0 to above the highest value, the line inside it', () => {
+    render(<LineChart points={series([100, 250, 120])} width={300} height={200} fromZero axisColor="#fff" />);
+    const labels = screen.UNSAFE_getAllByType(SvgText);
+    expect(labels.map((label) => label.props.children)).toEqual(['0', '100', '200', '300']);
+    expect(labels.every((label) => label.props.fill === '#fff')).toBe(true);
+    const ys = labels.map((label) => Number(label.props.y));
+    // 0 at the bottom, each tick above the one before
+    expect(ys).toEqual([...ys].sort((a, b) => b - a));
+    const d: string = screen.UNSAFE_getByType(Path).props.d;
+    const xs = [...d.matchAll(/[ML]([\d.]+),/g)].map((m) => Number(m[1]));
+    const axisRight = Math.max(...labels.map((label) => Number(label.props.x)));
+    expect(Math.min(...xs)).toBeGreaterThan(axisRight);
+  });
+
+  it('without an axis colour, draws no labels', () => {
+    render(<LineChart points={series([1, 2])} width={200} height={80} />);
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+  });
+
   it('draws one path for a series, without NaN, from thinned points', () => {
     const ys = Array.from({ length: 5000 }, (_, i) => (i % 7) - 3);
     render(<LineChart points={series(ys)} width={320} height={120} testID="chart" />);

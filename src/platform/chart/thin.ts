@@ -59,11 +59,19 @@ export type Scaled = { x: number; y: number };
  * single-point series sits on the middle line; nothing turns into NaN.
  * `fromZero` starts the value axis at 0.
  */
-export function scale(points: readonly ChartPoint[], width: number, height: number, inset = 2, fromZero = false): Scaled[] {
+export function scale(
+  points: readonly ChartPoint[],
+  width: number,
+  height: number,
+  inset = 2,
+  fromZero = false,
+  /** Values the value axis must take in as well (its ticks, for one). */
+  spanned: readonly number[] = [],
+): Scaled[] {
   if (points.length === 0) return [];
   const xs = points.map((p) => p.x);
   // With `fromZero` the value axis takes in 0, so a series above (or below) it keeps its distance to 0.
-  const ys = fromZero ? [0, ...points.map((p) => p.y)] : points.map((p) => p.y);
+  const ys = [...(fromZero ? [0] : []), ...spanned, ...points.map((p) => p.y)];
   const [xMin, xMax] = [Math.min(...xs), Math.max(...xs)];
   const [yMin, yMax] = [Math.min(...ys), Math.max(...ys)];
   const innerW = Math.max(0, width - inset * 2);
@@ -72,4 +80,25 @@ export function scale(points: readonly ChartPoint[], width: number, height: numb
     x: inset + (xMax > xMin ? ((p.x - xMin) / (xMax - xMin)) * innerW : innerW / 2),
     y: inset + (yMax > yMin ? (1 - (p.y - yMin) / (yMax - yMin)) * innerH : innerH / 2),
   }));
+}
+
+/**
+ * Round values for a value axis from `low` to `high`: steps of 1, 2 or 5
+ * times a power of ten, about four of them, the first tick at or below
+ * `low` and the last at or above `high`.
+ */
+export function valueTicks(low: number, high: number, intervals = 4): number[] {
+  if (!Number.isFinite(low) || !Number.isFinite(high)) return [];
+  if (high === low) return [low];
+  const rough = (high - low) / intervals;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step = [1, 2, 5, 10].map((m) => m * power).find((s) => s >= rough) ?? 10 * power;
+  const first = Math.floor(low / step) * step;
+  const ticks: number[] = [];
+  for (let value = first; value < high + step; value += step) {
+    // Rounded to the step's own precision, so that 0.1 + 0.2 reads as 0.3.
+    ticks.push(Number(value.toPrecision(12)));
+    if (value >= high) break;
+  }
+  return ticks;
 }
