@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Alert } from '@/platform';
 import { renderScreen } from '@/testing';
@@ -58,6 +59,8 @@ describe('Events', () => {
     await renderScreen(Events, { route: 'Events', session: DEMO });
     fireEvent.press(await screen.findByTestId('prize-card-1'));
     expect(text('event-sheet-date')).toMatch(/^Etkinlik Tarihi: \d{2} \S+ \d{4}$/);
+    // The event sheet scrolls one point past its end.
+    expect(StyleSheet.flatten(screen.getByTestId('event-sheet-extra-scroll').props.style).height).toBe(1);
     await signUp();
     await waitFor(() => expect(shownAlerts(alert).at(-1)).toEqual({ title: 'Başarılı', message: 'Katılım Başarılı.', buttons: [] }));
     await waitFor(() => expect(text('prize-card-1-count')).toBe('2 / 30'));

@@ -68,6 +68,7 @@ export function Events(_props: MainScreenProps<'Events'>) {
       <PrizeSheet
         ref={sheet}
         testID="event-sheet"
+        extraScroll={1}
         shown={
           selected && {
             title: selected.title,

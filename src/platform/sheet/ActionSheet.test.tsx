@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,6 +61,18 @@ describe.each([
       await settle();
       expect(screen.queryByText('içerik') !== null).toBe(shown[i]);
     }
+  });
+
+  it('leaves its extra scroll allowance below the content, and none without one', async () => {
+    const { ref } = mount({ extraScroll: 1 });
+    await act(async () => ref.current!.show());
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-extra-scroll').props.style).height).toBe(1);
+    await act(async () => ref.current!.hide());
+    await settle();
+    screen.unmount();
+    const plain = mount();
+    await act(async () => plain.ref.current!.show());
+    expect(screen.queryByTestId('sheet-extra-scroll')).toBeNull();
   });
 
   it('tells once that it closed, however often it was opened', async () => {

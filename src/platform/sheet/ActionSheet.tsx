@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Sheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
+import { ExtraScroll } from './ExtraScroll';
 import type { ActionSheetHandle, ActionSheetProps } from './types';
 
 /**
@@ -41,6 +42,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
       testIDs={testID ? { sheet: testID, modal: `${testID}-modal`, backdrop: `${testID}-backdrop` } : undefined}
     >
       {props.children}
+      <ExtraScroll height={props.extraScroll} testID={testID} />
     </Sheet>
   );
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ExtraScroll } from './ExtraScroll';
 import type { ActionSheetHandle, ActionSheetProps } from './types';
 
 /**
@@ -56,6 +57,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
         <View style={[styles.sheet, props.containerStyle]} testID={testID}>
           {props.headerAlwaysVisible || props.gestureEnabled ? <View style={styles.handle} /> : null}
           {props.children}
+          <ExtraScroll height={props.extraScroll} testID={testID} />
         </View>
       </View>
     </Modal>

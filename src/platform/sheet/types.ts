@@ -21,6 +21,8 @@ export type ActionSheetProps = {
   animated?: boolean;
   /** Closes the sheet when the backdrop is tapped (default true). */
   closeOnTouchBackdrop?: boolean;
+  /** Room in points left below the content, so that it scrolls a little past its end (default none). */
+  extraScroll?: number;
   containerStyle?: StyleProp<ViewStyle>;
   onOpen?: () => void;
   onClose?: () => void;

@@ -24,16 +24,18 @@ export type PrizeSheetProps = {
   disabled: boolean;
   busy: boolean;
   onJoin: () => void;
+  /** Room below the content, in points (the event sheet's one). */
+  extraScroll?: number;
   testID: string;
 };
 
 /** The sheet of a draw or an event: title, picture with its count, date and points, details, and the join button. */
 export const PrizeSheet = forwardRef<ActionSheetHandle, PrizeSheetProps>(function PrizeSheet(
-  { shown, label, disabled, busy, onJoin, testID },
+  { shown, label, disabled, busy, onJoin, extraScroll, testID },
   ref,
 ) {
   return (
-    <ActionSheet ref={ref} overlayOpacity={0.74} headerAlwaysVisible={false} gestureEnabled={false} animated testID={testID}>
+    <ActionSheet ref={ref} overlayOpacity={0.74} headerAlwaysVisible={false} gestureEnabled={false} animated extraScroll={extraScroll} testID={testID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {shown ? (
           <View testID={`${testID}-content`}>
