@@ -1,19 +1,146 @@
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type ConfigPlugin, withDangerousMod, withXcodeProject } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { require as requireTs } from 'tsx/cjs/api';
+
+import { buildNumber, version } from './package.json';
+
+// Expo evaluates this file alone, so the app's TypeScript modules come in through tsx.
+const { colors } = requireTs('./src/ui/theme', __filename) as typeof import('./src/ui/theme');
 
 // Build-time settings for the native shells. The app reads its EXPO_PUBLIC_*
 // values (back end origin and the rest) from the environment at build time,
-// not from this file.
+// not from this file. A store build (APP_ENV=production) refuses to start
+// without every setting it would otherwise default to the local back end.
 
-const env = (key: string, fallback: string): string => process.env[key] || fallback;
+type Env = Record<string, string | undefined>;
 
 const PHOTOS_PERMISSION = 'Paylaşmak istediğiniz fotoğrafı seçebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const IMAGES = './src/assets/images';
+
+/** The settings a store build needs, each with what it must hold. */
+const PRODUCTION_SETTINGS: readonly { key: string; kind: 'server' | 'value' }[] = [
+  { key: 'EXPO_PUBLIC_BACKEND_HOST', kind: 'server' },
+  { key: 'EXPO_PUBLIC_DASHBOARD_HOST', kind: 'server' },
+  { key: 'EXPO_PUBLIC_LEGAL_HOST', kind: 'server' },
+  { key: 'EXPO_PUBLIC_ONESIGNAL_APP_ID', kind: 'value' },
+  // Google sign-in: the web id yields the id token; each platform signs in with its own.
+  { key: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', kind: 'value' },
+  { key: 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID', kind: 'value' },
+  { key: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', kind: 'value' },
+  { key: 'FACEBOOK_APP_ID', kind: 'value' },
+  { key: 'FACEBOOK_CLIENT_TOKEN', kind: 'value' },
+];
+
+const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\]|0\.0\.0\.0)$/i;
+
+/** An https origin of a server elsewhere, never an address of the device itself. */
+function isServer(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && !LOOPBACK.test(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** What a store build still lacks, one line per setting; empty when it may be built. */
+export function missingProductionSettings(env: Env): string[] {
+  return PRODUCTION_SETTINGS.flatMap(({ key, kind }) => {
+    const value = env[key]?.trim();
+    if (!value) return [`${key}: not set`];
+    if (kind === 'server' && !isServer(value)) return [`${key}: must be an https address of the server, not "${value}"`];
+    return [];
+  });
+}
+
+/**
+ * Google's iOS URL scheme is the client id reversed:
+ * "123-abc.apps.googleusercontent.com" → "com.googleusercontent.apps.123-abc".
+ */
+export function googleIosUrlScheme(clientId: string): string {
+  const id = clientId.trim().replace(/\.apps\.googleusercontent\.com$/, '');
+  return `com.googleusercontent.apps.${id}`;
+}
+
+/**
+ * The OneSignal plugin writes the notification extension's DEVELOPMENT_TEAM even
+ * when no team is known, as the text "undefined", which Xcode takes for a team
+ * name. Without a team the setting is left out, and signing asks for one.
+ * This runs after the plugins' own project edits.
+ */
+const withoutUnknownTeam: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const configurations = mod.modResults.pbxXCBuildConfigurationSection() as Record<
+      string,
+      { buildSettings?: Record<string, unknown> } | string
+    >;
+    for (const entry of Object.values(configurations)) {
+      const settings = typeof entry === 'object' ? entry.buildSettings : undefined;
+      if (settings && (settings.DEVELOPMENT_TEAM === undefined || settings.DEVELOPMENT_TEAM === 'undefined')) {
+        delete settings.DEVELOPMENT_TEAM;
+      }
+    }
+    return mod;
+  });
+
+const OVERLAY = 'android.permission.SYSTEM_ALERT_WINDOW';
+
+/**
+ * The app never draws over other apps. `blockedPermissions` removes the
+ * permission from the release manifest; the debug manifests of React Native's
+ * template ask for it again, and a build type's manifest outranks the main one,
+ * so it is taken out of those too.
+ */
+const withoutOverlayPermission: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const sources = join(mod.modRequest.platformProjectRoot, 'app', 'src');
+      const asks = new RegExp(`[ \\t]*<uses-permission[^>]*"${OVERLAY}"[^>]*/>\\r?\\n?`, 'g');
+      for (const buildType of readdirSync(sources)) {
+        const manifest = join(sources, buildType, 'AndroidManifest.xml');
+        if (buildType === 'main' || !existsSync(manifest)) continue;
+        const text = readFileSync(manifest, 'utf8');
+        const kept = text.replace(asks, '');
+        if (kept !== text) writeFileSync(manifest, kept);
+      }
+      return mod;
+    },
+  ]);
+
+export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+  const production = env.APP_ENV === 'production';
+  if (production) {
+    const missing = missingProductionSettings(env);
+    if (missing.length) {
+      throw new Error(
+        `A production build (APP_ENV=production) needs these settings:\n${missing.map((m) => `  - ${m}`).join('\n')}`,
+      );
+    }
+  }
+
+  const googleIosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
   const plugins: ExpoConfig['plugins'] = [
-    'expo-secure-store',
+    // Firebase 26's pods build only as dynamic frameworks; OneSignal's extension,
+    // Google and Facebook sign-in build that way too.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // The app asks for no biometrics, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: `${IMAGES}/splash.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor: colors.brand },
+    ],
     'expo-apple-authentication',
-    '@react-native-google-signin/google-signin',
+    // Without its own scheme from the iOS client id, the Google sheet cannot return to the app.
+    googleIosClientId
+      ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }]
+      : '@react-native-google-signin/google-signin',
     // Photos only: the camera takes no video, so no microphone.
     [
       'expo-image-picker',
@@ -33,45 +160,58 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
   ];
-  // Native push needs the OneSignal plugin; Firebase needs the project's service
-  // files, which are never committed, so those plugins join only when given.
-  if (process.env.ONESIGNAL_MODE) {
-    plugins.push(['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE }]);
+  // Native push needs the OneSignal plugin; a store build always has it. Firebase
+  // needs the project's service files, which are never committed, so those
+  // plugins join only when given.
+  const oneSignalMode = env.ONESIGNAL_MODE || (production ? 'production' : undefined);
+  if (oneSignalMode) {
+    plugins.push(['onesignal-expo-plugin', { mode: oneSignalMode }]);
   }
-  if (process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST) {
+  if (env.GOOGLE_SERVICES_JSON && env.GOOGLE_SERVICES_PLIST) {
     plugins.push('@react-native-firebase/app');
   }
-  if (process.env.FACEBOOK_APP_ID) {
+  // Facebook's SDK starts only with both its app id and its client token.
+  if (env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN) {
     plugins.push([
       'react-native-fbsdk-next',
       {
-        appID: process.env.FACEBOOK_APP_ID,
-        clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+        appID: env.FACEBOOK_APP_ID,
+        clientToken: env.FACEBOOK_CLIENT_TOKEN,
         displayName: 'PondrixMobile',
-        scheme: `fb${process.env.FACEBOOK_APP_ID}`,
+        scheme: `fb${env.FACEBOOK_APP_ID}`,
       },
     ]);
   }
 
-  return {
+  const expo: ExpoConfig = {
     ...config,
     name: 'PondrixMobile',
     slug: 'pondrix-mobile',
-    version: '1.0.0',
+    // The store version and build number live in package.json ("version", "buildNumber").
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    icon: './src/assets/images/icon.png',
+    icon: `${IMAGES}/app-icon.png`,
     ios: {
-      bundleIdentifier: env('IOS_BUNDLE_ID', 'com.pondrix.mobile'),
+      bundleIdentifier: env.IOS_BUNDLE_ID || 'com.pondrix.mobile',
+      buildNumber: String(buildNumber),
+      appleTeamId: env.APPLE_TEAM_ID || undefined,
       supportsTablet: false,
       usesAppleSignIn: true,
-      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+      googleServicesFile: env.GOOGLE_SERVICES_PLIST,
     },
     android: {
-      package: env('ANDROID_PACKAGE', 'com.pondrix.mobile'),
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      package: env.ANDROID_PACKAGE || 'com.pondrix.mobile',
+      versionCode: buildNumber,
+      adaptiveIcon: { foregroundImage: `${IMAGES}/adaptive-icon.png`, backgroundColor: colors.brand },
+      googleServicesFile: env.GOOGLE_SERVICES_JSON,
+      // React Native's debug menu asks to draw over other apps; the app never does.
+      blockedPermissions: [OVERLAY],
     },
-    web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: `${IMAGES}/app-icon.png` },
     plugins,
   };
-};
+  return withoutOverlayPermission(withoutUnknownTeam(expo));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);

@@ -1,4 +1,6 @@
-"""Draws the app's raster pictures (splash picture, app icon) from simple shapes.
+"""Draws the app's raster pictures (the in-app splash picture, the sample media) from simple shapes.
+
+The store icons and the native splash are drawn by tools/draw-store-images.ts.
 
 Run: python3 tools/draw-images.py — writes into src/assets/images/.
 """
@@ -60,26 +62,9 @@ def splash(x, y, w=900, h=540):
     return CLEAR
 
 
-def icon(x, y, s=512):
-    r = 96
-    inside = True
-    for ccx, ccy in ((r, r), (s - r, r), (r, s - r), (s - r, s - r)):
-        if (x < r or x > s - r) and (y < r or y > s - r):
-            inside = math.hypot(x - ccx, y - ccy) < r if abs(x - ccx) <= r and abs(y - ccy) <= r else inside
-    if not inside:
-        return CLEAR
-    # a white "P": stem and bowl
-    stem = 170 <= x <= 230 and 120 <= y <= 400
-    bowl = abs(math.hypot(x - 260, y - 205) - 62) < 30 and x >= 200
-    if stem or bowl:
-        return (255, 255, 255, 255)
-    return RED
-
-
 if __name__ == '__main__':
     os.makedirs(OUT, exist_ok=True)
     png(os.path.join(OUT, 'future_of_human.png'), 900, 540, splash)
-    png(os.path.join(OUT, 'icon.png'), 512, 512, icon)
 
 
 MEDIA = os.path.join(os.path.dirname(__file__), '..', 'devserver', 'pages', 'media')

@@ -1,0 +1,88 @@
+// The native shells' config: a store build refuses to be made while any setting
+// would leave it talking to the local back end or without a sign-in provider's
+// ids; development keeps its local defaults.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { appConfig, googleIosUrlScheme } from '../../app.config';
+import pkg from '../../package.json';
+
+const STORE = {
+  APP_ENV: 'production',
+  EXPO_PUBLIC_BACKEND_HOST: 'https://api.pondrix.com',
+  EXPO_PUBLIC_DASHBOARD_HOST: 'https://panel.pondrix.com',
+  EXPO_PUBLIC_LEGAL_HOST: 'https://legal.pondrix.com',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '5f8e7c1a-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123456789012-webwebwebwebwebwebwebwebwebwebweb.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: '123456789012-andandandandandandandandandandand.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123456789012-iosiosiosiosiosiosiosiosiosiosios.apps.googleusercontent.com',
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'client-token',
+};
+const ALL = Object.keys(STORE).filter((k) => k !== 'APP_ENV');
+
+function refusal(env: Record<string, string | undefined>): string | undefined {
+  try {
+    appConfig({}, env);
+    return undefined;
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
+const plugin = (env: Record<string, string | undefined>, name: string) =>
+  appConfig({}, env).plugins?.find((p) => (Array.isArray(p) ? p[0] : p) === name);
+
+describe('a store build', () => {
+  test('is made with every setting given, and then carries push', () => {
+    assert.equal(refusal(STORE), undefined);
+    assert.deepEqual(plugin(STORE, 'onesignal-expo-plugin'), ['onesignal-expo-plugin', { mode: 'production' }]);
+  });
+
+  test('without any setting names every one of them', () => {
+    const message = refusal({ APP_ENV: 'production' }) ?? '';
+    for (const key of ALL) assert.match(message, new RegExp(`${key}: not set`));
+  });
+
+  const cases: [string, Record<string, string>, string][] = [
+    ['the back end over plain http', { EXPO_PUBLIC_BACKEND_HOST: 'http://api.pondrix.com' }, 'EXPO_PUBLIC_BACKEND_HOST'],
+    ['the phone itself', { EXPO_PUBLIC_BACKEND_HOST: 'https://127.0.0.1:4000' }, 'EXPO_PUBLIC_BACKEND_HOST'],
+    ['localhost as the dashboard', { EXPO_PUBLIC_DASHBOARD_HOST: 'https://localhost' }, 'EXPO_PUBLIC_DASHBOARD_HOST'],
+    ['no address at all', { EXPO_PUBLIC_LEGAL_HOST: 'legal.pondrix.com' }, 'EXPO_PUBLIC_LEGAL_HOST'],
+    ['blank push id', { EXPO_PUBLIC_ONESIGNAL_APP_ID: '  ' }, 'EXPO_PUBLIC_ONESIGNAL_APP_ID'],
+    ['Google without its iOS id', { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '' }, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'],
+    ['Facebook without its client token', { FACEBOOK_CLIENT_TOKEN: '' }, 'FACEBOOK_CLIENT_TOKEN'],
+  ];
+  for (const [what, change, key] of cases) {
+    test(`is refused with ${what}, naming only ${key}`, () => {
+      const message = refusal({ ...STORE, ...change }) ?? '';
+      assert.match(message, new RegExp(key));
+      for (const other of ALL.filter((k) => k !== key)) assert.doesNotMatch(message, new RegExp(`${other}:`));
+    });
+  }
+});
+
+describe('a development build', () => {
+  test('keeps the local defaults and needs no setting', () => {
+    assert.equal(refusal({}), undefined);
+    assert.equal(plugin({}, 'onesignal-expo-plugin'), undefined);
+    assert.equal(plugin({ FACEBOOK_APP_ID: '1234567890' }, 'react-native-fbsdk-next'), undefined);
+  });
+});
+
+test("Google's iOS return scheme is the iOS client id reversed", () => {
+  const id = '123456789012-iosiosiosiosiosiosiosiosiosiosios.apps.googleusercontent.com';
+  const scheme = 'com.googleusercontent.apps.123456789012-iosiosiosiosiosiosiosiosiosiosios';
+  assert.equal(googleIosUrlScheme(id), scheme);
+  assert.deepEqual(plugin({ EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: ` ${id} ` }, '@react-native-google-signin/google-signin'), [
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: scheme },
+  ]);
+});
+
+test('the store version and build number come from package.json', () => {
+  const config = appConfig({}, {});
+  assert.equal(config.version, pkg.version);
+  assert.equal(config.ios?.buildNumber, String(pkg.buildNumber));
+  assert.equal(config.android?.versionCode, pkg.buildNumber);
+});
