@@ -2,6 +2,8 @@
 // would leave it talking to the local back end or without a sign-in provider's
 // ids; development keeps its local defaults.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { appConfig, googleIosUrlScheme } from '../../app.config';
@@ -85,4 +87,16 @@ test('the store version and build number come from package.json', () => {
   assert.equal(config.version, pkg.version);
   assert.equal(config.ios?.buildNumber, String(pkg.buildNumber));
   assert.equal(config.android?.versionCode, pkg.buildNumber);
+});
+
+test('the store profiles of eas.json build only with the store settings; development needs none', () => {
+  const { build } = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  assert.deepEqual(Object.keys(build).sort(), ['development', 'preview', 'production']);
+  for (const profile of ['preview', 'production']) {
+    assert.match(refusal({ ...build[profile].env }) ?? '', /EXPO_PUBLIC_BACKEND_HOST: not set/, profile);
+    assert.equal(refusal({ ...STORE, ...build[profile].env }), undefined, profile);
+  }
+  assert.equal(refusal({ ...build.development.env }), undefined);
 });
