@@ -1,7 +1,9 @@
-// Runs every check in order — typecheck, lint, unit and screen tests, then the
-// browser flows — and ends with one line adding up the test counts.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+// Runs every check — typecheck, lint, unit and screen tests, the browser flows,
+// and the phone build checks (native modules installed once, the phone bundles,
+// prebuild) — and ends with one line adding up the test counts. The phone build
+// checks mostly wait on Metro and prebuild, so they run beside the other steps.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, openSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -34,6 +36,25 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
+/** The passed and failed counts of node's test runner in TAP form; a cancelled test counts as failed. */
+function tapCounts(out) {
+  const count = (word) => Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+  return { pass: count('pass'), fail: count('fail') + count('cancelled'), found: /^# tests \d+/m.test(out) };
+}
+
+// Started first, read last. Its output goes to a file, since the steps below
+// hold the event loop while they run.
+const phoneLog = join(tmp, 'phone-checks.tap');
+const phoneChecks = new Promise((resolve) => {
+  const files = readdirSync(join('tools', 'checks')).filter((f) => /\.test\.(mjs|ts)$/.test(f)).map((f) => join('tools', 'checks', f));
+  const log = openSync(phoneLog, 'w');
+  const child = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files], {
+    env,
+    stdio: ['ignore', log, log],
+  });
+  child.on('close', (code) => resolve({ code, out: readFileSync(phoneLog, 'utf8') }));
+});
+
 function run(title, cmd, args, opts = {}) {
   process.stdout.write(`\n=== ${title}\n`);
   const result = spawnSync(cmd, args, { stdio: opts.capture ? ['inherit', 'pipe', 'inherit'] : 'inherit', env, encoding: 'utf8' });
@@ -57,11 +78,17 @@ if (existsSync(jestJson)) {
 run('web build', 'npm', ['run', '--silent', 'build:web']);
 const flowFiles = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e', f));
 const flows = run('browser flows', 'node', ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=3', ...flowFiles], { capture: true });
-const out = flows.stdout ?? '';
-const pass = /^# pass (\d+)/m.exec(out);
-const fail = /^# fail (\d+)/m.exec(out);
-if (pass) passed += Number(pass[1]);
-if (fail) failed += Number(fail[1]);
+const flowCounts = tapCounts(flows.stdout ?? '');
+passed += flowCounts.pass;
+failed += flowCounts.fail;
+
+process.stdout.write('\n=== phone build checks\n');
+const phone = await phoneChecks;
+process.stdout.write(phone.out);
+const phoneCounts = tapCounts(phone.out);
+passed += phoneCounts.pass;
+failed += phoneCounts.fail;
+if (phone.code !== 0 || !phoneCounts.found) broken = true;
 
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(broken || failed > 0 ? 1 : 0);
