@@ -1,3 +1,8 @@
+// Build-time settings for the native shells. The app reads its EXPO_PUBLIC_*
+// values (back end origin and the rest) from the environment at build time,
+// not from this file. A store build (APP_ENV=production) refuses to start
+// without every setting it would otherwise default to the local back end.
+
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type ConfigPlugin, withDangerousMod, withXcodeProject } from 'expo/config-plugins';
@@ -9,11 +14,6 @@ import { buildNumber, version } from './package.json';
 
 // Expo evaluates this file alone, so the app's TypeScript modules come in through tsx.
 const { colors } = requireTs('./src/ui/theme', __filename) as typeof import('./src/ui/theme');
-
-// Build-time settings for the native shells. The app reads its EXPO_PUBLIC_*
-// values (back end origin and the rest) from the environment at build time,
-// not from this file. A store build (APP_ENV=production) refuses to start
-// without every setting it would otherwise default to the local back end.
 
 type Env = Record<string, string | undefined>;
 
