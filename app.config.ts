@@ -125,9 +125,16 @@ export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
 
   const googleIosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
   const plugins: ExpoConfig['plugins'] = [
-    // Firebase 26's pods build only as dynamic frameworks; OneSignal's extension,
-    // Google and Facebook sign-in build that way too.
-    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // Firebase 26 takes its SDK as Swift packages, which link only as dynamic
+    // frameworks. OneSignal's extension follows the same linkage, and Google's
+    // pod declares its React Native dependencies for it. Facebook's bridge pod
+    // names only React-Core, whose symbols a dynamic framework of its own cannot
+    // find among the prebuilt React Native core, so it alone links statically,
+    // into the app, as Expo does with its own core modules.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'dynamic', forceStaticLinking: ['react-native-fbsdk-next'] } },
+    ],
     // The app asks for no biometrics, so no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',

@@ -80,8 +80,10 @@ const read = (...path) => readFileSync(join(work, ...path), 'utf8');
 const infoPlists = () => filesNamed(join(work, 'ios'), (n) => n.endsWith('Info.plist')).map((f) => plist.parse(readFileSync(f, 'utf8')));
 
 describe('prebuild', () => {
-  test('the pods build as dynamic frameworks, the notification extension too', () => {
-    assert.equal(JSON.parse(read('ios', 'Podfile.properties.json'))['ios.useFrameworks'], 'dynamic');
+  test('the pods build as dynamic frameworks, the notification extension too; Facebook\'s bridge links statically', () => {
+    const properties = JSON.parse(read('ios', 'Podfile.properties.json'));
+    assert.equal(properties['ios.useFrameworks'], 'dynamic');
+    assert.deepEqual(JSON.parse(properties['ios.forceStaticLinking']), ['react-native-fbsdk-next']);
     const podfile = read('ios', 'Podfile');
     const targets = podfile.split(/^target /m).slice(1);
     assert.ok(targets.length >= 2, 'the Podfile has no notification extension target');
