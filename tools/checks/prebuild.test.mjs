@@ -1,7 +1,9 @@
 // `expo prebuild` in a scratch copy of the project, with every config plugin
 // given its settings, then the native projects are read as a store build would
 // take them: dynamic frameworks for the pods, Turkish usage texts, no
-// draw-over-apps permission, Google's return scheme, and no team named "undefined".
+// draw-over-apps permission, Google's return scheme, no team named "undefined",
+// and the light style, the splash and the icons of the app's own brand.
+// Run with tsx: node --import tsx --test tools/checks/prebuild.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -9,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import plistModule from '@expo/plist';
+
+import { colors } from '../../src/ui/theme.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const plist = plistModule.default ?? plistModule;
@@ -120,6 +124,23 @@ describe('prebuild', () => {
   test("Google's iOS return scheme is registered from its client id", () => {
     const schemes = infoPlists().flatMap((info) => (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []));
     assert.ok(schemes.includes('com.googleusercontent.apps.123456789012-abcdefghijklmnopqrstuvwxyz012345'), schemes.join(', '));
+  });
+
+  test('the light style, the splash on the brand colour and the icons reach both projects', () => {
+    const res = (...path) => read('android', 'app', 'src', 'main', 'res', ...path);
+    assert.match(res('values', 'strings.xml'), /name="expo_system_ui_user_interface_style"[^>]*>light</);
+    const androidColor = (name) => new RegExp(`<color name="${name}">([^<]+)<`).exec(res('values', 'colors.xml'))?.[1]?.toLowerCase();
+    assert.equal(androidColor('splashscreen_background'), colors.brand.toLowerCase());
+    assert.equal(androidColor('iconBackground'), colors.brand.toLowerCase());
+    assert.match(res('mipmap-anydpi-v26', 'ic_launcher.xml'), /@mipmap\/ic_launcher_foreground/);
+
+    assert.equal(infoPlists().find((info) => info.UIUserInterfaceStyle)?.UIUserInterfaceStyle, 'Light');
+    const assets = join(work, 'ios', 'PondrixMobile', 'Images.xcassets');
+    const { components } = JSON.parse(readFileSync(join(assets, 'SplashScreenBackground.colorset', 'Contents.json'), 'utf8')).colors[0].color;
+    const hex = `#${['red', 'green', 'blue'].map((c) => Math.round(Number(components[c]) * 255).toString(16).padStart(2, '0')).join('')}`;
+    assert.equal(hex, colors.brand.toLowerCase());
+    const icon = readFileSync(join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'));
+    assert.deepEqual([icon.readUInt32BE(16), icon.readUInt32BE(20)], [1024, 1024], 'the store icon is not 1024 px square');
   });
 
   test('no target is signed by a team named "undefined"', () => {
