@@ -9,7 +9,6 @@ import { bearerToken } from './bearer';
 import { createFaults, describeRequest, isFaultRule } from './faults';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
-import { sniffImage } from './schema/community';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -55,6 +54,12 @@ export const APP_CSP = [
   "form-action 'self'",
   "frame-ancestors 'self'",
 ].join('; ');
+
+/** Sent with every uploaded file: its type is never sniffed, and it opens as an opaque origin running nothing. */
+export const UPLOAD_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+} as const;
 
 const PAGES = resolve(__dirname, 'pages');
 
@@ -237,18 +242,16 @@ export function createDevServer(options: DevServerOptions = {}) {
     return json(res, 200, answer);
   }
 
-  async function handleUpload(res: ServerResponse, path: string) {
-    // the address as it was handed out: the name stays percent-encoded
+  /**
+   * A member's uploaded picture: only ever with the type its bytes showed when it was stored, never
+   * sniffed, and as a sandboxed document of its own, so that nothing in it runs on this origin.
+   */
+  function handleUpload(res: ServerResponse, path: string) {
+    // the address as it was handed out
     const stored = backend.upload?.(path.slice('/pages/media/'.length));
-    if (!stored) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('not found');
-      return;
-    }
-    const bytes = new Uint8Array(await stored.blob.arrayBuffer());
-    const type = /^image\/[\w.+-]+$/.test(stored.type) ? stored.type : (sniffImage(bytes) ?? 'application/octet-stream');
-    res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
-    res.end(Buffer.from(bytes));
+    if (!stored) return notFound(res);
+    res.writeHead(200, { 'content-type': stored.type, ...UPLOAD_HEADERS });
+    res.end(Buffer.from(stored.bytes));
   }
 
   function handleMigration(res: ServerResponse) {
@@ -288,7 +291,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     // The dashboard's pages and /pages/* never fall back to the app: a missing one is a 404.
     const dashboardPage = Object.hasOwn(DASHBOARD_PAGES, path) ? DASHBOARD_PAGES[path] : undefined;
     if (dashboardPage !== undefined) return void (serveFile(res, PAGES, `/${dashboardPage}`) || notFound(res));
-    if (path.startsWith('/pages/media/uploads/')) return void handleUpload(res, path).catch(done);
+    if (path.startsWith('/pages/media/uploads/')) return handleUpload(res, path);
     if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.
     if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;

@@ -368,7 +368,7 @@ describe('what mutations change', () => {
     expect(extensionsOf(again)).toEqual({ category: 'validation', validation: { iban: ['Bu IBAN zaten kayıtlı.'] } });
   });
 
-  it('puts a new post at the front of the wall and keeps its picture name; a candidate may not post', async () => {
+  it('puts a new post at the front of the wall and keeps its picture; a candidate may not post', async () => {
     const created = await run(documents.CREATE_WENTRY_MUTATION, {
       message: 'Yeni gönderim burada #deneme',
       images: [{ uri: 'file:///tmp/x.jpg', type: 'image/jpeg', name: 'picture-1' }],
@@ -376,7 +376,7 @@ describe('what mutations change', () => {
     expect(created.errors).toBeUndefined();
     const feed = (await run(documents.WENTRIES_QUERY, { first: 10, page: 1, filter: { search: '#deneme' } })).data!.freewall.data;
     expect(feed.map((w: { id: string }) => w.id)).toEqual([created.data!.createWentry.id]);
-    expect(feed[0].files[0].url).toContain('picture-1');
+    expect(feed[0].files[0].url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
 
     const refused = await run(documents.CREATE_WENTRY_MUTATION, { message: 'Aday üye olarak yazıyorum', images: [null] }, CANDIDATE_TOKEN);
     expect(extensionsOf(refused)).toMatchObject({ category: 'custom' });

@@ -1,4 +1,6 @@
 /** Notifications, blog posts, feedback and the mail thread with the operators. */
+import { randomBytes } from 'node:crypto';
+
 import { paginate, type Context, type Db } from './db';
 import { customError, ValidationBag } from './errors';
 import type { UploadedFile } from './scalars';
@@ -6,34 +8,63 @@ import { mediaUrl, OPERATOR_ROLES, publicUrl, type StoredFile } from './seed';
 
 type PageArgs = { first: number; page?: number | null };
 
-/** Keeps an uploaded file's name and type; the pictures are not stored. */
-export function storeFile(db: Db, file: UploadedFile): StoredFile {
-  const id = db.newId();
-  const path = `uploads/${id}-${encodeURIComponent(file.name)}`;
-  // the bytes stay in memory and are served at the file's address
-  if (file.blob) db.uploads.set(path, { type: file.type, blob: file.blob });
-  return { id, url: mediaUrl(path), preview: null, name: file.name, type: file.type };
-}
+/** The picture types a member may upload, with the extension their stored name takes. */
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
 
-/** The picture type from a file's first bytes, or null when they are not a picture's. */
+const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
+
+/**
+ * The picture type from a file's first bytes (at least 12), or null when they
+ * are not those of a JPEG, PNG, GIF, WebP or HEIC/HEIF picture.
+ */
 export function sniffImage(bytes: Uint8Array): string | null {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  if (bytes[0] === 0x89 && ascii(bytes, 1, 8) === 'PNG\r\n\x1a\n') return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
-  if (String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP') return 'image/webp';
+  if (/^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'image/gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  // an ISO media file whose major brand is one of HEIF's (iPhone photos are "heic")
+  if (ascii(bytes, 4, 8) === 'ftyp') {
+    const brand = ascii(bytes, 8, 12);
+    if (['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx'].includes(brand)) return 'image/heic';
+    if (['mif1', 'msf1', 'heif'].includes(brand)) return 'image/heif';
+  }
   return null;
 }
 
 /**
- * Refuses, as validation of `images`, any file that is not a picture. A photo
- * picked in a browser has no file name to look its type up by, so the app
- * sends it as plain "image": such a file passes when its bytes are a picture's.
+ * Keeps an uploaded picture under a random name (128 bits), with the type its
+ * bytes show; an in-process file without bytes keeps only its record.
+ */
+export async function storeFile(db: Db, file: UploadedFile): Promise<StoredFile> {
+  const id = db.newId();
+  const bytes = file.blob ? new Uint8Array(await file.blob.arrayBuffer()) : null;
+  const type = bytes ? sniffImage(bytes) : null;
+  const kind = type ?? (bytes ? '' : file.type.toLowerCase());
+  const path = `uploads/${randomBytes(16).toString('hex')}.${Object.hasOwn(PICTURE_TYPES, kind) ? PICTURE_TYPES[kind] : 'bin'}`;
+  if (bytes && type) db.uploads.set(path, { type, bytes });
+  return { id, url: mediaUrl(path), preview: null, name: file.name, type: file.type };
+}
+
+/**
+ * Refuses, as validation of `images`, any file whose bytes are not those of a
+ * picture type the back end keeps, whatever type it was sent with. A file
+ * handed over in-process (screen tests) has no bytes; it is judged by its
+ * declared type, and nothing of it is stored to be served.
  */
 export async function checkImages(bag: ValidationBag, images: (UploadedFile | null)[] | null | undefined): Promise<void> {
   for (const file of images ?? []) {
-    if (file == null || /^image\/[\w.+-]+$/i.test(file.type)) continue;
-    const bytes = file.type === 'image' && file.blob ? new Uint8Array(await file.blob.arrayBuffer()).slice(0, 12) : null;
-    if (!bytes || !sniffImage(bytes)) {
+    if (file == null) continue;
+    const ok = file.blob
+      ? sniffImage(new Uint8Array(await file.blob.arrayBuffer())) !== null
+      : Object.hasOwn(PICTURE_TYPES, file.type.toLowerCase());
+    if (!ok) {
       bag.add('images', 'Yalnızca resim dosyaları yüklenebilir.');
       return;
     }
@@ -90,7 +121,7 @@ export function communityResolvers(db: Db) {
         if (!input.message.trim()) bag.add('message', 'Mesaj alanı zorunludur.');
         await checkImages(bag, input.images);
         bag.throwIfAny();
-        const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
+        const files = await Promise.all((input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f)));
         const feedback = { id: db.newId(), user_id: viewer.id, message: input.message, files };
         db.s.feedbacks.push(feedback);
         return feedback;

@@ -13,8 +13,8 @@ export type Context = { token: string | null };
  */
 export class Db {
   s: Store;
-  /** Uploaded files by their path under the media folder. */
-  uploads = new Map<string, { type: string; blob: Blob }>();
+  /** Uploaded pictures by their path under the media folder, with the type their bytes show. */
+  uploads = new Map<string, { type: string; bytes: Uint8Array }>();
 
   constructor(
     private readonly seed: (now: Date) => Store = createSeed,

@@ -30,7 +30,7 @@ export type Backend = {
   /** A valid token of the member with this e-mail, issued without signing in. */
   tokenFor(email: string): string | undefined;
   /** An uploaded file by its path under the media folder ("uploads/…"). */
-  upload?(path: string): { type: string; blob: Blob } | undefined;
+  upload?(path: string): { type: string; bytes: Uint8Array } | undefined;
   /** Stops a project taking answers; false when there is no such project. */
   closeProject(id: string): boolean;
   /** A participation's status and the answers stored for it, or null when there is none. */

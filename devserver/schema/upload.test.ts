@@ -22,7 +22,7 @@ describe('uploads in the multipart request form', () => {
       JSON.stringify({ query: print(CREATE_WENTRY_MUTATION), variables: { message: 'Fotoğraflı bir gönderi #foto', images: [null] } }),
     );
     form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
-    form.append('0', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'picture-1700000000000.png');
+    form.append('0', new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' }), 'picture-1700000000000.png');
 
     const response = await yoga.fetch('http://localhost/graphql', {
       method: 'POST',
@@ -39,6 +39,6 @@ describe('uploads in the multipart request form', () => {
       body: JSON.stringify({ query: `query ($id: ID!) { wentry(id: $id) { files { name type url } } }`, variables: { id } }),
     });
     const files = (await check.json()).data.wentry.files;
-    expect(files).toEqual([{ name: 'picture-1700000000000.png', type: 'image/png', url: expect.stringContaining('picture-1700000000000.png') }]);
+    expect(files).toEqual([{ name: 'picture-1700000000000.png', type: 'image/png', url: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.png$/) }]);
   });
 });

@@ -108,7 +108,7 @@ export function wallResolvers(db: Db) {
         if (input.message.length > 512) bag.add('message', 'Gönderiniz en fazla 512 karakter olabilir.');
         await checkImages(bag, input.images);
         bag.throwIfAny();
-        const files = (input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f));
+        const files = await Promise.all((input.images ?? []).filter((f): f is UploadedFile => f != null).map((f) => storeFile(db, f)));
         const wentry = { id: db.newId(), user_id: viewer.id, message: input.message, created_at: db.now(), pinned: false, files, likes: [], dislikes: [] };
         db.s.wentries.push(wentry);
         return wentry;
