@@ -2,17 +2,17 @@
  * @jest-environment node
  */
 import { fetch } from '@whatwg-node/fetch';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
 import { CREATE_FEEDBACK_MUTATION, CREATE_WENTRY_MUTATION } from '../src/api/documents';
 import { DEMO_MEMBER, seedTokenFor } from './schema';
 import { createDevServer } from './server';
 
-const bytes = (...parts: (string | number[])[]) =>
+const bytes = (...parts: (string | number[])[]): Uint8Array<ArrayBuffer> =>
   new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
 
 const PNG = bytes([0x89], 'PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR');
-const PICTURES: [string, Uint8Array][] = [
+const PICTURES: [string, Uint8Array<ArrayBuffer>][] = [
   ['image/png', PNG],
   ['image/jpeg', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 16], 'JFIF\0')],
   ['image/gif', bytes('GIF89a', [1, 0, 1, 0, 0, 0])],
@@ -30,7 +30,7 @@ describe('uploaded files', () => {
   });
   afterAll(() => dev.close());
 
-  async function send(document: typeof CREATE_WENTRY_MUTATION, variables: Record<string, unknown>, content: Uint8Array, type: string, name: string) {
+  async function send(document: DocumentNode, variables: Record<string, unknown>, content: Uint8Array<ArrayBuffer>, type: string, name: string) {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: print(document), variables: { ...variables, images: [null] } }));
     form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
@@ -42,7 +42,7 @@ describe('uploaded files', () => {
     });
     return response.json();
   }
-  const post = (content: Uint8Array, type: string, name = 'picture-1700000000000') =>
+  const post = (content: Uint8Array<ArrayBuffer>, type: string, name = 'picture-1700000000000') =>
     send(CREATE_WENTRY_MUTATION, { message: 'Fotoğraflı gönderi burada' }, content, type, name);
   const addressOf = (body: { data: { createWentry: { files: { url: string }[] } } }) => new URL(body.data.createWentry.files[0].url, base).pathname;
 

@@ -6,6 +6,13 @@ import { createSeed, serverDateTime, type Store, type UserRecord } from './seed'
 /** The GraphQL context: the bearer token of the request, if any. */
 export type Context = { token: string | null };
 
+const OWN = Symbol('answered to its owner');
+
+/** A member's record answered to that member while the request carries no token of theirs yet (a sign-in's `me`). */
+export function answeredToOwner(user: UserRecord): UserRecord {
+  return { ...user, [OWN]: true } as UserRecord;
+}
+
 /**
  * The store behind one back end; `reset` brings back the sample data. Its
  * clock (milliseconds, as `Date.now`) dates the sample data and everything
@@ -50,6 +57,11 @@ export class Db {
     const token = ctx?.token;
     if (!token) return undefined;
     return this.user(this.s.tokens.get(token));
+  }
+
+  /** Whether the viewer is the member themself, to whom alone the member's private fields are answered. */
+  isOwn(user: UserRecord, ctx: Context | undefined): boolean {
+    return (user as { [OWN]?: boolean })[OWN] === true || (this.viewer(ctx)?.id ?? null) === user.id;
   }
 
   requireViewer(ctx: Context | undefined): UserRecord {

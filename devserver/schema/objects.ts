@@ -40,14 +40,35 @@ export function commentsOf(db: Db, type: 'Wentry' | 'WentryComment', id: string)
     .sort((a, b) => parseServerTime(a.created_at) - parseServerTime(b.created_at));
 }
 
+/**
+ * The fields of a member's research-profile record that anyone may read: its
+ * id, the level (stars) and how far the member has come. Identity, birth
+ * date, contact, household, education and work answers and the points held
+ * are the member's own.
+ */
+const PUBLIC_TUVER_INFORMATION = ['id', 'user_id', 'points', 'step_profile', 'step_project'] as const;
+
+/** A member's fields answered to the member alone; anyone else reads null. */
+const PRIVATE_USER_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'country_calling_code'] as const;
+
+const EMPTY_PAGE = { data: [], paginatorInfo: { count: 0, total: 0 } };
+
 export function objectResolvers(db: Db) {
   const avatarOf = (id: string | null) => (id ? db.s.avatars.find((a) => a.id === id) ?? null : null);
+  const ownOnly = Object.fromEntries(
+    PRIVATE_USER_FIELDS.map((field) => [field, (u: UserRecord, _: Args, ctx: Context) => (db.isOwn(u, ctx) ? u[field] : null)]),
+  );
   return {
     User: {
+      ...ownOnly,
       avatar: (u: UserRecord) => avatarOf(u.avatar_id),
       brand: (u: UserRecord) => (u.brand_id ? db.s.brands.find((b) => b.id === u.brand_id) ?? null : null),
       universities: (u: UserRecord) => db.s.universityUsers.filter((x) => x.user_id === u.id),
-      tuverInformation: (u: UserRecord) => db.s.tuverInformations.find((t) => t.user_id === u.id) ?? null,
+      tuverInformation: (u: UserRecord, _: Args, ctx: Context) => {
+        const record = db.s.tuverInformations.find((t) => t.user_id === u.id);
+        if (!record || db.isOwn(u, ctx)) return record ?? null;
+        return Object.fromEntries(PUBLIC_TUVER_INFORMATION.map((field) => [field, record[field]]));
+      },
       diffDays: (u: UserRecord) => Math.max(0, Math.floor((db.time() - parseServerTime(u.created_at)) / DAY)),
       followingCount: (u: UserRecord) => db.s.follows.filter((f) => f.follower_id === u.id).length,
       followedByCount: (u: UserRecord) => db.s.follows.filter((f) => f.followed_id === u.id).length,
@@ -57,10 +78,10 @@ export function objectResolvers(db: Db) {
         if (!viewer || viewer.id === u.id) return false;
         return !db.s.follows.some((f) => f.follower_id === viewer.id && f.followed_id === u.id);
       },
-      projects: (u: UserRecord, { first, page, filter }: PageArgs & { filter?: { adq?: boolean | null; completed?: boolean | null } | null }) =>
-        paginate(filterProjectUsers(db, u.id, filter), first, page),
-      tuverTransaction: (u: UserRecord, { first, page }: PageArgs) =>
-        paginate(db.s.transactions.filter((t) => t.user_id === u.id), first, page),
+      projects: (u: UserRecord, { first, page, filter }: PageArgs & { filter?: { adq?: boolean | null; completed?: boolean | null } | null }, ctx: Context) =>
+        db.isOwn(u, ctx) ? paginate(filterProjectUsers(db, u.id, filter), first, page) : EMPTY_PAGE,
+      tuverTransaction: (u: UserRecord, { first, page }: PageArgs, ctx: Context) =>
+        db.isOwn(u, ctx) ? paginate(db.s.transactions.filter((t) => t.user_id === u.id), first, page) : EMPTY_PAGE,
       wentries: (u: UserRecord, { first, page }: PageArgs) =>
         paginate(visibleWentries(db, u.id).filter((w) => w.user_id === u.id), first, page),
     },

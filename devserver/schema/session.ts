@@ -8,7 +8,7 @@
  */
 import { randomInt } from 'node:crypto';
 
-import { emailKey, type Context, type Db } from './db';
+import { answeredToOwner, emailKey, type Context, type Db } from './db';
 import { validationError, ValidationBag } from './errors';
 import { hashPassword, seededPasswordHash, verifyPassword, type UserRecord } from './seed';
 
@@ -60,7 +60,7 @@ function phoneKey(country_calling_code: string, phone: string): string {
 }
 
 export function sessionResolvers(db: Db) {
-  const signIn = (user: UserRecord) => ({ token: db.issueToken(user.id), status: 'SUCCESS', otp_status: 'NOT_REQUIRED', me: user });
+  const signIn = (user: UserRecord) => ({ token: db.issueToken(user.id), status: 'SUCCESS', otp_status: 'NOT_REQUIRED', me: answeredToOwner(user) });
 
   return {
     Mutation: {
@@ -89,7 +89,7 @@ export function sessionResolvers(db: Db) {
 
       checkAuth: (_: unknown, { token }: { token?: string | null }) => {
         const user = token ? db.user(db.s.tokens.get(token)) : undefined;
-        return user ? { token, status: 'SUCCESS', otp_status: null, me: user } : { token: null, status: null, otp_status: null, me: null };
+        return user ? { token, status: 'SUCCESS', otp_status: null, me: answeredToOwner(user) } : { token: null, status: null, otp_status: null, me: null };
       },
 
       passwordResetRequest: (_: unknown, { input }: { input: { email: string } }) => {
