@@ -141,7 +141,8 @@ const TOO_LARGE = (limit: number) =>
 export function createDevServer(options: DevServerOptions = {}) {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const corsOrigins = new Set(options.corsOrigins ?? []);
-  const backend = options.backend ?? createBackend();
+  // Forged provider tokens sign in only on a server started for tests.
+  const backend = options.backend ?? createBackend({ testSignIn: options.control === true });
   const faults = createFaults();
   let migration: MigrationMode = 'false';
 

@@ -122,7 +122,7 @@ describe('the back end', () => {
   });
 
   it.each(SENT)('answers %s as a screen sends it, without errors', async (_, doc, variables) => {
-    const answer = await runner(createBackend())(doc, variables);
+    const answer = await runner(createBackend({ testSignIn: true }))(doc, variables);
     expect(answer.errors ?? []).toEqual([]);
     expect(answer.data).toBeTruthy();
     for (const value of Object.values(answer.data!)) expect(value).not.toBeUndefined();
@@ -130,7 +130,7 @@ describe('the back end', () => {
 });
 
 describe('session operations', () => {
-  const backend = createBackend();
+  const backend = createBackend({ testSignIn: true });
   const run = runner(backend);
   beforeEach(() => backend.reset());
 

@@ -45,6 +45,8 @@ export type BackendOptions = {
    * from there. The sample data is dated from it, and so is what the back end stores.
    */
   now?: Date;
+  /** Social sign-in takes the forged test provider tokens (tests only; see session.ts). */
+  testSignIn?: boolean;
 };
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -55,7 +57,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     typeDefs,
     resolvers: [
       { Date: DateScalar, JSONScalar: JSONScalarType, Upload: UploadScalar },
-      mergeResolvers(sessionResolvers(db) as ResolverMap, rootResolvers(db), objectResolvers(db) as ResolverMap) as never,
+      mergeResolvers(sessionResolvers(db, { testSignIn: options.testSignIn }) as ResolverMap, rootResolvers(db), objectResolvers(db) as ResolverMap) as never,
     ],
   });
   return {

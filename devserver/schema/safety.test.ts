@@ -4,8 +4,11 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { fetch } from '@whatwg-node/fetch';
 import { graphql, type ExecutionResult } from 'graphql';
 
+import { optionsFromEnv } from '../config';
+import { createDevServer } from '../server';
 import { createBackend, DEMO_MEMBER, seedTokenFor, type Backend } from './index';
 import { createSeed, DEMO_PASSWORD, verifyPassword } from './seed';
 import { LOCK_MS, LOCKED_MESSAGE, MAX_ATTEMPTS } from './session';
@@ -116,6 +119,52 @@ describe('attempt limit', () => {
     const answer = await run(REGISTER, { ...form, otp: code });
     expect(answer.errors?.[0]?.extensions).toEqual({ category: 'validation', validation: { otp: [LOCKED_MESSAGE] } });
     expect((await run(LOGIN, { email: form.email, password: 'Sifre1234' })).data!.login.status).toBe('INVALID_CREDENTIALS');
+  });
+});
+
+describe('forged provider tokens', () => {
+  const SOCIAL = 'mutation ($provider: SocialLoginProvider!, $token: String!) { socialLogin(input: { provider: $provider, token: $token }) { token status } }';
+  const google = (email: string) => ({ provider: 'GOOGLE', token: `test-google:${email}` });
+
+  it.each([
+    [{}, 'INVALID_TOKEN'],
+    [{ DEVSERVER_HOST: '0.0.0.0' }, 'INVALID_TOKEN'],
+    [{ DEVSERVER_CONTROL: '0' }, 'INVALID_TOKEN'],
+    [{ DEVSERVER_CONTROL: '1' }, 'SUCCESS'],
+  ])('sign in over HTTP only on a server started with DEVSERVER_CONTROL=1 (%p answers %s)', async (env, status) => {
+    const { control } = optionsFromEnv(env);
+    const dev = createDevServer({ control });
+    const base = await dev.listen();
+    try {
+      const response = await fetch(`${base}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: SOCIAL, variables: google(DEMO_MEMBER.email) }),
+      });
+      const answer = (await response.json()).data.socialLogin;
+      expect(answer.status).toBe(status);
+      expect(Boolean(answer.token)).toBe(status === 'SUCCESS');
+    } finally {
+      await dev.close();
+    }
+  });
+
+  describe('on a test back end', () => {
+    const backend = createBackend({ testSignIn: true });
+    const run = runner(backend);
+    beforeEach(() => backend.reset());
+    const locked = { category: 'validation', validation: { email: [LOCKED_MESSAGE] } };
+
+    it('are locked out with the password once an account is locked by wrong passwords', async () => {
+      for (let i = 0; i < MAX_ATTEMPTS; i++) await run(LOGIN, { email: DEMO_MEMBER.email, password: 'yanlis' });
+      expect((await run(SOCIAL, google(DEMO_MEMBER.email))).errors?.[0]?.extensions).toEqual(locked);
+    });
+
+    it('count a try for an unknown e-mail as a wrong one, and the limit then holds for passwords too', async () => {
+      for (let i = 0; i < MAX_ATTEMPTS; i++) expect((await run(SOCIAL, google('kimse@pondrix.test'))).data!.socialLogin.status).toBe('USER_NOT_FOUND');
+      expect((await run(SOCIAL, google('kimse@pondrix.test'))).errors?.[0]?.extensions).toEqual(locked);
+      expect((await run(LOGIN, { email: 'kimse@pondrix.test', password: 'yanlis' })).errors?.[0]?.extensions).toEqual(locked);
+    });
   });
 });
 

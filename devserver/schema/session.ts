@@ -1,10 +1,13 @@
 /**
  * Sign-in, token check, password reset and registration.
  *
- * Social sign-in accepts forged provider tokens so that tests and the demo can
- * sign in without the providers: "test-google:<email>", "test-facebook:<email>"
- * and "test-apple:<email>" sign in the member with that e-mail, each only with
- * its own provider. Any other token is refused.
+ * Social sign-in cannot check a real provider's token here. Only when the back
+ * end is started for tests (`testSignIn`, the server's DEVSERVER_CONTROL=1) does
+ * it take forged provider tokens, so that tests can sign in without the
+ * providers: "test-google:<email>", "test-facebook:<email>" and
+ * "test-apple:<email>" sign in the member with that e-mail, each only with its
+ * own provider, under the same attempt limit as a password for that e-mail.
+ * Any other token is refused.
  */
 import { randomInt } from 'node:crypto';
 
@@ -59,7 +62,7 @@ function phoneKey(country_calling_code: string, phone: string): string {
   return `${country_calling_code}${phone}`.replace(/\D/g, '');
 }
 
-export function sessionResolvers(db: Db) {
+export function sessionResolvers(db: Db, options: { testSignIn?: boolean } = {}) {
   const signIn = (user: UserRecord) => ({ token: db.issueToken(user.id), status: 'SUCCESS', otp_status: 'NOT_REQUIRED', me: answeredToOwner(user) });
 
   return {
@@ -80,9 +83,16 @@ export function sessionResolvers(db: Db) {
 
       socialLogin: (_: unknown, { input }: { input: SocialLoginInput }) => {
         const prefix = `test-${input.provider.toLowerCase()}:`;
-        if (!input.token.startsWith(prefix)) return refused('INVALID_TOKEN');
-        const user = db.userByEmail(input.token.slice(prefix.length));
-        if (!user) return refused('USER_NOT_FOUND');
+        if (!options.testSignIn || !input.token.startsWith(prefix)) return refused('INVALID_TOKEN');
+        const email = input.token.slice(prefix.length);
+        const limit = attempts(db, `login:${emailKey(email)}`);
+        if (limit.locked) throw validationError({ email: [LOCKED_MESSAGE] });
+        const user = db.userByEmail(email);
+        if (!user) {
+          limit.failed();
+          return refused('USER_NOT_FOUND');
+        }
+        limit.succeeded();
         if (user.deactivated_at) return refused('DEACTIVATED');
         return signIn(user);
       },

@@ -20,7 +20,7 @@ const providerLogin = handleLoginProvider as jest.MockedFunction<typeof handleLo
 let backend: ReturnType<typeof createBackend>;
 
 beforeEach(async () => {
-  backend = createBackend();
+  backend = createBackend({ testSignIn: true });
   await clearDeviceStorage();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

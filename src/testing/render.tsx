@@ -62,7 +62,7 @@ function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
  * local back end's resolvers (in-process), the three contexts, and navigation.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const backend = options.backend ?? createBackend({ seed: options.seed, now: options.now ?? TEST_NOW });
+  const backend = options.backend ?? createBackend({ seed: options.seed, now: options.now ?? TEST_NOW, testSignIn: true });
   const faults = createFaults(options.faults);
   const tracker = linkTracker();
   if (options.token) await tokenStorage.set(options.token);
@@ -139,7 +139,7 @@ async function sessionOf(email: string, backend: Backend, link: ApolloLink | und
  */
 export async function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const { route = 'Screen', params, session, screens = {}, ...providers } = options;
-  const backend = providers.backend ?? createBackend({ seed: providers.seed, now: providers.now ?? TEST_NOW });
+  const backend = providers.backend ?? createBackend({ seed: providers.seed, now: providers.now ?? TEST_NOW, testSignIn: true });
   const state =
     typeof session === 'string'
       ? await sessionOf(session, backend, providers.link, createFaults())
