@@ -1,4 +1,5 @@
 /** Wallet figures, the points statement, bank accounts and payout requests. */
+import { electronicIban } from '../../src/platform/iban';
 import { paginate, type Context, type Db } from './db';
 import { ValidationBag } from './errors';
 
@@ -56,7 +57,8 @@ export function walletResolvers(db: Db) {
         const viewer = db.requireViewer(ctx);
         const bag = new ValidationBag();
         if (input.bank_name.trim().length < 2) bag.add('bank_name', 'Banka adı en az 2 karakter olmalıdır.');
-        const iban = input.iban.replace(/\s/g, '').toUpperCase();
+        // the form the app's own check reads the typed text in
+        const iban = electronicIban(input.iban);
         if (!validIban(iban)) bag.add('iban', 'Geçerli bir IBAN giriniz.');
         else if (db.s.bankInformations.some((b) => b.user_id === viewer.id && b.iban === iban)) bag.add('iban', 'Bu IBAN zaten kayıtlı.');
         bag.throwIfAny();
