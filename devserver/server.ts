@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { bearerToken } from './bearer';
 import { createFaults, describeRequest, isFaultRule } from './faults';
+import { operationLimits } from './limits';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
 
@@ -153,6 +154,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     landingPage: false,
     maskedErrors: false,
     logging: false,
+    plugins: operationLimits(),
     // Browsers may call with credentials only from the server's own origin and the configured ones.
     cors: (request) => {
       const origin = request.headers.get('origin');
