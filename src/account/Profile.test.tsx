@@ -359,11 +359,14 @@ describe('contact section', () => {
   });
 
   it.each([
-    ['a refusal in the validation shape', 'yanlis-adres'],
-    ['a lost connection', 'yeni@pondrix.test'],
-  ])('%s shows the failure alert and keeps every entry', async (kind, email) => {
+    ['a refusal in the validation shape', 'yanlis-adres', null],
+    ['a lost connection', 'yeni@pondrix.test', null],
+    ['an answer without the member, and no error', 'yeni@pondrix.test', 'updateTuver'],
+    ['an answer without the profile record, and no error', 'yeni@pondrix.test', 'updateTuverInformation'],
+  ])('%s shows the failure alert and keeps every entry', async (kind, email, empty) => {
     const checkAuth = jest.fn(async () => undefined);
-    await openContact({ auth: { checkAuth }, faults: kind === 'a lost connection' ? [NETWORK('updateTuver')] : [] });
+    const { backend } = await openContact({ auth: { checkAuth }, faults: kind === 'a lost connection' ? [NETWORK('updateTuver')] : [] });
+    if (empty) backend.schema.getMutationType()!.getFields()[empty].resolve = () => null;
     fireEvent.changeText(screen.getByTestId('contact-email'), email);
     fireEvent.changeText(screen.getByTestId('contact-phone'), '5559876543');
     fireEvent.press(screen.getByTestId('contact-sms'));

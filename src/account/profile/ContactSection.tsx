@@ -49,7 +49,9 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
       return;
     }
     try {
-      await updateTuver({ variables: contactVariables(recordId, form) });
+      const { data: answer } = await updateTuver({ variables: contactVariables(recordId, form) });
+      // an answer without the records it wrote saved nothing
+      if (!answer?.updateTuverInformation || !answer.updateTuver) throw new Error('not saved');
     } catch {
       Alert.alert('Hata!', 'Lütfen girmiş olduğunuz bilgileri kontrol edip tekrar deneyiniz!', [{ text: 'Tamam' }]);
       return;

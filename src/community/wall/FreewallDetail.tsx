@@ -66,7 +66,9 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
     }
     setSending(true);
     try {
-      await createComment({ variables: { comment: text, commentable_id: Number.parseInt(id, 10) as unknown as string, commentable_type: 'Wentry' } });
+      const { data: answer } = await createComment({ variables: { comment: text, commentable_id: Number.parseInt(id, 10) as unknown as string, commentable_type: 'Wentry' } });
+      // an answer without the new comment saved nothing
+      if (!answer?.createWentryComment) throw new Error('no comment');
     } catch {
       setSending(false);
       Alert.alert(SEND_FAILED.title, SEND_FAILED.message);

@@ -53,13 +53,15 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
     if (!viewer) return;
     const images = [generateRNFile(photo.uri, pictureName())];
     try {
-      await createWentry({
+      const { data } = await createWentry({
         variables: { message, images },
         optimisticResponse: { __typename: 'Mutation', createWentry: newWentryAnswer(message, viewer) } as never,
         update: (cache, { data }) => {
           if (data?.createWentry) prependToWalls(cache, data.createWentry as Record<string, unknown>);
         },
       });
+      // an answer without the new post saved nothing
+      if (!data?.createWentry) throw new Error('no post');
     } catch {
       Alert.alert(SEND_FAILED.title, SEND_FAILED.message);
       return;

@@ -241,6 +241,36 @@ describe('the wall feed', () => {
   });
 });
 
+describe('an answer without the record it should carry', () => {
+  /** The back end answers this mutation with a null record and no error. */
+  function answerNull(backend: ReturnType<typeof createBackend>, field: string) {
+    backend.schema.getMutationType()!.getFields()[field].resolve = () => null;
+  }
+
+  test('fails the post: the composer stays open with its text, and the wall shows no post', async () => {
+    const { backend } = await mount('ayse', 'Freewall');
+    answerNull(backend, 'createWentry');
+    await act(async () => fireEvent.press(await screen.findByTestId('wall-compose')));
+    fireEvent.changeText(await screen.findByTestId('composer-input'), 'boş yanıtla kaybolmayacak gönderi');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
+    expect(screen.getByTestId('composer-input').props.value).toBe('boş yanıtla kaybolmayacak gönderi');
+    expect(rows()).not.toContain('temp_id');
+  });
+
+  test('fails the comment: the field keeps its text, and no comment is added', async () => {
+    const { backend } = await mount('ayse', 'FreewallDetail', { data: { id: '2' }, role: 'TUVER' });
+    await screen.findByTestId('comment-701');
+    answerNull(backend, 'createWentryComment');
+    const before = screen.queryAllByTestId(/^comment-\d+$/).length;
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'kaybolmayacak yorum');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
+    expect(screen.getByTestId('comment-input').props.value).toBe('kaybolmayacak yorum');
+    expect(screen.queryAllByTestId(/^comment-\d+$/)).toHaveLength(before);
+  });
+});
+
 describe('the search bar', () => {
   test('opened by the search button of another wall screen it is empty; the logo closes it and keeps the length', async () => {
     await mount('ayse', 'Freewall', { search: true });
