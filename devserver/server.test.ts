@@ -54,11 +54,20 @@ describe('pages outside the app', () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<title>app</title>');
       const policy = response.headers.get('content-security-policy') ?? '';
-      // Script files of its own only, and eval for the web view's injected scripts; never inline script.
-      for (const directive of ["default-src 'self'", "script-src 'self' 'unsafe-eval'", "object-src 'none'", "frame-ancestors 'self'"]) {
+      // Script files of its own only: never inline script, never eval.
+      for (const directive of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "frame-ancestors 'self'"]) {
         expect(policy.split('; ')).toContain(directive);
       }
+      expect(policy.split('; ').filter((d) => d.startsWith('script-src'))).toEqual(["script-src 'self'"]);
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it('serves the pages a web view runs the app\'s scripts in under their own policy, which allows that', async () => {
+    for (const path of ['/participate', '/video.html']) {
+      const response = await nodeFetch(`${base}${path}?id=1`);
+      const policy = (response.headers.get('content-security-policy') ?? '').split('; ');
+      expect(policy).toEqual(expect.arrayContaining(["default-src 'self'", "script-src 'self' 'unsafe-eval'", "object-src 'none'"]));
     }
   });
 

@@ -31,18 +31,15 @@ export type DevServerOptions = {
 const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
- * The policy of the app's web build: its own script files only (and the web
- * view's injected scripts, by eval); inline styles,
- * which react-native-web writes; fonts from itself or data: addresses;
- * pictures, media and frames (legal, dashboard and video pages) from any
- * host a build may be set up with, since the web view adapter sandboxes
- * each frame; and framed only by itself.
+ * The policy of the app's web build: its own script files only, and no eval;
+ * inline styles, which react-native-web writes; fonts from itself or data:
+ * addresses; pictures, media and frames (legal, dashboard and video pages)
+ * from any host a build may be set up with, since the web view adapter
+ * sandboxes each frame; and framed only by itself.
  */
 export const APP_CSP = [
   "default-src 'self'",
-  // The web view writes a bridged page of ours into its frame, which takes this policy, and runs the
-  // screen's injected script there by eval (the survey page's questions and picture reports).
-  "script-src 'self' 'unsafe-eval'",
+  "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
@@ -54,6 +51,25 @@ export const APP_CSP = [
   "base-uri 'self'",
   "form-action 'self'",
   "frame-ancestors 'self'",
+].join('; ');
+
+/**
+ * The policy of the dashboard's pages. The web build's web view runs the
+ * screen's injected script in such a page (the survey page's questions and
+ * picture reports) by eval, in the page's own realm and so under this policy;
+ * the page's own scripts are its files.
+ */
+export const DASHBOARD_CSP = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' data: blob: http: https:",
+  "frame-src http: https:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
 ].join('; ');
 
 /** Sent with every uploaded file: its type is never sniffed, and it opens as an opaque origin running nothing. */
@@ -133,8 +149,9 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
   return true;
 }
 
-/** The web build's pages carry the policy. */
+/** The web build's pages carry the app's policy, the dashboard's pages their own. */
 const appHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': APP_CSP } : {});
+const dashboardHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': DASHBOARD_CSP } : {});
 
 const TOO_LARGE = (limit: number) =>
   `Gönderilen veri çok büyük: en fazla ${limit >= 1024 * 1024 ? `${Math.floor(limit / (1024 * 1024))} MB` : `${Math.floor(limit / 1024)} KB`} gönderilebilir.`;
@@ -293,7 +310,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return json(res, 405, { error: 'method' });
     // The dashboard's pages and /pages/* never fall back to the app: a missing one is a 404.
     const dashboardPage = Object.hasOwn(DASHBOARD_PAGES, path) ? DASHBOARD_PAGES[path] : undefined;
-    if (dashboardPage !== undefined) return void (serveFile(res, PAGES, `/${dashboardPage}`) || notFound(res));
+    if (dashboardPage !== undefined) return void (serveFile(res, PAGES, `/${dashboardPage}`, undefined, dashboardHeaders) || notFound(res));
     if (path.startsWith('/pages/media/uploads/')) return handleUpload(res, path);
     if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.

@@ -5,7 +5,7 @@ import { chromium, type Browser, type ConsoleMessage, type Frame, type Page } fr
 
 import { byTestId, chromiumPath, closeBrowser, launch } from './harness';
 import { buildFixture, html, serve, type Served } from './fixtures/bundle';
-import { PROBE_PAGE, SURVEY_PAGE, TAKEOVER_PAGE } from './fixtures/webviewPages';
+import { FORGER_PAGE, PROBE_PAGE, SURVEY_PAGE, TAKEOVER_PAGE } from './fixtures/webviewPages';
 
 // The adapter's pages run on the app's own origin; the foreign server is another origin (another port).
 let own: Served;
@@ -22,6 +22,7 @@ before(async () => {
     ),
     '/fixture.js': { type: 'text/javascript; charset=utf-8', body: script },
     '/survey.html': html(SURVEY_PAGE),
+    '/pages/media/uploads/forged.html': html(FORGER_PAGE),
     '/probe.html': html(PROBE_PAGE),
     '/taken': () => {
       takeovers.push('own');
@@ -125,7 +126,7 @@ test('inline page: bridged before its own scripts, and cut off once it navigates
   }
 });
 
-test('page of the app origin: bridge before its scripts, its address with every message and load', async () => {
+test('page of the app origin: bridged once loaded, its address with every message and load', async () => {
   const { page, console: lines, close } = await openFixture();
   try {
     await mount(page, {
@@ -134,15 +135,43 @@ test('page of the app origin: bridge before its scripts, its address with every 
       allowedOrigins: [origin(own.url)],
       injectedJavaScript: 'setProjectUser({ questions: [1, 2, 3] })',
     });
-    await waitSeen(page, 2, 'message');
+    await waitSeen(page, 1, 'message');
     const address = `${own.url}survey.html?id=7`;
+    await inject(page, 'ReactNativeWebView.postMessage("asked")');
+    await waitSeen(page, 2, 'message');
     assert.deepEqual(await messages(page), [
-      { data: 'early /survey.html?id=7', url: address },
-      { data: '["questions",3]', url: address },
+      { data: '["questions",3,"/survey.html?id=7"]', url: address },
+      { data: 'asked', url: address },
     ]);
     assert.deepEqual((await seen(page)).filter((s) => s.kind === 'load'), [{ kind: 'load', url: address }]);
     const frame = await leaveForForeign(page, 'inject');
     await assertForeignPageIsHarmless(page, frame, lines);
+  } finally {
+    await close();
+  }
+});
+
+test('another page of the app origin the frame is sent to gets no bridge, and nothing it sends arrives', async () => {
+  const { page, close } = await openFixture();
+  try {
+    await mount(page, {
+      source: { uri: '/survey.html?id=7' },
+      bridged: true,
+      allowedOrigins: [origin(own.url)],
+      injectedJavaScript: 'setProjectUser({ questions: [1] })',
+    });
+    await waitSeen(page, 1, 'message');
+    const before = await messages(page);
+    const frame = await viewFrame(page);
+    // by the injected script, as a page could send itself
+    await inject(page, 'location.href = "/pages/media/uploads/forged.html"');
+    await frame.waitForURL(`${own.url}pages/media/uploads/forged.html`);
+    await waitSeen(page, 2, 'load');
+    assert.equal(await frame.evaluate('forge()'), 'no bridge');
+    assert.equal(await frame.evaluate('typeof window.ReactNativeWebView'), 'undefined');
+    await inject(page, 'setProjectUser({ questions: [1] })');
+    assert.notEqual(await frame.title(), 'injected', 'no script of the app runs there');
+    assert.deepEqual(await messages(page), before);
   } finally {
     await close();
   }

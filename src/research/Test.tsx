@@ -19,6 +19,7 @@ export function Test(_props: MainScreenProps<'Test'>) {
         source={{ uri: videoPageUrl(Settings.videoTestPage, TEST_VIDEO_ID) }}
         allowedOrigins={[originOfAddress(Settings.videoTestPage)]}
         bridged
+        loadsAnyOrigin
         onMessage={onMessage}
         style={styles.web}
         testID="test-webview"

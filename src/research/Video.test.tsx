@@ -12,6 +12,7 @@ type NativeProps = {
   onMessage?: (e: { nativeEvent: { data: string; url: string } }) => void;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
 };
 const native = () => (jest.requireMock('react-native-webview') as { __state: { lastProps: NativeProps } }).__state.lastProps;
 
@@ -28,6 +29,9 @@ describe('Video', () => {
     expect(native().source.uri).toBe(`${Settings.videoPage}?id=${id}`);
     expect(native().mediaPlaybackRequiresUserAction).toBe(false);
     expect(native().allowsInlineMediaPlayback).toBe(true);
+    // pages of any origin load in the view: the player's frame, and a page the film moves on to
+    expect(native().onShouldStartLoadWithRequest({ url: 'https://player.example/video/123456789', isTopFrame: false })).toBe(true);
+    expect(native().onShouldStartLoadWithRequest({ url: 'https://cdn.example/film', isTopFrame: true })).toBe(true);
     expect(screen.getByTestId('video-shield')).toBeTruthy();
   });
 

@@ -30,6 +30,7 @@ export function Video({ navigation, route }: MainScreenProps<'Video'>) {
         source={{ uri: videoPageUrl(Settings.videoPage, videoId) }}
         allowedOrigins={[dashboardOrigin()]}
         bridged
+        loadsAnyOrigin
         mediaAutoplay
         onMessage={onMessage}
         style={styles.web}

@@ -32,6 +32,34 @@ export function isAllowedAddress(address: string, origins: readonly string[]): b
   return origin !== null && origins.includes(origin);
 }
 
+/** The path of an absolute http(s) address ("/" when it has none), or null for anything else. */
+export function pathOf(address: string): string | null {
+  const trimmed = address.trim();
+  const match = ORIGIN.exec(trimmed);
+  if (!match) return null;
+  const rest = trimmed.slice(match[0].length);
+  const path = /^[^?#]*/.exec(rest)![0];
+  return path === '' ? '/' : path;
+}
+
+/**
+ * The one page a bridged view trusts: the origin and path of the page the
+ * screen opened (its query may change), and only when that origin is allowed.
+ * Null when the view trusts no page.
+ */
+export type TrustedPage = { origin: string; path: string };
+
+export function trustedPageFor(address: string, origins: readonly string[]): TrustedPage | null {
+  const origin = originOf(address);
+  const path = pathOf(address);
+  return origin !== null && path !== null && origins.includes(origin) ? { origin, path } : null;
+}
+
+/** Whether an address shows the trusted page. */
+export function isTrustedAddress(address: string, page: TrustedPage | null): boolean {
+  return page !== null && originOf(address) === page.origin && pathOf(address) === page.path;
+}
+
 /**
  * The browser frame's sandbox. No frame may navigate the app's window.
  * Only a bridged page keeps its own origin (and so, for a page of the app's
@@ -43,13 +71,42 @@ export function frameSandbox(bridged: boolean): string {
 }
 
 /**
- * A script for a phone's web view that runs only while the page shown is of
- * one of `origins` ("null" standing for an inline page without a base). The
- * script stays at the page's top level, so its declarations behave as if it
- * had been injected bare.
+ * A script for a phone's web view that runs only while the page shown is the
+ * trusted one (`inline`: an inline page without a base, shown as about:blank).
+ * The script stays at the page's top level, so its declarations behave as if
+ * it had been injected bare.
  */
-export function guardScript(script: string, origins: readonly string[]): string {
-  return `if (${JSON.stringify(origins)}.indexOf(String(window.location.origin)) >= 0) {\n${script}\n}\ntrue;`;
+export function guardScript(script: string, page: TrustedPage | null, inline = false): string {
+  const checks: string[] = [];
+  if (page) checks.push(`(String(window.location.origin) === ${JSON.stringify(page.origin)} && String(window.location.pathname) === ${JSON.stringify(page.path)})`);
+  if (inline) checks.push('String(window.location.href).indexOf("about:") === 0');
+  return `if (${checks.join(' || ') || 'false'}) {\n${script}\n}\ntrue;`;
+}
+
+/** What a phone's web view does with a load it is asked for. */
+export type LoadDecision = 'load' | 'open-outside' | 'refuse';
+
+export type LoadRules = {
+  /** Origins whose pages load as the view's own page. */
+  origins: readonly string[];
+  /** Pages of any origin load (the film page). */
+  anyOrigin?: boolean;
+};
+
+/**
+ * The phone view's decision for one load. A page's own frames (a film
+ * player, an embedded post) load from wherever they come: only the top page
+ * is ever trusted. A top page loads when its origin is one the view keeps, or
+ * any when the caller says so; another web address opens in the system
+ * browser, and any other kind of address is refused.
+ */
+export function loadDecision(request: { url: string; isTopFrame?: boolean }, rules: LoadRules): LoadDecision {
+  const { url } = request;
+  if (/^about:(blank|srcdoc)$/i.test(url.trim())) return 'load';
+  if (originOf(url) === null) return 'refuse';
+  if (request.isTopFrame === false) return 'load';
+  if (rules.anyOrigin || isAllowedAddress(url, rules.origins)) return 'load';
+  return 'open-outside';
 }
 
 const escapeAttribute = (value: string) =>

@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allowedOriginsFor, frameSandbox, isAllowedAddress, originOf, withBase } from './bridge';
+import { allowedOriginsFor, frameSandbox, isAllowedAddress, isTrustedAddress, originOf, trustedPageFor, withBase } from './bridge';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';
@@ -22,11 +22,13 @@ const absolute = (uri: string) => {
 
 /**
  * The browser's web view is a sandboxed iframe (see README.md). A bridged
- * page of the app's own origin, or bridged inline HTML, is written into the
- * frame by the adapter, so `ReactNativeWebView` stands before the page's own
- * scripts run; the page then talks with the app by direct calls, never by
- * window messages. Every message and every script checks first that the
- * frame still shows that page, or another page of an allowed origin.
+ * page of the app's own origin loads in the frame as any page does, under
+ * its own content policy, and gets `ReactNativeWebView` and the injected
+ * script once it has loaded, both in its own realm. Bridged inline HTML is
+ * written into the frame by the adapter, its bridge in place first. The page
+ * then talks with the app by direct calls, never by window messages. Every
+ * message and every script checks first that the frame still shows the page
+ * it was opened on: the same origin and path.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -39,14 +41,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const linked = bridged && (html !== undefined || (uri !== undefined && originOf(uri) === appOrigin() && origins.includes(appOrigin())));
   // A bridged page of another allowed origin keeps its own origin (it cannot reach ours), but gets no bridge here.
   const ownOrigin = linked || (bridged && uri !== undefined && originOf(uri) !== appOrigin() && isAllowedAddress(uri, origins));
+  const trusted = uri !== undefined ? trustedPageFor(uri, origins) : null;
   const sourceId = uri !== undefined ? `uri:${uri}` : `html:${html}`;
 
-  const latest = useRef({ props, origins, linked });
-  latest.current = { props, origins, linked };
-  // Per source: whether the frame's loads count yet (not while a page is being written), how many
-  // came, and the document the adapter wrote for inline HTML.
+  const latest = useRef({ props, trusted, linked });
+  latest.current = { props, trusted, linked };
+  // Per source: whether the frame's loads count yet (not while inline HTML is being written), how
+  // many came, and the document the adapter wrote for inline HTML.
   const state = useRef<{ id: string; ready: boolean; loads: number; written: Document | null }>({ id: '', ready: false, loads: 0, written: null });
-  if (state.current.id !== sourceId) state.current = { id: sourceId, ready: !linked, loads: 0, written: null };
+  if (state.current.id !== sourceId) state.current = { id: sourceId, ready: !(linked && html !== undefined), loads: 0, written: null };
 
   const current = useCallback((): Current | null => {
     const win = frame.current?.contentWindow as PageWindow | null | undefined;
@@ -60,7 +63,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return null; // a page of another origin
     }
     if (state.current.written && doc === state.current.written) return { win, doc, url: baseUrl ?? 'about:blank' };
-    if (!isAllowedAddress(href, latest.current.origins) || originOf(href) !== appOrigin()) return null;
+    if (!isTrustedAddress(href, latest.current.trusted) || originOf(href) !== appOrigin()) return null;
     return { win, doc, url: href };
   }, [baseUrl]);
 
@@ -93,44 +96,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   useImperativeHandle(ref, () => ({ injectJavaScript: runScript }), [runScript]);
 
-  // Writes a bridged page into the still empty frame, with its bridge in place first.
+  // Writes bridged inline HTML into the still empty frame, with its bridge in place first.
   useEffect(() => {
-    if (!linked) return;
+    if (!linked || html === undefined) return;
     const target = frame.current;
-    let cancelled = false;
-    void (async () => {
-      let text: string | null = html !== undefined ? withBase(html, baseUrl && originOf(baseUrl) !== appOrigin() ? baseUrl : undefined) : null;
-      let address = html !== undefined ? (baseUrl && originOf(baseUrl) === appOrigin() ? baseUrl : undefined) : uri;
-      if (html === undefined && uri !== undefined) {
-        try {
-          const response = await fetch(uri, { credentials: 'same-origin' });
-          address = response.url || uri;
-          const type = response.headers.get('content-type') ?? '';
-          text = originOf(address) === appOrigin() && /html/i.test(type) ? await response.text() : null;
-        } catch {
-          text = null;
-        }
-      }
-      if (cancelled || !target) return;
-      const win = target.contentWindow as PageWindow | null;
-      const doc = target.contentDocument;
-      state.current.ready = true;
-      if (text === null || !win || !doc) {
-        // Not readable as a page of ours: the frame loads it as any page, and bridges it once loaded.
-        if (uri !== undefined) target.src = uri;
-        return;
-      }
-      doc.open();
-      if (address) win.history.replaceState(null, '', address);
-      state.current.written = html !== undefined ? doc : null;
-      install(win, doc);
-      doc.write(text);
-      doc.close();
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [linked, html, baseUrl, uri, install]);
+    const win = target?.contentWindow as PageWindow | null | undefined;
+    const doc = target?.contentDocument;
+    state.current.ready = true;
+    if (!target || !win || !doc) return;
+    const address = baseUrl && originOf(baseUrl) === appOrigin() ? baseUrl : undefined;
+    doc.open();
+    if (address) win.history.replaceState(null, '', address);
+    state.current.written = doc;
+    install(win, doc);
+    doc.write(withBase(html, address ? undefined : baseUrl));
+    doc.close();
+  }, [linked, html, baseUrl, install]);
 
   const onLoad = useCallback(() => {
     if (!state.current.ready) return; // the empty frame before the page is written
@@ -138,7 +119,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const { props: p } = latest.current;
     const now = current();
     if (now) {
-      // A page reached by navigating within the frame gets its bridge here, after its scripts.
+      // A page loaded in the frame gets its bridge here, after its own scripts.
       if (!now.win.ReactNativeWebView) install(now.win, now.doc);
       if (p.injectedJavaScript) runScript(p.injectedJavaScript);
     }
@@ -161,7 +142,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // A new source gets a new frame, so nothing of the last page carries over.
         key: sourceId,
         ref: frame,
-        src: linked ? undefined : uri,
+        src: uri,
         srcDoc: linked || html === undefined ? undefined : withBase(html, baseUrl),
         sandbox: frameSandbox(ownOrigin),
         allow: mediaAutoplay ? 'autoplay' : undefined,

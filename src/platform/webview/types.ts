@@ -18,22 +18,30 @@ export type WebViewProps = {
    */
   allowedOrigins?: string[];
   /**
-   * The page talks with the app: it gets `window.ReactNativeWebView` before
-   * its own scripts run, its messages reach `onMessage` and the injected
-   * script runs in it, all only while a page of an allowed origin is shown
-   * (an inline page: while it is itself shown). In the browser a bridged page
-   * of the app's own origin shares the app's storage, so bridge only pages
-   * of our own. Without it, `onMessage` and `injectedJavaScript` are unused.
+   * The page talks with the app: it gets `window.ReactNativeWebView` (on
+   * phones before its own scripts run, in the browser once it has loaded),
+   * its messages reach `onMessage` and the injected script runs in it, all
+   * only while the view shows the page it was opened on: the same allowed
+   * origin and the same path (an inline page: while it is itself shown). In
+   * the browser a bridged page of the app's own origin shares the app's
+   * storage, so bridge only pages of our own. Without it, `onMessage` and
+   * `injectedJavaScript` are unused.
    */
   bridged?: boolean;
   /** Runs in a bridged page after each load. */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
-  /** Return false to keep the view from leaving for that address (phones only). */
+  /** Return false to keep the view from leaving for that address (phones only; asked only for a top page the view would load). */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
-  /** Phones: origin patterns the view may load; defaults to `allowedOrigins` when given. */
+  /**
+   * Phones: the origins whose pages load as the view's top page; defaults to
+   * the allowed origins. A top page of another origin opens in the system
+   * browser. The page's own frames load from any web address.
+   */
   originWhitelist?: string[];
+  /** Phones: a top page of any origin loads in the view (it is still trusted only on its own page). */
+  loadsAnyOrigin?: boolean;
   /** Media may start without a gesture and play inline (a film page). */
   mediaAutoplay?: boolean;
   style?: StyleProp<ViewStyle>;
