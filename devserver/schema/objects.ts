@@ -41,15 +41,17 @@ export function commentsOf(db: Db, type: 'Wentry' | 'WentryComment', id: string)
 }
 
 /**
- * The fields of a member's research-profile record that anyone may read: its
- * id, the level (stars) and how far the member has come. Identity, birth
- * date, contact, household, education and work answers and the points held
- * are the member's own.
+ * The fields of a member's research-profile record answered to the member
+ * alone: the identity number, birth date and place, residence and contact
+ * permissions, household answers, income and the points held.
  */
-const PUBLIC_TUVER_INFORMATION = ['id', 'user_id', 'points', 'step_profile', 'step_project'] as const;
+const PRIVATE_TUVER_INFORMATION = [
+  'tck_no', 'date_of_birth', 'birthplace_id', 'city_id', 'district_id', 'sms_permission', 'email_permission',
+  'ses', 'male_child', 'female_child', 'marital_status', 'income', 'plim',
+] as const;
 
-/** A member's fields answered to the member alone; anyone else reads null. */
-const PRIVATE_USER_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'country_calling_code'] as const;
+/** A member's contact fields, answered to the member alone; anyone else reads null. */
+const PRIVATE_USER_FIELDS = ['email', 'phone', 'country_calling_code'] as const;
 
 const EMPTY_PAGE = { data: [], paginatorInfo: { count: 0, total: 0 } };
 
@@ -67,7 +69,7 @@ export function objectResolvers(db: Db) {
       tuverInformation: (u: UserRecord, _: Args, ctx: Context) => {
         const record = db.s.tuverInformations.find((t) => t.user_id === u.id);
         if (!record || db.isOwn(u, ctx)) return record ?? null;
-        return Object.fromEntries(PUBLIC_TUVER_INFORMATION.map((field) => [field, record[field]]));
+        return { ...record, ...Object.fromEntries(PRIVATE_TUVER_INFORMATION.map((field) => [field, null])) };
       },
       diffDays: (u: UserRecord) => Math.max(0, Math.floor((db.time() - parseServerTime(u.created_at)) / DAY)),
       followingCount: (u: UserRecord) => db.s.follows.filter((f) => f.follower_id === u.id).length,

@@ -615,7 +615,7 @@ describe('member profile', () => {
     const { client } = await mountAccount({ route: 'Tuver', params: { tuver: { id: '4', nickname: 'zeynepd' } } });
     await screen.findByTestId('tuver-follow');
     const answer = await client.query({ query: USER_QUERY, variables: { first: 100, page: 1, id: '4' } });
-    expect(answer.data!.user).toMatchObject({ first_name: null, last_name: null, email: null, tuverTransaction: { data: [] }, projects: { data: [] } });
+    expect(answer.data!.user).toMatchObject({ email: null, tuverTransaction: { data: [] }, projects: { data: [] } });
     expect(answer.data!.user!.tuverInformation).toMatchObject({ plim: null, ses: null, sms_permission: null, email_permission: null, points: 3 });
     expect(screen.getAllByTestId('star-lit')).toHaveLength(3);
     expect(screen.getByTestId('screen-Tuver')).toHaveTextContent(/Kuşak Tuver/);
