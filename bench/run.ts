@@ -6,10 +6,11 @@
 // and ratios; nothing here asserts a time.
 //
 //   BENCH_RUNS=11 npm run bench      (runs per build, default 11; the wall takes 7 at least)
-//   BENCH_PART=start npm run bench   (only the start; BENCH_PART=wall: only the wall; both by default)
+//   BENCH_PART=start npm run bench   (only the start; BENCH_PART=wall: only the wall; BENCH_PART=phones: only the
+//                                    phone bundles' sizes; all three by default)
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +35,34 @@ function exportWeb(projectRoot: string, out: string) {
     env: { ...process.env, CI: '1' },
   });
   if (!existsSync(join(out, 'index.html'))) throw new Error(`the web build of ${projectRoot} made no index.html`);
+}
+
+/**
+ * The phone bundles as a store build makes them (the project's export:phones script), in bytes: the
+ * minified JavaScript, and the Hermes bytecode that ships.
+ */
+function phoneBundleSizes(tmp: string): string {
+  const sizes: Record<string, { js?: number; hbc?: number }> = { android: {}, ios: {} };
+  for (const [kind, extra] of [['js', ['--no-bytecode']], ['hbc', []]] as const) {
+    const out = join(tmp, `phones-${kind}`);
+    execFileSync('npm', ['run', '--silent', 'export:phones', '--', '--output-dir', out, ...extra], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    for (const platform of Object.keys(sizes)) {
+      const dir = join(out, '_expo', 'static', 'js', platform);
+      const name = readdirSync(dir).find((f) => f.endsWith(`.${kind}`));
+      if (name) sizes[platform][kind] = statSync(join(dir, name)).size;
+    }
+  }
+  const mb = (n?: number) => (n === undefined ? '—' : `${(n / 1e6).toFixed(2)} MB`);
+  return [
+    `phone bundles (tree-shaken, minified)`,
+    `${''.padEnd(24)}${'android'.padEnd(13)}ios`,
+    `${'JavaScript'.padEnd(24)}${mb(sizes.android.js).padEnd(13)}${mb(sizes.ios.js)}`,
+    `${'Hermes bytecode'.padEnd(24)}${mb(sizes.android.hbc).padEnd(13)}${mb(sizes.ios.hbc)}`,
+  ].join('\n');
 }
 
 /** A project beside ours with the same config, scripts and packages, whose entry draws one text. */
@@ -175,6 +204,15 @@ const launch = () =>
 async function main() {
   const tmp = mkdtempSync(join(tmpdir(), 'pondrix-bench-'));
   try {
+    if (PART === 'phones' || PART === 'all') {
+      process.stderr.write('exporting the phone bundles …\n');
+      const phones = phoneBundleSizes(tmp);
+      if (PART === 'phones') {
+        process.stdout.write(`${phones}\n`);
+        return;
+      }
+      process.stdout.write(`${phones}\n\n`);
+    }
     const appDist = join(tmp, 'app-dist');
     const blankDist = join(tmp, 'blank-dist');
     process.stderr.write(PART === 'wall' ? 'building the app …\n' : 'building the app and the blank entry …\n');

@@ -100,3 +100,17 @@ test('the store profiles of eas.json build only with the store settings; develop
   }
   assert.equal(refusal({ ...build.development.env }), undefined);
 });
+
+test('store builds bundle with the same tree shaking as the web build and the phone export', () => {
+  const flags = (script: string) => Object.fromEntries([...script.matchAll(/\b(EXPO_UNSTABLE_\w+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+  const web = flags(pkg.scripts['build:web']);
+  assert.ok(Object.keys(web).length > 0, 'the web build names its bundler flags');
+  assert.deepEqual(flags(pkg.scripts['export:phones'] ?? ''), web);
+  const { build } = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  for (const profile of ['preview', 'production']) {
+    const env = build[profile].env ?? {};
+    assert.deepEqual(Object.fromEntries(Object.keys(web).map((k) => [k, env[k]])), web, profile);
+  }
+});

@@ -19,8 +19,9 @@ let out;
 
 before(() => {
   out = mkdtempSync(join(tmpdir(), 'pondrix-phone-'));
-  const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['--platform', p]), '--output-dir', out, '--source-maps'];
-  const result = spawnSync('npx', args, { cwd: ROOT, env: { ...process.env, CI: 'true' }, encoding: 'utf8' });
+  // The project's own phone export, tree-shaken as a store build is (eas.json sets the same flags).
+  const args = ['run', '--silent', 'export:phones', '--', '--output-dir', out, '--source-maps'];
+  const result = spawnSync('npm', args, { cwd: ROOT, env: { ...process.env, CI: 'true' }, encoding: 'utf8' });
   assert.equal(result.status, 0, `expo export failed:\n${result.stdout}\n${result.stderr}`);
 });
 
