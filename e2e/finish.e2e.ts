@@ -66,3 +66,41 @@ flow('the winners\' avatars raise no error, on the draws screen and after leavin
   await frames(page, 20);
   assert.deepEqual(errors, []);
 });
+
+/** Every `url(#id)` fill or stroke in the page, with how many elements carry that id and whether one sits in the same drawing. */
+const paintReferences = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<SVGElement>('[fill^="url(#"], [stroke^="url(#"]')).map((node) => {
+      const ref = (node.getAttribute('fill') ?? node.getAttribute('stroke') ?? '').slice(5, -1);
+      const targets = Array.from(document.querySelectorAll(`[id="${CSS.escape(ref)}"]`));
+      return { ref, count: targets.length, own: targets.some((t) => t.closest('svg') === node.closest('svg')) };
+    }),
+  );
+
+flow('video cards over the home screen: each drawing paints with its own gradient, and the play mark sits above the preview', async (app, page) => {
+  await openFromMenu(app, 'videos', 'Videos');
+  const card = shown(page, 'video-list').locator('[data-testid^="video-card-"][data-testid$="-play"]').first();
+  await card.waitFor({ timeout: 15_000 });
+  // The home screen's cards stay in the page below, hidden.
+  const references = await paintReferences(page);
+  assert.ok(references.length >= 4, `gradients in use: ${references.length}`);
+  for (const reference of references) {
+    assert.deepEqual(reference, { ref: reference.ref, count: 1, own: true }, `url(#${reference.ref})`);
+  }
+
+  const cards = await shown(page, 'video-list').locator('[data-testid^="video-card-"][data-testid$="-play"]').all();
+  for (const play of cards) {
+    const id = await play.getAttribute('data-testid');
+    await page.waitForFunction((testId) => {
+      const img = document.querySelector<HTMLImageElement>(`[data-testid="${testId}"]`)?.closest('[data-testid^="video-card-"]')?.querySelector('img');
+      return !img || (img.complete && img.naturalWidth > 0);
+    }, id);
+    const box = await play.boundingBox();
+    assert.ok(box, `${id} is laid out`);
+    const onTop = await page.evaluate(
+      ({ x, y, testId }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, testId: id },
+    );
+    assert.ok(onTop, `${id} is drawn above the preview picture`);
+  }
+});

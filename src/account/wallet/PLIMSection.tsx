@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AnswerOf, TRANSACTION_QUERY } from '@/api';
+import { useDrawingId } from '@/assets/svgs';
 import { LineChart } from '@/platform/chart';
 import { Text } from '@/ui';
 import { Card, toggleCard } from './Card';
@@ -18,6 +19,7 @@ const CHART_HEIGHT = 220;
 export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTION_QUERY> | undefined; loading: boolean }) {
   const [open, setOpen] = useState<CardKey | null>(null);
   const [width, setWidth] = useState(200);
+  const gradient = useDrawingId('walletChart');
   const list = data?.tuverWalletTransactions?.data;
   // Worked out once per answer, over every transaction, not only the statement's rows.
   const points = useMemo(() => runningBalance(list).map((y, x) => ({ x, y })), [list]);
@@ -50,12 +52,12 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
           <View style={[styles.frame, { width: chartWidth }]} testID="chart">
             <Svg width={chartWidth} height={CHART_HEIGHT + 40} style={StyleSheet.absoluteFill}>
               <Defs>
-                <LinearGradient id="walletChart" x1="0" y1="0" x2="1" y2="1">
+                <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
                   <Stop offset="0" stopColor="#3c0157" stopOpacity={1} />
                   <Stop offset="1" stopColor="#1a0080" stopOpacity={1} />
                 </LinearGradient>
               </Defs>
-              <Rect x={0} y={0} width={chartWidth} height={CHART_HEIGHT + 40} fill="url(#walletChart)" />
+              <Rect x={0} y={0} width={chartWidth} height={CHART_HEIGHT + 40} fill={`url(#${gradient})`} />
             </Svg>
             <Text small semi color="rgba(255, 255, 255, 1)" style={styles.legend}>
               Kazanç Grafiği (PLIM)

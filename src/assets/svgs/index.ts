@@ -31,3 +31,4 @@ export {
   StartIcon,
   VideoPlayPicture,
 } from './research';
+export { useDrawingId } from './ids';

@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useDrawingId } from './ids';
 import type { IconProps } from './types';
 
 /** The common empty-state picture: an open, empty box. */
@@ -45,15 +46,16 @@ export function EventPicture({ width = 120, height = 120, testID }: IconProps) {
 
 /** The screen background: soft shapes over the light grey of the frame. */
 export function Background({ width = 414, height = 816, testID }: IconProps) {
+  const top = useDrawingId('bgTop');
   return (
     <Svg width={width} height={height} viewBox="0 0 414 816" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Defs>
-        <LinearGradient id="bgTop" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={top} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ffffff" stopOpacity={0.9} />
           <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Circle cx={360} cy={60} r={150} fill="url(#bgTop)" />
+      <Circle cx={360} cy={60} r={150} fill={`url(#${top})`} />
       <Circle cx={30} cy={760} r={170} fill="#ffffff" fillOpacity={0.45} />
       <Circle cx={400} cy={520} r={90} fill="#f93c37" fillOpacity={0.03} />
     </Svg>

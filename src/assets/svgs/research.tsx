@@ -1,6 +1,7 @@
 // Pictures of the project cards and the survey screen.
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useDrawingId } from './ids';
 import type { IconProps } from './types';
 
 type CardPictureProps = { width?: number | string; height?: number | string; testID?: string };
@@ -8,15 +9,16 @@ type CardPictureProps = { width?: number | string; height?: number | string; tes
 /** A card background: a soft diagonal wash with two light rings, in one hue. */
 function cardPicture(id: string, from: string, to: string, ring: string) {
   function CardPicture({ width = '100%', height = '100%', testID }: CardPictureProps) {
+    const wash = useDrawingId(`${id}-wash`);
     return (
       <Svg width={width} height={height} viewBox="0 0 400 160" preserveAspectRatio="xMidYMid slice" testID={testID}>
         <Defs>
-          <LinearGradient id={`${id}-wash`} x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={wash} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={from} />
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={400} height={160} fill={`url(#${id}-wash)`} />
+        <Rect x={0} y={0} width={400} height={160} fill={`url(#${wash})`} />
         <Circle cx={360} cy={20} r={80} fill="none" stroke={ring} strokeOpacity={0.35} strokeWidth={18} />
         <Circle cx={30} cy={150} r={55} fill={ring} fillOpacity={0.18} />
         <Path d="M250 160c20-40 60-62 150-70v70z" fill="#ffffff" fillOpacity={0.25} />

@@ -30,7 +30,10 @@ export function VideoCard({ title, category, brand, brandLogo, plim, preview, co
       <View style={styles.row}>
         <View style={styles.preview}>
           {preview ? <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-          <VideoPlayPicture testID={id ? `${id}-play` : undefined} />
+          {/* Raised above the picture: in the browser the absolutely placed picture would cover it. */}
+          <View style={styles.play}>
+            <VideoPlayPicture testID={id ? `${id}-play` : undefined} />
+          </View>
         </View>
         <Text bold numberOfLines={2} color={fontColorOf(color)} style={styles.title}>
           {title ?? ''}
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
   category: { position: 'absolute', top: 5, right: 5, zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   preview: { width: 116, height: 94, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#2C3E4F' },
+  play: { zIndex: 1 },
   title: { flex: 1, fontSize: 17, marginLeft: 12, marginTop: 24 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   brand: { flexShrink: 1, marginRight: 10 },
