@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
+import { openWall } from './wallkit';
 
 after(closeBrowser);
 
@@ -103,4 +104,41 @@ flow('video cards over the home screen: each drawing paints with its own gradien
     );
     assert.ok(onTop, `${id} is drawn above the preview picture`);
   }
+});
+
+flow('an ended draw\'s "Sonlandı" stays whole inside its card, turned and moved as drawn', async (app, page) => {
+  await openFromMenu(app, 'rewards', 'BigPrizes');
+  await shown(page, 'tab-finished').click();
+  const card = shown(page, 'prize-card-5');
+  await card.waitFor({ timeout: 15_000 });
+  const label = await card.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let text: Node | null = walker.nextNode();
+    while (text && text.nodeValue !== 'Sonlandı') text = walker.nextNode();
+    if (!text?.parentElement) return null;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = text.parentElement.parentElement!;
+    const [words, ribbon, card] = [range.getBoundingClientRect(), box.getBoundingClientRect(), node.getBoundingClientRect()].map((r) => ({
+      left: r.left, top: r.top, right: r.right, bottom: r.bottom,
+    }));
+    return { text: words!, box: ribbon!, card: card!, transform: getComputedStyle(box).transform };
+  });
+  assert.ok(label, 'the ended card shows "Sonlandı"');
+  const { card: edge } = label;
+  for (const part of [label.text, label.box]) {
+    assert.ok(part.left >= edge.left && part.right <= edge.right && part.top >= edge.top && part.bottom <= edge.bottom, `${JSON.stringify(part)} inside ${JSON.stringify(edge)}`);
+  }
+  // Turned 30 degrees anticlockwise, moved 17 up and 17 to the left.
+  const [a, b, c, d, e, f] = (/matrix\(([^)]+)\)/.exec(label.transform)?.[1] ?? '').split(',').map(Number);
+  assert.deepEqual([a, b, c, d].map((v) => Math.round(v! * 1000) / 1000), [0.866, -0.5, 0.5, 0.866]);
+  assert.deepEqual([e, f], [-17, -17]);
+});
+
+flow('the wall\'s search bar keeps its 44 px above the long list', async (app, page) => {
+  await openWall(app);
+  await byTestId(page, 'wall-search').click();
+  const field = byTestId(page, 'wall-search-input');
+  await field.waitFor();
+  assert.equal(Math.round((await field.boundingBox())?.height ?? 0), 44);
 });

@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   search: {
     marginTop: 20,
     height: 44,
+    // The list below is long: in the browser the field would otherwise shrink to fit it.
+    flexShrink: 0,
     borderRadius: 22,
     backgroundColor: '#fff',
     paddingHorizontal: 20,

@@ -49,7 +49,7 @@ export function PrizeCard({ data, onPress, type }: PrizeCardProps) {
             <Text ten>tuver katıldı</Text>
           </View>
           {ended ? (
-            <View style={styles.ribbon}>
+            <View style={styles.ribbon} testID={`${id}-ended`}>
               <Text bold color="#f93c37">
                 Sonlandı
               </Text>
@@ -94,6 +94,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 6,
+    // Laid out lower than the row's top, so that once turned and moved up its ends stay inside the
+    // card, whose rounded corners clip.
+    marginTop: 30,
     transform: [{ translateX: -17 }, { translateY: -17 }, { rotate: '-30deg' }],
   },
   chipBorder: { borderWidth: 1, borderStyle: 'solid', borderColor: '#EEF0F3' },
