@@ -14,8 +14,12 @@ const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: t
 async function openFromMenu(app: Launched, group: string, route: string, screen = `screen-${route}`) {
   const { page } = app;
   await signInAsDemo(app);
-  await shown(page, 'header-menu').click({ timeout: 20_000 });
-  await shown(page, `menu-group-${group}`).click();
+  // The screen's own menu button: the header's, the title bar's or the profile's.
+  const menu = page.locator('[data-testid="header-menu"], [data-testid="navbar-menu"], [data-testid="profile-menu"]').filter({ visible: true });
+  await menu.first().click({ timeout: 20_000 });
+  await shown(page, `menu-group-${group}`).waitFor();
+  // The one menu keeps its groups as they were left: open this one only when it is closed.
+  if (!(await shown(page, `menu-entry-${route}`).isVisible())) await shown(page, `menu-group-${group}`).click();
   await shown(page, `menu-entry-${route}`).click();
   await shown(page, screen).waitFor({ timeout: 15_000 });
 }
@@ -141,4 +145,45 @@ flow('the wall\'s search bar keeps its 44 px above the long list', async (app, p
   const field = byTestId(page, 'wall-search-input');
   await field.waitFor();
   assert.equal(Math.round((await field.boundingBox())?.height ?? 0), 44);
+});
+
+/** Gives a seeded member a nickname through the back end, past the app's own length rule. */
+async function renameMember(app: Launched, email: string, nickname: string) {
+  const { token } = (await app.control({ tokenFor: email })) as { token?: string };
+  const saved = await fetch(`${app.baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: 'mutation ($n: String) { updateTuver(input: { nickname: $n }) { nickname } }', variables: { n: nickname } }),
+  });
+  assert.equal(((await saved.json()) as { data?: { updateTuver?: { nickname?: string } } }).data?.updateTuver?.nickname, nickname);
+}
+
+/** Whether the element with this id stays within the screen's width, on one line, cut short. */
+async function oneLineWithin(page: Page, id: string, width: number) {
+  const name = shown(page, id);
+  await page.waitForFunction((testId) => (document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '').length > 0, id);
+  return name.evaluate((el, screenWidth) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return {
+      inside: box.left >= 0 && box.right <= screenWidth,
+      lines: box.height < line * 1.5 ? 1 : Math.round(box.height / line),
+      cut: el.scrollWidth > el.clientWidth,
+    };
+  }, width);
+}
+
+flow('a 40-character nickname takes one line on the own profile and on another member\'s page at 360 px', async (app, page) => {
+  const LONG = 'pondrixinenuzunkullaniciadi_2026_uzunnn'.padEnd(40, 'x');
+  await renameMember(app, 'demo@pondrix.test', LONG);
+  await renameMember(app, 'can@pondrix.test', `can${LONG}`.slice(0, 40));
+  await page.setViewportSize({ width: 360, height: 816 });
+  await openFromMenu(app, 'profile', 'Profile', 'personal-section');
+  assert.deepEqual(await oneLineWithin(page, 'profile-nickname', 360), { inside: true, lines: 1, cut: true });
+
+  await openFromMenu(app, 'social', 'Freewall', 'screen-Freewall');
+  await shown(page, 'wentry-4-author').click({ timeout: 15_000 });
+  await shown(page, 'screen-Tuver').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await oneLineWithin(page, 'tuver-nickname', 360), { inside: true, lines: 1, cut: true });
 });

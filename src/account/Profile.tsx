@@ -134,9 +134,11 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
       </View>
       <View style={styles.head}>
         <Pressable onPress={() => setPickerOpen(true)} testID="profile-avatar-press" accessibilityRole="button" accessibilityLabel="Avatar seç">
-          <Avatar big edit image={me?.avatar?.url} onPress={() => setPickerOpen(true)} testID="profile-page-avatar" />
+          {/* The press around it opens the picker: the avatar itself holds no second control. */}
+          <Avatar big edit image={me?.avatar?.url} testID="profile-page-avatar" />
         </Pressable>
-        <Text bold style={styles.nickname} testID="profile-nickname">
+        {/* As in the header: any nickname of three or more letters is accepted, so it takes one line. */}
+        <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.nickname} testID="profile-nickname">
           {me?.nickname}
         </Text>
       </View>
@@ -160,7 +162,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
               ))}
             </View>
           ) : null}
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} accessibilityRole="tablist">
             {TABS.map((t, position) => (
               <Pressable
                 key={t.key}
@@ -200,7 +202,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
 const styles = StyleSheet.create({
   top: { alignItems: 'flex-end' },
   head: { alignItems: 'center' },
-  nickname: { fontSize: 26, marginTop: 10 },
+  nickname: { fontSize: 26, marginTop: 10, maxWidth: '100%', paddingHorizontal: 15 },
   candidate: { marginVertical: 10 },
   candidateText: { marginBottom: 10 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

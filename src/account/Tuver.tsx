@@ -48,7 +48,7 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Profile big image={tuver.avatar?.url} testID="tuver-avatar" />
-          <Text bold style={styles.nickname} testID="tuver-nickname">
+          <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.nickname} testID="tuver-nickname">
             {tuver.nickname}
           </Text>
         </View>
@@ -84,7 +84,7 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   head: { alignItems: 'center' },
-  nickname: { fontSize: 26, marginTop: 10 },
+  nickname: { fontSize: 26, marginTop: 10, maxWidth: '100%' },
   follow: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center',
     backgroundColor: colors.brand, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 30, marginVertical: 20,

@@ -169,7 +169,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
                   onChangeText={onChange}
                   onBlur={onBlur}
                   secureTextEntry
-                  autoComplete="password"
+                  autoComplete="current-password"
                   textContentType="password"
                   // Labelled "next" like the e-mail's key; it neither submits nor moves the focus.
                   returnKeyType="next"

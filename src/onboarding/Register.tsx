@@ -250,7 +250,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
               icon={<LockMark />}
               ref={repassword}
               secureTextEntry
-              autoComplete="password"
+              autoComplete="new-password"
             />
             {otpShown ? (
               <FormField

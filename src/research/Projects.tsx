@@ -78,7 +78,7 @@ function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | 
   return (
     <SafeAreaView style={styles.screen} testID={`screen-${kind}`}>
       <Header />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('answered', 'Cevapladıklarım')}
         <View style={styles.divider} />
         {tab('missed', 'Kaçırdıklarım')}

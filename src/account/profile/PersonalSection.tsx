@@ -148,7 +148,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
         <TextInput style={sectionStyles.input} value={form.last_name} onChangeText={(v) => set('last_name', v)} testID="personal-last-name" accessibilityLabel="Soyad" />
       </FieldBox>
       <FieldBox label="Doğum Tarihi">
-        <Pressable onPress={() => setPickerOpen(true)} testID="personal-birth-date" accessibilityRole="button" accessibilityLabel="Doğum Tarihi" style={{ minHeight: 30, justifyContent: 'center' }}>
+        <Pressable onPress={() => setPickerOpen(true)} testID="personal-birth-date" accessibilityRole="button" accessibilityLabel={`Doğum Tarihi ${formatBirthDate(form.date_of_birth)}`} style={{ minHeight: 30, justifyContent: 'center' }}>
           <Text medium testID="personal-birth-date-text">{formatBirthDate(form.date_of_birth)}</Text>
         </Pressable>
         <DatePicker

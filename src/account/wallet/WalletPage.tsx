@@ -52,7 +52,7 @@ export function WalletPage() {
             testID="tile-balance"
           />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
               ['plim', 'PLIM İşlemleri'],

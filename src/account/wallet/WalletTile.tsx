@@ -42,12 +42,15 @@ export function WalletTile({ title, value, exchange, curreny, rate, orange, purp
   }, [curreny, rotation]);
 
   const color = orange ? COLORS.orange : purple ? COLORS.purple : green ? COLORS.green : COLORS.blue;
+  const figure = tileFigure({ value, exchange, unit: curreny, rate });
+  // The name carries what the square shows, so a reader (and voice control) meets the visible words.
+  const name = `${title} ${figure}${curreny === 'plim' ? '' : ' ₺'}`;
   return (
     <View style={styles.tile} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <Animated.View style={[styles.square, { backgroundColor: color, transform: [{ perspective: 600 }, { rotateY }] }]}>
           <Text bold twenty color={colors.white} testID={testID ? `${testID}-value` : undefined} numberOfLines={1} adjustsFontSizeToFit>
-            {tileFigure({ value, exchange, unit: curreny, rate })}
+            {figure}
           </Text>
           {curreny === 'plim' ? (
             <View style={styles.unit} testID={testID ? `${testID}-plim` : undefined}>

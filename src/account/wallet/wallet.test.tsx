@@ -56,11 +56,11 @@ describe('wallet tiles', () => {
     expect(value('rate')).toHaveTextContent('0.05');
     expect(value('earned')).toHaveTextContent('4980');
     expect(value('spent')).toHaveTextContent('2530');
-    fireEvent.press(screen.getByLabelText('Harcanan'));
+    fireEvent.press(screen.getByLabelText(/^Harcanan /));
     expect(value('balance')).toHaveTextContent('2450');
     expect(screen.getByTestId('tile-balance-plim')).toBeTruthy();
     expect(value('spent')).toHaveTextContent('2530');
-    fireEvent.press(screen.getByLabelText('PLIM Kuru'));
+    fireEvent.press(screen.getByLabelText(/^PLIM Kuru /));
     expect(value('balance')).toHaveTextContent('122.5');
   });
 
@@ -78,7 +78,7 @@ describe('wallet tiles', () => {
     await openWallet();
     await waitFor(() => expect(value('balance')).toHaveTextContent('122.5'));
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByLabelText('Bakiye'));
+    fireEvent.press(screen.getByLabelText(/^Bakiye /));
     expect(value('balance')).toHaveTextContent('2450');
     act(() => jest.advanceTimersByTime(500));
     expect(value('balance')).toHaveTextContent('2450');

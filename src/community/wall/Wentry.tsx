@@ -156,7 +156,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
           {hashtagFormatter(data.message, navigation, testID)}
         </WentryText>
         {photo ? (
-          <TouchableOpacity onPress={openZoom} accessibilityRole="imagebutton" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
+          <TouchableOpacity onPress={openZoom} accessibilityRole="button" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
             <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
           </TouchableOpacity>
         ) : null}
@@ -179,7 +179,8 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
             style={styles.reaction}
             onPress={() => act('like')}
             accessibilityRole="button"
-            accessibilityLabel="Beğen"
+            // The name holds the visible count, so that readers and voice control meet what is shown.
+            accessibilityLabel={`Beğen ${data.likes ?? 0}`}
             accessibilityState={{ selected: liked }}
             testID={`${testID}-like`}
           >
@@ -193,7 +194,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
             style={styles.reaction}
             onPress={() => act('dislike')}
             accessibilityRole="button"
-            accessibilityLabel="Beğenme"
+            accessibilityLabel={`Beğenme ${data.dislikes ?? 0}`}
             accessibilityState={{ selected: disliked }}
             testID={`${testID}-dislike`}
           >
@@ -203,7 +204,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
             </Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.reaction} onPress={openComments} accessibilityRole="button" accessibilityLabel="Yorumlar" testID={`${testID}-comments`}>
+        <TouchableOpacity style={styles.reaction} onPress={openComments} accessibilityRole="button" accessibilityLabel={commentCount > 0 ? `Yorumlar ${commentCount}` : 'Yorumlar'} testID={`${testID}-comments`}>
           <CommentIcon size={ICON} />
           {commentCount > 0 ? <Text style={styles.count}>{commentCount}</Text> : null}
         </TouchableOpacity>

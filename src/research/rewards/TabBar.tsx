@@ -22,7 +22,7 @@ export function TabBar({ tab, onChange }: { tab: RewardTab; onChange: (tab: Rewa
     </TouchableOpacity>
   );
   return (
-    <View style={styles.bar} testID="reward-tabs">
+    <View style={styles.bar} accessibilityRole="tablist" testID="reward-tabs">
       {half('ongoing', 'Devam')}
       <View style={styles.divider} />
       {half('finished', 'Tamam')}

@@ -26,7 +26,7 @@ export function MemberSummary({ user, onWentryPress }: { user: SummaryUser; onWe
             <Fragment key={column.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
               {column.label === 'Wentry' && onWentryPress ? (
-                <Pressable style={styles.column} onPress={onWentryPress} testID="summary-wentry" accessibilityRole="button" accessibilityLabel="Wentry">
+                <Pressable style={styles.column} onPress={onWentryPress} testID="summary-wentry" accessibilityRole="button">
                   {body}
                 </Pressable>
               ) : (
