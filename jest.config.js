@@ -1,25 +1,38 @@
-/** Jest runs the app's unit and screen tests; browser flows live in e2e/. */
+/** Jest runs the app's unit and screen tests on both phone platforms; browser flows live in e2e/. */
 const { now } = require('./src/testing/clock.json');
 
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
+const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3 ships ES modules as .mjs, which Jest does not transform; its UMD build is the same code.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
-  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Tests run on one fixed instant (jest.setup.js keeps the clock there); a test that fakes its
   // timers starts from it too.
   fakeTimers: { now: Date.parse(now) },
-  // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
-  // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
-  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-actions-sheet|react-native-onesignal|react-native-fbsdk-next|@apollo/client|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node', 'require', 'default'] },
+};
+
+const APP_TESTS = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'];
+
+module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
+  // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      // The local back end's own tests do not depend on the phone, so they run once.
+      testMatch: [...APP_TESTS, '<rootDir>/devserver/**/*.test.ts'],
+    },
+    { ...shared, preset: 'jest-expo/android', displayName: 'android', testMatch: APP_TESTS },
+  ],
 };

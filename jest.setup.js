@@ -154,3 +154,22 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The date picker is a native wheel on iOS and a system dialog on Android. The
+// wheel is a plain view whose change a test fires; an opened dialog waits in
+// `__dialogs` until the test answers it as the member would (src/testing/pickers).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const dialogs = [];
+  const DateTimePicker = (props) => React.createElement(View, { ...props, testID: 'date-wheel' });
+  const DateTimePickerAndroid = {
+    open: jest.fn((params) => {
+      dialogs.push(params);
+    }),
+    dismiss: jest.fn(() => {
+      dialogs.length = 0;
+    }),
+  };
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid, __dialogs: dialogs };
+});

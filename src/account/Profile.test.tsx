@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@/navigation';
 import { Alert, type AlertButton } from '@/platform';
 import type { SessionActions } from '@/session';
 import { USER_QUERY } from '@/api';
-import { renderScreen } from '@/testing';
+import { offeredOptions as offered, pickDate, pickOption as pick, renderScreen } from '@/testing';
 import { Profile } from './Profile';
 import { Tuver } from './Tuver';
 
@@ -44,21 +44,6 @@ function sent(mutate: jest.SpyInstance, field: string): Record<string, unknown>[
     .map(([options]) => options.variables);
 }
 
-/** Opens a select and picks the entry with this label (needs the picker mock). */
-function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`picker-item-${label}`));
-  fireEvent.press(screen.getByText('Tamam'));
-}
-
-/** The labels a select offers, read by opening it and closing it again. */
-function offered(testID: string): string[] {
-  fireEvent.press(screen.getByTestId(testID));
-  const labels = screen.queryAllByTestId(/^picker-item-/).map((node) => String(node.props.testID).slice('picker-item-'.length));
-  fireEvent.press(screen.getByText('Tamam'));
-  return labels;
-}
-
 function alertSpy() {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
@@ -79,14 +64,6 @@ async function answerAlert(spy: jest.SpyInstance, text: string) {
   if (!button) throw new Error(`no alert button "${text}"`);
   await act(async () => button.onPress?.());
 }
-
-// The date picker SDK is a native view too: a wheel whose change the test fires.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  const Wheel = (props: object) => React.createElement(View, { ...props, testID: 'wheel' });
-  return { __esModule: true, default: Wheel, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
-});
 
 // The picker SDK is a native view; its entries become rows pressed by their label.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -242,10 +219,8 @@ describe('personal section', () => {
   it('stores the day picked at 00:30 Istanbul time, not the UTC day before', async () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Istanbul');
     const { mutate, query } = await openPersonal();
-    fireEvent.press(screen.getByTestId('personal-birth-date'));
     // The wheel turned to 1 January 1990, at 00:30 on the device's clock: still 31 December in UTC.
-    fireEvent(screen.getByTestId('wheel'), 'change', { type: 'set' }, new Date(1990, 0, 1, 0, 30));
-    fireEvent.press(screen.getByText('Onayla'));
+    pickDate('personal-birth-date', new Date(1990, 0, 1, 0, 30), 'Onayla');
     expect(screen.getByTestId('personal-birth-date-text')).toHaveTextContent('01 Ocak 1990');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alert).toHaveBeenCalled());

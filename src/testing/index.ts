@@ -2,3 +2,4 @@ export { renderScreen, renderWithProviders, StandIn, TEST_NOW } from './render';
 export type { ProviderOptions, ScreenOptions } from './render';
 export { linkTracker, schemaLink, type LinkTracker } from './schemaLink';
 export { pendingSheetTimers, sheetsSettled } from './sheets';
+export { offeredOptions, pickDate, pickOption } from './pickers';

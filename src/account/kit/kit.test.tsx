@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { offeredOptions, pickOption } from '@/testing/pickers';
 import { Dropdown } from './Dropdown';
 import { PLACEHOLDER_VALUE } from './dropdown';
 import { Save, SaveText } from './styles';
@@ -15,11 +16,7 @@ function mount(value: unknown, onValueChange = jest.fn()) {
   return onValueChange;
 }
 
-function pickLabel(label: string) {
-  fireEvent.press(screen.getByTestId('field'));
-  fireEvent.press(screen.getByTestId(`picker-item-${label}`));
-  fireEvent.press(screen.getByText('Tamam'));
-}
+const pickLabel = (label: string) => pickOption('field', label);
 
 describe('Dropdown', () => {
   it.each<[string, unknown, string]>([
@@ -42,10 +39,7 @@ describe('Dropdown', () => {
 
   it('puts the placeholder entry ahead of the options, in their order', () => {
     mount(undefined);
-    fireEvent.press(screen.getByTestId('field'));
-    expect(screen.getAllByTestId(/^picker-item-/).map((n) => n.props.testID)).toEqual(
-      ['Kız Çocuk Sayısı', '0', '1', '2', '3', '4', '5'].map((l) => `picker-item-${l}`),
-    );
+    expect(offeredOptions('field')).toEqual(['Kız Çocuk Sayısı', '0', '1', '2', '3', '4', '5']);
   });
 });
 

@@ -8,7 +8,7 @@ import { createBackend, DEMO_MEMBER, SCENARIOS, type SeedOverlay } from '../../.
 import type { Store } from '../../../devserver/schema/seed';
 import { PAYMENT_REQUEST_MUTATION } from '@/api';
 import { Alert } from '@/platform';
-import { renderScreen, schemaLink } from '@/testing';
+import { offeredOptions, pickOption, renderScreen, schemaLink } from '@/testing';
 import { WalletPage } from './WalletPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -172,9 +172,8 @@ async function openPayout(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 async function pickAccount(label: string) {
-  fireEvent.press(screen.getByTestId('payout-account'));
-  fireEvent.press(await screen.findByTestId(`picker-item-${label}`));
-  fireEvent.press(screen.getByText('Tamam'));
+  await waitFor(() => expect(offeredOptions('payout-account')).toContain(label));
+  pickOption('payout-account', label);
 }
 
 async function send() {

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Picker as NativePicker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createBackend, seedTokenFor } from '../../../devserver/schema';
 import type { SessionState } from '@/session';
-import { renderWithProviders } from '@/testing';
+import { pickOption, renderWithProviders } from '@/testing';
 import { monthOptions } from '../wall/rules';
 import { Top, Topics } from './TopScreens';
 
@@ -39,12 +38,9 @@ async function mount(initial: 'Top' | 'Topics') {
   return requests;
 }
 
-/** Opens a select's wheel and turns it to an entry (0 is the placeholder). */
-function choose(testID: string, index: number) {
-  fireEvent.press(screen.getByTestId(testID));
-  const wheels = screen.UNSAFE_getAllByType(NativePicker);
-  act(() => wheels.at(-1)!.props.onValueChange(String(index), index));
-}
+// The picker SDK is a native view; its entries become rows pressed by their label.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-picker/picker', () => require('@/testing/pickerMock'));
 
 describe('the top lists', () => {
   test("open on this month's most liked posts; only the leader carries its reward", async () => {
@@ -61,12 +57,12 @@ describe('the top lists', () => {
     const requests = await mount('Top');
     await screen.findByTestId('top-liked-0');
     // first a month, then the placeholder "Tümü"
-    choose('top-month', 2);
-    const second = monthOptions(new Date())[1].value;
-    await waitFor(() => expect(requests.filter((r) => r.field === 'topWentries').at(-1)?.args).toEqual({ limit: 5, months: second }));
-    choose('top-month', 0);
+    const [, second] = monthOptions(new Date());
+    pickOption('top-month', second.label);
+    await waitFor(() => expect(requests.filter((r) => r.field === 'topWentries').at(-1)?.args).toEqual({ limit: 5, months: second.value }));
+    pickOption('top-month', 'Tümü');
     await waitFor(() => expect(requests.filter((r) => r.field === 'topWentries').at(-1)?.args).toEqual({ limit: 5, months: 0 }));
-    choose('top-period', 2);
+    pickOption('top-period', 'Tüm Zamanlar');
     await waitFor(() => expect(requests.filter((r) => r.field === 'usersShareMostWentry').at(-1)?.args).toEqual({ date: 'all' }));
   });
 });

@@ -6,13 +6,7 @@ import { dayOf, isCompleteDay } from './day';
 import { DatePicker as NativeDatePicker } from './index.native';
 import { DatePicker as WebDatePicker } from './index.web';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  const Wheel = (props: object) => React.createElement(View, { ...props, testID: 'wheel' });
-  return { __esModule: true, default: Wheel, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
-});
-
+// The SDK's fake (jest.setup.js): the wheel is a view, the Android dialog records how it was opened.
 const sdk = jest.requireMock('@react-native-community/datetimepicker') as { DateTimePickerAndroid: { open: jest.Mock } };
 
 describe('the picked day', () => {
@@ -102,7 +96,7 @@ describe('phone date picker', () => {
       <NativeDatePicker visible onConfirm={onConfirm} onCancel={jest.fn()} title="Doğum Tarihi" cancelLabel="İptal" confirmLabel="Onayla" locale="tr-TR" />,
     );
     expect(screen.getByText('Doğum Tarihi')).toBeTruthy();
-    const wheel = screen.getByTestId('wheel');
+    const wheel = screen.getByTestId('date-wheel');
     expect(wheel.props).toMatchObject({ mode: 'date', display: 'spinner', locale: 'tr-TR' });
     act(() => wheel.props.onChange({ type: 'set' }, new Date(1995, 10, 30, 2, 0)));
     fireEvent.press(screen.getByText('Onayla'));
