@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ImageZoomViewer } from '@/platform/zoom';
 import { renderScreen } from '@/testing';
@@ -17,6 +18,7 @@ type WebViewState = {
     onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
     injectedJavaScript?: string;
     source?: { uri?: string };
+    nestedScrollEnabled?: boolean;
   } | null;
   injected: string[];
 };
@@ -42,6 +44,12 @@ describe('ProjectScreen', () => {
     expect(script).toContain('\\u003c/script\\u003e');
     expect(script).not.toContain('\u2028');
     expect(script.trim().endsWith('true;')).toBe(true);
+  });
+
+  it('lets a long page scroll itself inside the screen’s scroll view (Android passes the drag on only so)', async () => {
+    await open();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByTestId('survey-webview')).toBeTruthy();
+    expect(web.lastProps?.nestedScrollEnabled).toBe(true);
   });
 
   it('lets the page leave only for the dashboard’s own origin', async () => {

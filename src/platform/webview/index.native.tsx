@@ -79,6 +79,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       originWhitelist={EVERY_ADDRESS}
       mediaPlaybackRequiresUserAction={!mediaAutoplay}
       allowsInlineMediaPlayback={mediaAutoplay}
+      // Android: a page inside a scroll view scrolls itself rather than handing every drag to the outer view.
+      nestedScrollEnabled
       style={props.style}
       testID={props.testID}
     />
