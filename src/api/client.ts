@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Platform } from 'react-native';
 
 import { Endpoints, Settings } from '@/config';
 import { tokenStorage } from '@/platform';
 import { cataloguePossibleTypes, catalogueTypePolicies } from './documents';
-import { appendBlobFile, appendNativeFile, createUploadLink } from './upload';
+import { appendPickedFile } from './pickedFile';
+import { createUploadLink } from './upload';
 
 /** The value of the `authorization` header for a stored token (empty without one). */
 export function authorizationFor(token: string | null | undefined): string {
@@ -43,7 +43,7 @@ export function createGraphqlClient(options: ClientOptions = {}) {
       credentials: 'same-origin',
       timeoutMs: options.timeoutMs ?? Settings.requestTimeoutMs,
       uploadTimeoutMs: options.uploadTimeoutMs ?? Settings.uploadTimeoutMs,
-      appendFile: Platform.OS === 'web' ? appendBlobFile : appendNativeFile,
+      appendFile: appendPickedFile,
     });
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(options.readToken), transport]),

@@ -14,7 +14,7 @@ export function isUploadFile(value: unknown): value is UploadFile {
   return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
 }
 
-function isBlob(value: unknown): value is Blob {
+export function isBlob(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
 
@@ -42,16 +42,8 @@ export function extractFiles(variables: unknown, prefix = 'variables'): { clone:
   return { clone: walk(variables, prefix), files };
 }
 
-/** How one file joins the form: phones take `{uri, name, type}`; a browser needs a Blob. */
+/** How one file joins the form; each platform has its own (`pickedFile`). */
 export type AppendFile = (form: FormData, field: string, file: UploadFile | Blob) => Promise<void>;
-
-export const appendNativeFile: AppendFile = async (form, field, file) => {
-  if (isBlob(file)) {
-    form.append(field, file);
-    return;
-  }
-  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-};
 
 /** The addresses a picked file can have; anything else is not the member's file. */
 const LOCAL_FILE_SCHEMES = ['blob:', 'data:', 'file:'];

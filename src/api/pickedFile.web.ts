@@ -1,0 +1,2 @@
+// A browser reads the picked file's address back into a Blob.
+export { appendBlobFile as appendPickedFile } from './upload';
