@@ -230,7 +230,7 @@ flow('feedback with a photo goes as a file upload and empties the form', async (
   assert.equal(await page.locator('[data-testid="feedback-photo"]:visible').count(), 0);
 });
 
-flow('feedback under a network drop and under a refusal keeps its text and photo', async (app, page) => {
+flow('feedback under a network drop and under a refusal says so and keeps its text and photo', async (app, page) => {
   await openFeedback(app, page);
   await shown(page, 'feedback-input').fill('Bağlantı koparsa da kalmalı');
   await attachPhoto(page);
@@ -243,7 +243,8 @@ flow('feedback under a network drop and under a refusal keeps its text and photo
     await page.waitForFunction(() => document.querySelector('[data-testid="feedback-send"]')?.textContent?.includes('Gönder') && !document.querySelector('[data-testid="feedback-send"]')?.textContent?.includes('Gönderiliyor'));
     assert.equal(await shown(page, 'feedback-input').inputValue(), 'Bağlantı koparsa da kalmalı', fault.kind);
     assert.equal(await page.locator('[data-testid="feedback-photo"]:visible').count(), 1, fault.kind);
-    assert.equal(await byTestId(page, 'alert').count(), 0, fault.kind);
+    await answerAlert(page, 'Tamam', 'Hata!', 'Lütfen tekrar deneyin!');
+    assert.equal(await shown(page, 'feedback-input').inputValue(), 'Bağlantı koparsa da kalmalı', fault.kind);
   }
   await app.control({ clearFaults: true });
   const sent = feedbackSent(page);

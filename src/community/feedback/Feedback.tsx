@@ -15,6 +15,7 @@ import { generateRNFile, pictureName } from '../wall/upload';
 /**
  * The member's feedback to the panel: a message and at most one photo. Only
  * the empty text is refused; the photo travels as the single file of `images`.
+ * A send that fails or is refused says so and keeps the form.
  */
 export function Feedback(_: MainScreenProps<'Feedback'>) {
   const [message, setMessage] = useState('');
@@ -35,9 +36,10 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
         const answer = await create({ variables: { message: sent, images: file } });
         id = answer.data?.createFeedback?.id;
       } catch {
-        // a failed request shows nothing; the form stays as it is
-        return;
+        // a failed request (a photo that could not be sent, say) is reported like a refused one
+        id = null;
       }
+      // the form keeps its contents for another try
       if (!id) {
         Alert.alert('Hata!', 'Lütfen tekrar deneyin!');
         return;

@@ -114,13 +114,13 @@ describe('feedback', () => {
   test.each([
     ['the connection drops', { kind: 'network' as const, operation: 'createFeedback' }],
     ['the server refuses it', { kind: 'graphql' as const, message: 'Reddedildi', operation: 'createFeedback' }],
-  ])('when %s, nothing shows and the form keeps its text and photo', async (_case, fault) => {
+  ])('when %s, the failure alert shows and the form keeps its text and photo', async (_case, fault) => {
     await open({ faults: [fault] });
     type('Kaybolmamalı');
     await pickFromLibrary('file:///photos/a.png');
     send();
     await waitFor(() => expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönder'));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Hata!', 'Lütfen tekrar deneyin!']]);
     expect(screen.getByTestId('feedback-input').props.value).toBe('Kaybolmamalı');
     expect(screen.getByTestId('feedback-photo')).toBeTruthy();
   });
