@@ -10,7 +10,7 @@ import { createFaults, type FaultRule, type Faults } from '../../devserver/fault
 import { createBackend, type Backend, type SeedOverlay } from '../../devserver/schema';
 import { createGraphqlClient } from '@/api';
 import type { AuthRoute, MainRoute } from '@/navigation';
-import { tokenStorage } from '@/platform';
+import { AlertHost, tokenStorage } from '@/platform';
 import {
   AuthContext,
   createSessionActions,
@@ -59,7 +59,8 @@ function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
 
 /**
  * Mounts a tree as the app would: a real Apollo client and cache over the
- * local back end's resolvers (in-process), the three contexts, and navigation.
+ * local back end's resolvers (in-process), the three contexts, navigation,
+ * and the alert host (the sheet of a choice too long for Android's alert).
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const backend = options.backend ?? createBackend({ seed: options.seed, now: options.now ?? TEST_NOW, testSignIn: true });
@@ -76,6 +77,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
         <UserContext.Provider value={session}>
           <NotificationContext.Provider value={notification}>
             {options.navigation === false ? ui : <NavigationContainer>{ui}</NavigationContainer>}
+            <AlertHost />
           </NotificationContext.Provider>
         </UserContext.Provider>
       </AuthContext.Provider>

@@ -104,7 +104,7 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
       block: { text: 'Engelle', onPress: () => latest.current.act('block') },
       report: { text: 'Wentry Rapor Et', onPress: () => sheet.current?.show() },
     };
-    Alert.alert('Wentry İşlemleri', '', wentryMenu(now.viewerId, now.data, now.role).map((b) => labels[b]));
+    Alert.choose('Wentry İşlemleri', '', wentryMenu(now.viewerId, now.data, now.role).map((b) => labels[b]));
   }, []);
 
   const openAuthor = useCallback(() => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
@@ -72,8 +72,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Presses a button of the last alert shown. */
+/** Our own sheet, where a post menu holds more buttons than Android's alert shows. */
+const choiceSheet = () => screen.queryByTestId('choice-sheet');
+
+/** The button texts of the menu last opened. */
+function menuTexts(): string[] {
+  const sheet = choiceSheet();
+  if (sheet) return within(sheet).getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+  return ((alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[]).map((b) => b.text ?? '');
+}
+
+/** Presses a button of the last alert or menu shown. */
 function answerAlert(text: string) {
+  const sheet = choiceSheet();
+  if (sheet) {
+    fireEvent.press(within(sheet).getByLabelText(text));
+    return;
+  }
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no "${text}" among ${buttons.map((b) => b.text).join(', ')}`);
@@ -152,9 +167,9 @@ describe('the wall feed', () => {
     await screen.findByTestId('wentry-pinned-7');
     // a pinned post of this operator is their own: the author's menu
     fireEvent.press(screen.getByTestId('wentry-pinned-7-menu'));
-    expect((alert.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text)).toEqual(['Vazgeç', 'Sil']);
+    expect(menuTexts()).toEqual(['Vazgeç', 'Sil']);
     fireEvent.press(screen.getByTestId('wentry-3-menu'));
-    expect((alert.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text)).toEqual(['Sil (Moderatör)', 'Vazgeç', 'Engelle', 'Wentry Rapor Et']);
+    expect(menuTexts()).toEqual(['Sil (Moderatör)', 'Vazgeç', 'Engelle', 'Wentry Rapor Et']);
     answerAlert('Sil (Moderatör)');
     await waitFor(() => expect(rows()).not.toContain('3'));
     fireEvent.press(screen.getByTestId('wentry-pinned-7-menu'));
@@ -183,11 +198,12 @@ describe('the wall feed', () => {
     const release = hold(backend, 'deleteWentry');
     fireEvent.press(screen.getByTestId('wentry-3-menu'));
     answerAlert('Sil (Moderatör)');
+    const shown = alert.mock.calls.length;
     await release();
     const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 3) { id } }');
     expect(wentry).toEqual({ id: '3' });
     expect(rows()).toContain('3');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(shown);
   });
 
   test('growing asks page 1 again with first 20, 30, 40; a pull goes back to 10', async () => {

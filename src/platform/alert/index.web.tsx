@@ -13,6 +13,8 @@ const queue = createAlertQueue((handler) => setTimeout(handler, 0));
 
 export const Alert: AlertApi = {
   alert: (title, message, buttons) => queue.push(title, message, buttons),
+  // The dialog shows every button.
+  choose: (title, message, buttons) => queue.push(title, message, buttons),
 };
 
 export function AlertHost() {
