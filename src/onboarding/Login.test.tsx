@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isAvailableAsync } from 'expo-apple-authentication';
 
 import { Settings } from '@/config';
 import { Alert } from '@/platform';
-import { renderWithProviders, sheetsSettled } from '@/testing';
+import { renderWithProviders, setSignInSettings, sheetsSettled } from '@/testing';
 import { Login } from './Login';
 
 const webview = () => (jest.requireMock('react-native-webview') as { __state: { lastProps: Record<string, any> | null } }).__state;
@@ -25,8 +26,10 @@ const sentVariables = (mutate: jest.SpyInstance) => mutate.mock.calls.map(([opti
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // a build with every provider set up
+  setSignInSettings();
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in form', () => {
   it('opens empty with the focus on the e-mail field', async () => {
@@ -119,6 +122,28 @@ describe('sign-in form', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
+  });
+
+  it('without their settings there is no Facebook and no Google button', async () => {
+    setSignInSettings({ facebookClientToken: '', googleWebClientId: '' });
+    await mount();
+    expect(screen.queryByTestId('login-facebook')).toBeNull();
+    expect(screen.queryByTestId('login-google')).toBeNull();
+  });
+
+  it.each([
+    [true, 'shows'],
+    [false, 'hides'],
+  ])('the platform saying Sign in with Apple is available: %p %s its button', async (available) => {
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(available);
+    const { login } = await mount();
+    await act(async () => undefined);
+    if (!available) {
+      expect(screen.queryByTestId('login-apple')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await waitFor(() => expect(login).toHaveBeenCalledWith(undefined, 'APPLE'));
   });
 
   it('social buttons call login with their provider and no form values', async () => {

@@ -16,13 +16,12 @@ import {
 import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs';
-import { Alert } from '@/platform';
+import { Alert, useSocialSignIn } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
 import { AuthForm, BottomSheet, Button, Container, Field, Logo, Text, useGuardedAction, colors } from '@/ui';
 import {
   AppleMark,
-  appleSignInShown,
   ConsentLink,
   ConsentRow,
   ConsentText,
@@ -65,6 +64,7 @@ function LogoBlock() {
 
 export function Login({ route }: AuthScreenProps<'Login'>) {
   const { login } = useContext(AuthContext);
+  const social = useSocialSignIn();
   const {
     control,
     handleSubmit,
@@ -209,22 +209,26 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
 
           <LoginSocialArea>
             <LoginSocialRow>
-              {appleSignInShown() ? (
+              {social.apple ? (
                 <LoginSocialButton apple onPress={() => startLogin(undefined, 'APPLE')} accessibilityLabel="Apple" testID="login-apple">
                   <AppleMark />
                 </LoginSocialButton>
               ) : null}
-              <LoginSocialButton
-                facebook
-                onPress={() => startLogin(undefined, 'FACEBOOK')}
-                accessibilityLabel="Facebook"
-                testID="login-facebook"
-              >
-                <FacebookMark />
-              </LoginSocialButton>
-              <LoginSocialButton google onPress={() => startLogin(undefined, 'GOOGLE')} accessibilityLabel="Google" testID="login-google">
-                <GoogleMark />
-              </LoginSocialButton>
+              {social.facebook ? (
+                <LoginSocialButton
+                  facebook
+                  onPress={() => startLogin(undefined, 'FACEBOOK')}
+                  accessibilityLabel="Facebook"
+                  testID="login-facebook"
+                >
+                  <FacebookMark />
+                </LoginSocialButton>
+              ) : null}
+              {social.google ? (
+                <LoginSocialButton google onPress={() => startLogin(undefined, 'GOOGLE')} accessibilityLabel="Google" testID="login-google">
+                  <GoogleMark />
+                </LoginSocialButton>
+              ) : null}
             </LoginSocialRow>
             <ConsentRow testID="login-consent">
               <ConsentText>Bağlanarak site </ConsentText>

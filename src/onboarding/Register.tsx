@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text as NativeText, TextInput, View } fr
 
 import { REGISTER_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
-import { Alert } from '@/platform';
+import { Alert, useSocialSignIn } from '@/platform';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
 import {
@@ -39,7 +39,6 @@ import {
 import { Eula, Lighting, Privacy } from './legal';
 import {
   AppleMark,
-  appleSignInShown,
   FacebookMark,
   GoogleMark,
   LockMark,
@@ -85,6 +84,7 @@ function FormField({ control, errors, name, ...field }: FormFieldProps) {
 
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const { login } = useContext(AuthContext);
+  const social = useSocialSignIn();
   const {
     control,
     handleSubmit,
@@ -306,22 +306,26 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
             <SloganDivider />
           </SloganArea>
           <RegisterSocialRow>
-            {appleSignInShown() ? (
+            {social.apple ? (
               <RegisterSocialButton apple onPress={() => startLogin('APPLE')} accessibilityLabel="Apple" testID="register-apple">
                 <AppleMark />
               </RegisterSocialButton>
             ) : null}
-            <RegisterSocialButton
-              facebook
-              onPress={() => startLogin('FACEBOOK')}
-              accessibilityLabel="Facebook"
-              testID="register-facebook"
-            >
-              <FacebookMark />
-            </RegisterSocialButton>
-            <RegisterSocialButton google onPress={() => startLogin('GOOGLE')} accessibilityLabel="Google" testID="register-google">
-              <GoogleMark />
-            </RegisterSocialButton>
+            {social.facebook ? (
+              <RegisterSocialButton
+                facebook
+                onPress={() => startLogin('FACEBOOK')}
+                accessibilityLabel="Facebook"
+                testID="register-facebook"
+              >
+                <FacebookMark />
+              </RegisterSocialButton>
+            ) : null}
+            {social.google ? (
+              <RegisterSocialButton google onPress={() => startLogin('GOOGLE')} accessibilityLabel="Google" testID="register-google">
+                <GoogleMark />
+              </RegisterSocialButton>
+            ) : null}
           </RegisterSocialRow>
         </RegisterSocialArea>
         <View style={styles.end} />

@@ -3,3 +3,4 @@ export type { ProviderOptions, ScreenOptions } from './render';
 export { linkTracker, schemaLink, type LinkTracker } from './schemaLink';
 export { pendingSheetTimers, sheetsSettled } from './sheets';
 export { offeredOptions, pickDate, pickOption } from './pickers';
+export { SIGN_IN_SETTINGS, setSignInSettings } from './signInSettings';

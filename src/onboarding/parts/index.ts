@@ -1,6 +1,5 @@
 export * from './icons';
 export * from './primitives';
-export { appleSignInShown } from './platformInfo';
 export { isLegalPage, legalOrigin, legalPageAddress } from './legalPages';
 export type { LegalPageKind } from './legalPages';
 export { LegalPageSheet } from './LegalPageSheet';

@@ -1,21 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appleSignInShown, isLegalPage, legalPageAddress, LoginSocialButton, RegisterSocialButton } from './index';
-
-describe('Apple sign-in button', () => {
-  it.each([
-    ['ios', '13.0', true],
-    ['ios', '17.4.1', true],
-    ['ios', 13, true],
-    ['ios', '12.5.7', false],
-    ['ios', '9', false],
-    ['android', 34, false],
-    ['web', '', false],
-  ])('%s %p → %p', (os, version, shown) => {
-    expect(appleSignInShown(os, version)).toBe(shown);
-  });
-});
+import { isLegalPage, legalPageAddress, LoginSocialButton, RegisterSocialButton } from './index';
 
 describe('legal pages', () => {
   const HOST = 'https://legal.pondrix.example';

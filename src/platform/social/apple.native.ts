@@ -21,3 +21,12 @@ export async function handleAppleLogin(): Promise<ProviderToken> {
     return null;
   }
 }
+
+/** Whether this device offers Sign in with Apple (iOS 13 and later), as the platform itself says. */
+export async function appleSignInAvailable(): Promise<boolean> {
+  try {
+    return await AppleAuthentication.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}

@@ -4,3 +4,7 @@ import type { ProviderToken } from './types';
 export async function handleAppleLogin(): Promise<ProviderToken> {
   return null;
 }
+
+export async function appleSignInAvailable(): Promise<boolean> {
+  return false;
+}

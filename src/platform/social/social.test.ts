@@ -12,6 +12,8 @@ jest.mock('@/config', () => ({
     googleWebClientId: 'web-client.apps.googleusercontent.com',
     googleAndroidClientId: 'android-client.apps.googleusercontent.com',
     googleIosClientId: 'ios-client.apps.googleusercontent.com',
+    facebookAppId: '1234567890',
+    facebookClientToken: 'fb-client-token',
   },
 }));
 
