@@ -123,6 +123,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A phone draws a placeholder in its own theme's colour (Android's dark theme: a light grey on our
+    // white fields), so an input that shows one names its colour, from the theme.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement:has(> JSXAttribute[name.name='placeholder']:not([value.expression.type='ObjectExpression'])):not(:has(> JSXAttribute[name.name='placeholderTextColor']))",
+          message: 'An input with a placeholder sets placeholderTextColor (colors.placeholder of the theme).',
+        },
+        {
+          selector: "JSXAttribute[name.name='placeholderTextColor'][value.type='Literal']",
+          message: 'A placeholder colour comes from the theme (colors.*).',
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach inside a folder (to mock one module), but not up the layers.
     files: TESTS.map((glob) => `src/${glob}`),
     rules: {

@@ -216,6 +216,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
                   onChangeText={(text) => setCallingCode((previous) => filterCallingCode(text, previous))}
                   keyboardType="number-pad"
                   placeholder="90"
+                  placeholderTextColor={colors.placeholder}
                   style={styles.callingCode}
                   accessibilityLabel="Ülke kodu"
                   testID="register-calling-code"
@@ -225,6 +226,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
                   onChangeText={(text) => setPhone(maskPhone(text))}
                   keyboardType="number-pad"
                   placeholder="555 444 33 22"
+                  placeholderTextColor={colors.placeholder}
                   style={styles.phone}
                   accessibilityLabel="Telefon numarası"
                   testID="register-phone"

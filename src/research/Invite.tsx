@@ -6,7 +6,7 @@ import { CREATE_TUVER_INVITE, CREATE_TUVER_INVITE_TOKEN } from '@/api';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, shareMessage } from '@/platform';
-import { Button, Container, ErrorText, Header, Text, useGuardedAction } from '@/ui';
+import { Button, Container, ErrorText, Header, Text, colors, useGuardedAction } from '@/ui';
 import { Screen, uuidv4 } from '@/utils';
 
 import { MailMark, ShareMark } from './rewards/icons';
@@ -73,6 +73,7 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
             value={name}
             onChangeText={setName}
             placeholder="Ad Soyad"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="Adı - Soyadı"
             style={styles.input}
             testID="invite-name"
@@ -87,6 +88,7 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
             value={email}
             onChangeText={setEmail}
             placeholder="Mail Adresi"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="Mail Adresi"
             autoCapitalize="none"
             keyboardType="email-address"

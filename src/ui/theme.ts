@@ -11,6 +11,10 @@ export const colors = {
   caption: '#787878',
   /** The greeting line of the profile frame. */
   muted: '#9a9a9a',
+  /** An input's placeholder text; phones otherwise use their theme's, which a dark theme makes light. */
+  placeholder: '#9E9E9E',
+  /** The wall search field's placeholder. */
+  searchPlaceholder: '#323232',
   /** The screen frame's background. */
   frame: '#F7F8FA',
   white: '#fff',

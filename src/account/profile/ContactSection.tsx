@@ -78,6 +78,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
             style={[sectionStyles.input, styles.code]}
             value={form.calling_code}
             placeholder="90"
+            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             onChangeText={(typed) => {
               const next = acceptCallingCode(typed);
@@ -90,6 +91,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
             style={[sectionStyles.input, styles.phone]}
             value={form.phone}
             placeholder="555 444 33 22"
+            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             onChangeText={(v) => set('phone', maskPhone(v))}
             testID="contact-phone"

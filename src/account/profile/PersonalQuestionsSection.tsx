@@ -79,6 +79,7 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
                 <TextInput
                   style={sectionStyles.input}
                   placeholder="Diğer..."
+                  placeholderTextColor={colors.placeholder}
                   value={otherText}
                   onChangeText={(text) => {
                     setOtherText(text);

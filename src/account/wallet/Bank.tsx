@@ -149,12 +149,12 @@ export function Bank() {
             </Text>
             <View style={styles.box}>
               <Text color={colors.brand}>Banka Adı</Text>
-              <TextInput value={bankName} onChangeText={setBankName} placeholder="Banka Adı" style={styles.input} testID="bank-name" />
+              <TextInput value={bankName} onChangeText={setBankName} placeholder="Banka Adı" placeholderTextColor={colors.placeholder} style={styles.input} testID="bank-name" />
             </View>
             {error === 'bankName' ? <ErrorText testID="bank-name-error">{BANK_MESSAGES.bankName}</ErrorText> : null}
             <View style={styles.box}>
               <Text color={colors.brand}>IBAN Numarası</Text>
-              <TextInput value={iban} onChangeText={setIban} placeholder="IBAN" autoCapitalize="characters" autoCorrect={false} style={styles.input} testID="bank-iban" />
+              <TextInput value={iban} onChangeText={setIban} placeholder="IBAN" placeholderTextColor={colors.placeholder} autoCapitalize="characters" autoCorrect={false} style={styles.input} testID="bank-iban" />
             </View>
             {error === 'iban' ? <ErrorText testID="bank-iban-error">{BANK_MESSAGES.iban}</ErrorText> : null}
             <View style={styles.saveRow}>

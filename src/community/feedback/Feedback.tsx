@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from
 import { CREATE_FEEDBACK_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
-import { Container, Navbar, Text, useGuardedAction } from '@/ui';
+import { Container, Navbar, Text, colors, useGuardedAction } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 
 import { SendIcon } from '../wall/icons';
@@ -63,6 +63,7 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
             value={message}
             onChangeText={setMessage}
             placeholder="Bizi Geliştir."
+            placeholderTextColor={colors.placeholder}
             multiline
             style={styles.input}
             accessibilityLabel="Mesajınız"

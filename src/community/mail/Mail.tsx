@@ -15,7 +15,7 @@ import {
 import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, RichText } from '@/platform';
-import { Container, Header, Text, useFocusQuery, useGuardedAction } from '@/ui';
+import { Container, Header, Text, colors, useFocusQuery, useGuardedAction } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';
@@ -137,6 +137,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
                 if (canAnswer) setText(next);
               }}
               placeholder={canAnswer ? 'Cevabınızı giriniz.' : 'Cevap verebileceğiniz bir mesaj yok!'}
+              placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={4}
               maxLength={1000}

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
-import { Button, Text } from '@/ui';
+import { Button, Text, colors } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import { SendIcon } from './icons';
 import { WENTRY_MAX, WENTRY_MIN } from './rules';
@@ -28,6 +28,7 @@ export const ComplaintSheet = forwardRef<ActionSheetHandle, Props>(function Comp
             value={text}
             onChangeText={onChangeText}
             placeholder="Şikayet sebebiniz"
+            placeholderTextColor={colors.placeholder}
             keyboardType="default"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"

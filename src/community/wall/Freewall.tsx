@@ -5,7 +5,7 @@ import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'r
 import type { MainScreenProps } from '@/navigation';
 import { PINNED_WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
-import { Container, Header } from '@/ui';
+import { Container, Header, colors } from '@/ui';
 import { Fonts } from '@/utils';
 import { useWallFeed } from './feed';
 import { FreewallFilter } from './FreewallFilter';
@@ -88,7 +88,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
           value={search}
           onChangeText={setSearch}
           placeholder="Ara..."
-          placeholderTextColor="#323232"
+          placeholderTextColor={colors.searchPlaceholder}
           style={styles.search}
           accessibilityLabel="Ara"
           testID="wall-search-input"

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainScreenProps } from '@/navigation';
 import { CREATE_COMMENT_MUTATION, WENTRY_QUERY } from '@/api';
 import { Alert } from '@/platform';
-import { Navbar, Text } from '@/ui';
+import { Navbar, Text, colors } from '@/ui';
 import { Fonts } from '@/utils';
 import { Comment } from './Comment';
 import { useHeld } from './held';
@@ -117,6 +117,7 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
               value={text}
               onChangeText={setText}
               placeholder="Bir Yorum Ekle"
+              placeholderTextColor={colors.placeholder}
               autoCapitalize="sentences"
               style={styles.input}
               onFocus={() => later(toEnd, 300)}
