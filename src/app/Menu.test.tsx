@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Alert, deviceStorage, tokenStorage } from '@/platform';
 import type { AlertButton } from '@/platform';
@@ -131,5 +132,20 @@ describe('Sign-out', () => {
     await press('Çık');
     await act(async () => undefined);
     expect(auth.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('Menu edges', () => {
+  it('keeps the bottom links above the system bar of a phone drawn edge to edge', async () => {
+    const metrics = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
+    function EdgeToEdgeMenu() {
+      return (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Menu />
+        </SafeAreaProvider>
+      );
+    }
+    await renderScreen(EdgeToEdgeMenu, { route: 'Menu', session: member });
+    expect(StyleSheet.flatten(screen.getByTestId('menu-bottom').props.style)).toMatchObject({ position: 'absolute', bottom: 50 + 48 });
   });
 });

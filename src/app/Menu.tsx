@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   NotificationIcon,
@@ -130,6 +131,8 @@ export function Menu() {
   };
 
   const side = Screen.setDimension(15, 'w');
+  // The bottom links are pinned to the bottom edge: they stand above the system's bottom bar themselves.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Container keyboardAware={false} style={{ paddingLeft: side, paddingRight: side }} testID="screen-Menu">
@@ -191,7 +194,7 @@ export function Menu() {
         </ScrollView>
       </View>
 
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { bottom: styles.bottom.bottom + bottom }]} testID="menu-bottom">
         <TouchableOpacity
           onPress={() => open('Feedback')}
           testID="menu-feedback"

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
 import { PINNED_WENTRIES_QUERY } from '@/api';
@@ -24,6 +25,7 @@ const NO_ROWS: WallRow[] = [];
 /** The members' wall: matching pinned posts, then a feed that grows by ten as it is scrolled. */
 export function Freewall({ route }: MainScreenProps<'Freewall'>) {
   const viewer = useViewer();
+  const { bottom } = useSafeAreaInsets();
   const param = route.params?.search;
   const [counter, setCounter] = useState(1);
   const [search, setSearch] = useState(typeof param === 'string' ? param : '');
@@ -105,7 +107,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
         onEndReachedThreshold={2}
       />
       {feed.loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={[styles.spinner, { bottom: styles.spinner.bottom + bottom }]} pointerEvents="none">
           <ActivityIndicator color="#ff0000" size="large" testID="wall-loading" />
         </View>
       ) : null}

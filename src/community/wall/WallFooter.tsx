@@ -1,12 +1,15 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Footer, FooterDot, FooterLogo, WentryAction } from '@/ui';
 import { ComposeIcon, SearchIcon, WallMark } from './icons';
 
 type Props = { onCompose: () => void; onLogo: () => void; onSearch: () => void };
 
-/** The wall's bottom bar: compose, the wall mark, search. */
+/** The wall's bottom bar: compose, the wall mark, search, above the system's bottom bar. */
 export function WallFooter({ onCompose, onLogo, onSearch }: Props) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Footer testID="wall-footer">
+    <Footer inset={bottom} testID="wall-footer">
       <WentryAction onPress={onCompose} accessibilityRole="button" accessibilityLabel="Wentry Yaz" testID="wall-compose">
         <ComposeIcon />
       </WentryAction>

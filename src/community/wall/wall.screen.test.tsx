@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
-import { Alert as NativeAlert, type AlertButton } from 'react-native';
+import { Alert as NativeAlert, StyleSheet, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
 import { WENTRIES_QUERY } from '@/api';
@@ -284,6 +285,35 @@ describe('an answer without the record it should carry', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
     expect(screen.getByTestId('comment-input').props.value).toBe('kaybolmayacak yorum');
     expect(screen.queryAllByTestId(/^comment-\d+$/)).toHaveLength(before);
+  });
+});
+
+describe('the bottom edge', () => {
+  // A phone drawn edge to edge (Android's navigation bar, the iPhone's home indicator).
+  const METRICS = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
+
+  test.each([
+    ['Freewall', Freewall],
+    ['Following', Following],
+    ['Top', Top],
+  ] as const)('%s: the bottom bar keeps its buttons above the system bar, and the list scrolls clear of both', async (route, Screen) => {
+    const backend = createBackend();
+    await renderWithProviders(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={Screen as never} />
+        </Stack.Navigator>
+      </SafeAreaProvider>,
+      { backend, session: session('ayse'), token: seedTokenFor(MEMBERS.ayse.email) },
+    );
+    const bar = StyleSheet.flatten(screen.getByTestId('wall-footer').props.style);
+    expect(bar).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: 48 });
+    const barHeight = Number(bar.height);
+    expect(barHeight - 48).toBeGreaterThanOrEqual(80);
+    // below the last card: the screen's own bottom padding, then the list's
+    const frame = Number(StyleSheet.flatten(screen.getByTestId(`screen-${route}`).props.style).paddingBottom ?? 0);
+    const list = screen.getByTestId(route === 'Top' ? 'top-wentries' : 'wall-list');
+    expect(frame + Number(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom)).toBeGreaterThanOrEqual(barHeight);
   });
 });
 

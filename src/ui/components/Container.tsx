@@ -16,7 +16,11 @@ export type ContainerProps = Omit<ViewProps, 'style'> & {
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
-/** The frame of a screen: background, status bar and safe-area insets. */
+/**
+ * The frame of a screen: background, status bar and safe-area insets. Its
+ * content ends above the bottom inset (the system's navigation bar or home
+ * indicator); a child pinned to the bottom edge adds the inset itself.
+ */
 export function Container({ keyboardAware = true, style, children, ...rest }: ContainerProps) {
   // Read on every draw, so the insets follow the device's current ones.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
@@ -28,7 +32,7 @@ export function Container({ keyboardAware = true, style, children, ...rest }: Co
     return (
       <View style={styles.frame}>
         {backdrop}
-        <View {...rest} style={[styles.content, top, style]}>
+        <View {...rest} style={[styles.content, top, { paddingBottom: insets.bottom }, style]}>
           {children}
         </View>
       </View>

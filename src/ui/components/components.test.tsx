@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { renderScreen } from '@/testing';
-import { Button, Empty, ErrorText, Plim, Profile, Text } from './index';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Button, Container, Empty, ErrorText, Plim, Profile, Text } from './index';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -161,5 +163,22 @@ describe('Plim and Empty', () => {
       .getAllByTestId(/^empty-.*-picture$/)
       .map((node) => node.props.testID);
     expect(ids).toEqual(['empty-project-picture', 'empty-event-picture', 'empty-common-picture']);
+  });
+});
+
+describe('Container', () => {
+  // A phone drawn edge to edge: the system's bottom bar lies over the last 48 points.
+  const METRICS = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
+  const space = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+
+  it('without keyboard-aware scrolling, ends the content above the bottom inset', () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Container keyboardAware={false} testID="fixed">
+          <NativeText>son</NativeText>
+        </Container>
+      </SafeAreaProvider>,
+    );
+    expect(space(screen.getByTestId('fixed'))).toMatchObject({ paddingTop: 10 + 24, paddingBottom: 48 });
   });
 });

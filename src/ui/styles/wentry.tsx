@@ -49,26 +49,35 @@ export const Divider = styled(View, {
 
 // Wall screens and sheets.
 
-export const Footer = styled(View, {
-  position: 'absolute',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  width: '100%',
-  height: 87,
-  backgroundColor: '#fff',
-  borderTopLeftRadius: 20,
-  borderTopRightRadius: 20,
-  paddingHorizontal: 50,
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: -4 },
-  shadowOpacity: 0.08,
-  shadowRadius: 12,
-  elevation: 12,
-});
+/** The height of the wall's bottom bar above the bottom inset. */
+const FOOTER_HEIGHT = 87;
+
+/** The wall's bottom bar; `inset` is the bottom safe-area inset, which the bar grows by to keep its buttons clear of it. */
+export const Footer = styled<typeof View, { inset?: number }>(
+  View,
+  ({ inset = 0 }) => ({
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: FOOTER_HEIGHT + inset,
+    paddingBottom: inset,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 12,
+  }),
+  { consume: ['inset'] },
+);
 
 export const FooterLogo = styled(View, { width: 49, height: 36, alignItems: 'center', justifyContent: 'center' });
 
