@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act } from 'react-test-renderer';
 
 import { dayOf, isCompleteDay } from './day';
@@ -101,5 +102,15 @@ describe('phone date picker', () => {
     act(() => wheel.props.onChange({ type: 'set' }, new Date(1995, 10, 30, 2, 0)));
     fireEvent.press(screen.getByText('Onayla'));
     expect(onConfirm).toHaveBeenCalledWith('1995-11-30');
+  });
+
+  it('keeps the iOS sheet’s buttons above the home indicator', () => {
+    setOS('ios');
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+        <NativeDatePicker visible onConfirm={jest.fn()} onCancel={jest.fn()} testID="birth" />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('birth').props.style)).toMatchObject({ paddingBottom: 34 });
   });
 });

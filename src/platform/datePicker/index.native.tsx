@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateOf, dayOf } from './day';
 import type { DatePickerProps } from './types';
@@ -52,10 +53,12 @@ function IosDatePicker(props: DatePickerProps) {
 
 function IosSheet({ value, onConfirm, onCancel, title, confirmLabel = 'Tamam', cancelLabel = 'İptal', locale, testID }: DatePickerProps) {
   const [picked, setPicked] = useState(() => dateOf(value));
+  // The buttons stand above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
     <>
       <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet} testID={testID}>
+      <View style={[styles.sheet, { paddingBottom: Math.max(styles.sheet.paddingBottom, bottom) }]} testID={testID}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <DateTimePicker
           value={picked}

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { entriesOf, selectedIndex, type Entry } from './entries';
 import type { SelectProps, SelectValue } from './types';
@@ -43,6 +44,8 @@ type IosProps<V extends SelectValue> = SelectProps<V> & { entries: Entry<V>[]; i
 
 function IosSelect<V extends SelectValue>({ entries, index, pick, style, testID, accessibilityLabel, placeholder, onDonePress }: IosProps<V>) {
   const [open, setOpen] = useState(false);
+  // The wheel stands above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   const done = () => {
     setOpen(false);
     onDonePress?.();
@@ -62,7 +65,7 @@ function IosSelect<V extends SelectValue>({ entries, index, pick, style, testID,
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={done}>
         <Pressable style={styles.backdrop} onPress={done} />
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { paddingBottom: bottom }]} testID={testID ? `${testID}-sheet` : undefined}>
           <View style={styles.bar}>
             <Pressable onPress={done} accessibilityRole="button" hitSlop={8}>
               <Text style={styles.done}>Tamam</Text>

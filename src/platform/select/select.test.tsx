@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import TestRenderer, { act } from 'react-test-renderer';
 
 import { entriesOf, selectedIndex } from './entries';
@@ -111,4 +112,16 @@ describe.each(['android', 'ios'] as const)('%s picker', (os) => {
       expect(onDonePress).toHaveBeenCalledTimes(1);
     }
   });
+
+  if (os === 'ios') {
+    it('keeps the wheel above the home indicator', () => {
+      render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+          <NativeSelect options={options} value={1} placeholder={placeholder} onChange={jest.fn()} testID="country" />
+        </SafeAreaProvider>,
+      );
+      fireEvent.press(screen.getByTestId('country'));
+      expect(StyleSheet.flatten(screen.getByTestId('country-sheet').props.style)).toMatchObject({ paddingBottom: 34 });
+    });
+  }
 });
