@@ -25,6 +25,8 @@ const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const PART = process.env.BENCH_PART ?? 'all';
 const CPU_SLOWDOWN = 4;
+// A mobile network, for the second column: over loopback four times the bytes costs almost nothing.
+const MOBILE = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 const VIEWPORT = { width: 414, height: 816 };
 
 /** Builds with the project's own build:web script, into `out`. */
@@ -70,10 +72,16 @@ function blankProject(dir: string): string {
   mkdirSync(dir, { recursive: true });
   for (const file of ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json']) cpSync(join(ROOT, file), join(dir, file));
   cpSync(join(ROOT, 'src', 'assets', 'images'), join(dir, 'src', 'assets', 'images'), { recursive: true });
-  const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  // The config reads the brand colours from the theme, and the version from package.json.
+  cpSync(join(ROOT, 'src', 'ui', 'theme.ts'), join(dir, 'src', 'ui', 'theme.ts'));
+  const { scripts, version, buildNumber } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+    version: string;
+    buildNumber: number;
+  };
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'bench-blank', main: 'index.ts', private: true, scripts: { 'build:web': scripts['build:web'] } }),
+    JSON.stringify({ name: 'bench-blank', version, buildNumber, main: 'index.ts', private: true, scripts: { 'build:web': scripts['build:web'] } }),
   );
   writeFileSync(
     join(dir, 'index.ts'),
@@ -89,7 +97,9 @@ function blankProject(dir: string): string {
 const PAGE_PROBE = `
   window.__bench = {};
   (function () {
-    var watched = ['landing', 'login-email', 'screen-Main', 'main'];
+    // name → what shows it; "home-cards" is the home screen's first project card.
+    var watched = [['landing', '[data-testid="landing"]'], ['login-email', '[data-testid="login-email"]'],
+      ['screen-Main', '[data-testid="screen-Main"]'], ['main', '[data-testid="main"]'], ['home-cards', '[data-testid^="project-card-"]']];
     function afterPaint(name) {
       requestAnimationFrame(function () {
         var channel = new MessageChannel();
@@ -99,9 +109,9 @@ const PAGE_PROBE = `
     }
     new MutationObserver(function () {
       for (var i = 0; i < watched.length; i++) {
-        var id = watched[i];
+        var id = watched[i][0];
         if (window.__bench[id] === undefined && window.__bench['seen:' + id] === undefined &&
-            document.querySelector('[data-testid="' + id + '"]')) {
+            document.querySelector(watched[i][1])) {
           window.__bench['seen:' + id] = performance.now();
           afterPaint(id);
         }
@@ -136,13 +146,46 @@ const probe = (page: Page, key: string, timeout = 60_000) =>
     async (handle) => (await handle.jsonValue()) as number,
   );
 
-async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => Sizes, signIn: boolean): Promise<Run> {
+/** A fresh page at 4× CPU, under the mobile network when asked; a token, when given, is stored before the app starts. */
+async function freshPage(browser: Browser, options: { mobile?: boolean; token?: string } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  await context.addInitScript({ content: PAGE_PROBE });
+  if (options.token) await context.addInitScript((t) => localStorage.setItem('token', t), options.token);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (options.mobile) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE);
+  }
+  return { context, page, cdp };
+}
+
+/** The landing's paint under the mobile network, from page load. */
+async function mobileLanding(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await freshPage(browser, { mobile: true });
   try {
-    await context.addInitScript({ content: PAGE_PROBE });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    return await probe(page, 'landing');
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in member's cold start: from page load to the home cards painted. */
+async function coldSignedIn(browser: Browser, url: string, token: string): Promise<number> {
+  const { context, page } = await freshPage(browser, { token });
+  try {
+    await page.goto(url);
+    return await probe(page, 'home-cards');
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => Sizes, signIn: boolean): Promise<Run> {
+  const { context, page, cdp } = await freshPage(browser);
+  try {
 
     // Everything fetched until the landing has painted counts as first load.
     const loaded: string[] = [];
@@ -234,12 +277,17 @@ async function main() {
     const browser = await launch();
     const app: Run[] = [];
     const blank: Run[] = [];
+    const mobile = { app: [] as number[], blank: [] as number[] };
+    const cold: number[] = [];
     let wall = '';
     try {
       const appSizes = fileSizes(appDist);
       const blankSizes = fileSizes(blankDist);
       const runApp = () => oneRun(browser, appUrl, appSizes, true);
       const runBlank = () => oneRun(browser, blankUrl, blankSizes, false);
+      const token = appServer.backend.tokenFor(DEMO_MEMBER.email);
+      if (!token) throw new Error('the back end issued no token for the demo member');
+      const runMobile = async (which: 'app' | 'blank') => mobile[which].push(await mobileLanding(browser, which === 'app' ? appUrl : blankUrl));
       await runApp();
       await runBlank();
       for (let i = 0; i < RUNS; i++) {
@@ -247,10 +295,15 @@ async function main() {
         if (i % 2 === 0) {
           app.push(await runApp());
           blank.push(await runBlank());
+          await runMobile('app');
+          await runMobile('blank');
         } else {
           blank.push(await runBlank());
           app.push(await runApp());
+          await runMobile('blank');
+          await runMobile('app');
         }
+        cold.push(await coldSignedIn(browser, appUrl, token));
         process.stderr.write(`run ${i + 1}/${RUNS}\n`);
       }
       if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
@@ -284,6 +337,13 @@ async function main() {
       const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '';
       lines.push(`${title.padEnd(24)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
     }
+    const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '');
+    const [mobileApp, mobileBlank] = [median(mobile.app), median(mobile.blank)];
+    lines.push(`${'landing, mobile network'.padEnd(24)}${ms(mobileApp).padEnd(13)}${ms(mobileBlank).padEnd(13)}${ratio(mobileApp, mobileBlank)}`);
+    const coldStart = median(cold);
+    const blankLanding = pick(blank, (r) => r.landing);
+    lines.push(`${'signed-in cold start'.padEnd(24)}${ms(coldStart).padEnd(13)}${''.padEnd(13)}${ratio(coldStart, blankLanding)} of the blank's landing`);
+    lines.push(`  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up; cold start: page load to the first home card, a stored token)`);
     lines.push(`app first-load files: ${app[0]?.names.join(', ')}`);
     process.stdout.write(`${lines.join('\n')}\n`);
     if (wall) process.stdout.write(`\n${wall}\n`);
