@@ -31,8 +31,8 @@ const PRODUCTION_SETTINGS: readonly { key: string; kind: 'server' | 'value' }[] 
   { key: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', kind: 'value' },
   { key: 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID', kind: 'value' },
   { key: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', kind: 'value' },
-  { key: 'FACEBOOK_APP_ID', kind: 'value' },
-  { key: 'FACEBOOK_CLIENT_TOKEN', kind: 'value' },
+  { key: 'EXPO_PUBLIC_FACEBOOK_APP_ID', kind: 'value' },
+  { key: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', kind: 'value' },
 ];
 
 const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\]|0\.0\.0\.0)$/i;
@@ -178,14 +178,14 @@ export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     plugins.push('@react-native-firebase/app');
   }
   // Facebook's SDK starts only with both its app id and its client token.
-  if (env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN) {
+  if (env.EXPO_PUBLIC_FACEBOOK_APP_ID && env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) {
     plugins.push([
       'react-native-fbsdk-next',
       {
-        appID: env.FACEBOOK_APP_ID,
-        clientToken: env.FACEBOOK_CLIENT_TOKEN,
+        appID: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+        clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
         displayName: 'PondrixMobile',
-        scheme: `fb${env.FACEBOOK_APP_ID}`,
+        scheme: `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID}`,
       },
     ]);
   }

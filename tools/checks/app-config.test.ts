@@ -18,8 +18,8 @@ const STORE = {
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123456789012-webwebwebwebwebwebwebwebwebwebweb.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: '123456789012-andandandandandandandandandandand.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123456789012-iosiosiosiosiosiosiosiosiosiosios.apps.googleusercontent.com',
-  FACEBOOK_APP_ID: '1234567890',
-  FACEBOOK_CLIENT_TOKEN: 'client-token',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token',
 };
 const ALL = Object.keys(STORE).filter((k) => k !== 'APP_ENV');
 
@@ -53,7 +53,7 @@ describe('a store build', () => {
     ['no address at all', { EXPO_PUBLIC_LEGAL_HOST: 'legal.pondrix.com' }, 'EXPO_PUBLIC_LEGAL_HOST'],
     ['blank push id', { EXPO_PUBLIC_ONESIGNAL_APP_ID: '  ' }, 'EXPO_PUBLIC_ONESIGNAL_APP_ID'],
     ['Google without its iOS id', { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '' }, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'],
-    ['Facebook without its client token', { FACEBOOK_CLIENT_TOKEN: '' }, 'FACEBOOK_CLIENT_TOKEN'],
+    ['Facebook without its client token', { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '' }, 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN'],
   ];
   for (const [what, change, key] of cases) {
     test(`is refused with ${what}, naming only ${key}`, () => {
@@ -68,7 +68,7 @@ describe('a development build', () => {
   test('keeps the local defaults and needs no setting', () => {
     assert.equal(refusal({}), undefined);
     assert.equal(plugin({}, 'onesignal-expo-plugin'), undefined);
-    assert.equal(plugin({ FACEBOOK_APP_ID: '1234567890' }, 'react-native-fbsdk-next'), undefined);
+    assert.equal(plugin({ EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890' }, 'react-native-fbsdk-next'), undefined);
   });
 });
 
@@ -113,4 +113,12 @@ test('store builds bundle with the same tree shaking as the web build and the ph
     const env = build[profile].env ?? {};
     assert.deepEqual(Object.fromEntries(Object.keys(web).map((k) => [k, env[k]])), web, profile);
   }
+});
+
+test('the Facebook plugin is configured from the settings the app itself reads to show its button', () => {
+  const settings = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'config', 'settings.ts'), 'utf8');
+  const read = [...settings.matchAll(/process\.env\.(\w*FACEBOOK\w*)/g)].map((m) => m[1]).sort();
+  assert.equal(read.length, 2);
+  const env = Object.fromEntries(read.map((key) => [key, key.endsWith('APP_ID') ? '1234567890' : 'client-token']));
+  assert.ok(plugin(env, 'react-native-fbsdk-next'), `the plugin follows ${read.join(' and ')}`);
 });
