@@ -187,3 +187,54 @@ flow('a 40-character nickname takes one line on the own profile and on another m
   await shown(page, 'screen-Tuver').waitFor({ timeout: 10_000 });
   assert.deepEqual(await oneLineWithin(page, 'tuver-nickname', 360), { inside: true, lines: 1, cut: true });
 });
+
+/** The computed font family of the first text inside an element, and of the element itself. */
+const faceOf = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true }).first().evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode()?.parentElement ?? el;
+    return getComputedStyle(text).fontFamily;
+  });
+
+flow('server HTML and text fields are drawn in the app\'s face', async (app, page) => {
+  await openFromMenu(app, 'social', 'Mail', 'mail-thread');
+  await shown(page, 'mail-message-507').waitFor({ timeout: 15_000 });
+  assert.match(await faceOf(page, '[data-testid$="-body"]'), /^"?Gilroy-/);
+  assert.match(await faceOf(page, '[data-testid="mail-reply-input"]'), /^"?Gilroy-/);
+  // The sample thread's hostile message: its handler attributes are reported as refused when the
+  // parser reads them (the messages flow checks that nothing runs); only those reports are taken off.
+  const reports = app.refusedByPolicy.splice(0);
+  assert.ok(reports.every((r) => /inline event handler/.test(r)), reports.join('\n'));
+});
+
+/** The outline the focused element shows. */
+const outlineOf = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const style = el ? getComputedStyle(el) : null;
+    return { id: el?.getAttribute('data-testid') ?? null, style: style?.outlineStyle, color: style?.outlineColor };
+  });
+
+const BRAND = 'rgb(249, 60, 55)';
+
+flow('the sign-in form\'s fields and button show the app\'s own focus mark, a button only for the keyboard', async (_app, page) => {
+  await byTestId(page, 'landing-login').click({ timeout: 15_000 });
+  await byTestId(page, 'login').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'login-email').click();
+  assert.deepEqual(await outlineOf(page), { id: 'login-email', style: 'solid', color: BRAND });
+
+  // Keyboard focus on the button: the brand outline.
+  for (let step = 0; step < 12 && (await outlineOf(page)).id !== 'login-submit'; step += 1) await page.keyboard.press('Tab');
+  assert.deepEqual(await outlineOf(page), { id: 'login-submit', style: 'solid', color: BRAND });
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual((await outlineOf(page)).id, 'login-submit');
+
+  // A pointer's focus on the same button: no ring at all.
+  const box = (await byTestId(page, 'login-submit').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const pressed = await outlineOf(page);
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
+  assert.deepEqual(pressed, { id: 'login-submit', style: 'none', color: pressed.color });
+});

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Text as NativeText, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { REGISTER_MUTATION } from '@/api';
 import type { AuthScreenProps } from '@/navigation';
@@ -21,6 +21,7 @@ import {
   useGuardedAction,
   colors,
   type FieldProps,
+  TextInput,
 } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import {

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CREATE_TUVER_INVITE, CREATE_TUVER_INVITE_TOKEN } from '@/api';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, shareMessage } from '@/platform';
-import { Button, Container, ErrorText, Header, Text, colors, useGuardedAction } from '@/ui';
+import { Button, Container, ErrorText, Header, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Screen, uuidv4 } from '@/utils';
 
 import { MailMark, ShareMark } from './rewards/icons';

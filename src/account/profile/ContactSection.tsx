@@ -1,11 +1,11 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
-import { colors, Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction, TextInput } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';

@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '@/api';
 import { Alert } from '@/platform';
-import { colors, useGuardedAction } from '@/ui';
+import { colors, useGuardedAction, TextInput } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { FieldBox, sectionStyles } from './parts/FieldBox';

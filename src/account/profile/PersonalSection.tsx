@@ -1,13 +1,13 @@
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Settings } from '@/config';
 import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
 import { AuthContext } from '@/session';
-import { colors, Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction, TextInput } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';

@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CREATE_TUVER_BANK_INFORMATION_MUTATION, DELETE_BANK_INFORMATION_MUTATION, TUVER_BANK_INFORMATIONS, type AnswerOf } from '@/api';
 import { Alert } from '@/platform';
-import { Button, colors, ErrorText, Text, useGuardedAction } from '@/ui';
+import { Button, colors, ErrorText, Text, useGuardedAction, TextInput } from '@/ui';
 import { Save, SaveText } from '../kit/styles';
 import { BANK_MESSAGES, checkBankForm, isActive, type BankFormError } from './bank';
 import { BankIcon } from './icons';

@@ -1,10 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PAYMENT_REQUEST_MUTATION, TUVER_BANK_INFORMATIONS, TUVER_CURRENT_BALANCE } from '@/api';
 import { Alert } from '@/platform';
-import { colors, Text, useGuardedAction } from '@/ui';
+import { colors, Text, useGuardedAction, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Dropdown } from '../kit/Dropdown';
 import type { OptionValue } from '../kit/dropdown';

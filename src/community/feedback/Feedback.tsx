@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CREATE_FEEDBACK_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
-import { Container, Navbar, Text, colors, useGuardedAction } from '@/ui';
+import { Container, Navbar, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 
 import { SendIcon } from '../wall/icons';

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -15,7 +14,7 @@ import {
 import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, RichText } from '@/platform';
-import { Container, Header, Text, colors, useFocusQuery, useGuardedAction } from '@/ui';
+import { Container, Header, Text, colors, useFocusQuery, useGuardedAction, TextInput } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';

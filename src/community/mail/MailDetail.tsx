@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
-import { Button, Container, Info, Navbar, Text, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
+import { Button, Container, Info, Navbar, Text, useGuardedAction, WentryProfile, WentryTop, TextInput } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
-import { Button, Text, colors } from '@/ui';
+import { Button, Text, colors, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import { SendIcon } from './icons';
 import { WENTRY_MAX, WENTRY_MIN } from './rules';

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
 import { PINNED_WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
-import { Container, Header, colors } from '@/ui';
+import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { useWallFeed } from './feed';
 import { FreewallFilter } from './FreewallFilter';

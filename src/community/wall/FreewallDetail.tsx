@@ -1,13 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
 import { CREATE_COMMENT_MUTATION, WENTRY_QUERY } from '@/api';
 import { Alert } from '@/platform';
-import { Navbar, Text, colors } from '@/ui';
+import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Comment } from './Comment';
 import { useHeld } from './held';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { Settings } from '@/config';
 
@@ -76,4 +76,12 @@ it('trusts the back end’s own images and resolves relative ones against it by 
   render(<RichText html={'<img src="/files/a.png" width="10" height="10"><img src="https://elsewhere.example/b.png" width="10" height="10">'} contentWidth={300} />);
   const images = screen.UNSAFE_getAllByType(Image);
   expect(images.map((image) => image.props.source.uri)).toEqual([`${Settings.backendHost}/files/a.png`]);
+});
+
+it('draws server text in the app\'s face and size, bold and headings in its bold face', () => {
+  render(<RichText html={'<h2>Başlık</h2><p>Düz <b>kalın</b> metin</p>'} contentWidth={320} trustedImageHosts={hosts} />);
+  const face = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+  expect(face(/^Düz/)).toMatchObject({ fontFamily: 'Gilroy-Medium', fontSize: 14 });
+  expect(face('kalın')).toMatchObject({ fontFamily: 'Gilroy-Bold' });
+  expect(face('Başlık')).toMatchObject({ fontFamily: 'Gilroy-Bold' });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Settings } from '@/config';
+import { Fonts } from '@/utils';
 
 import { parseHtml } from './parse';
 import { sanitize, type RichTextPolicy } from './sanitize';
@@ -140,7 +141,7 @@ function block(node: RichNode, key: number, ctx: Context): ReactNode {
     case 'block': {
       const heading = headingStyles[node.tag as keyof typeof headingStyles];
       const extra = node.tag === 'blockquote' ? styles.quote : undefined;
-      const text = heading ? { fontWeight: heading.fontWeight, fontSize: (ctx.base.fontSize ?? 14) * heading.scale } : node.tag === 'pre' ? styles.pre : undefined;
+      const text = heading ? { fontFamily: heading.fontFamily, fontSize: (ctx.base.fontSize ?? 14) * heading.scale } : node.tag === 'pre' ? styles.pre : undefined;
       return (
         <View key={key} style={[styles.column, extra]}>
           {blocks(node.children, { ...ctx, width: ctx.width - (extra ? 12 : 0) }, text)}
@@ -179,16 +180,17 @@ function SizedImage({ node, maxWidth }: { node: Extract<RichNode, { type: 'image
 }
 
 const headingStyles = {
-  h1: { fontWeight: '700', scale: 1.6 },
-  h2: { fontWeight: '700', scale: 1.4 },
-  h3: { fontWeight: '700', scale: 1.2 },
-  h4: { fontWeight: '700', scale: 1.1 },
-  h5: { fontWeight: '700', scale: 1 },
-  h6: { fontWeight: '700', scale: 0.9 },
+  h1: { fontFamily: Fonts.GilroyBold, scale: 1.6 },
+  h2: { fontFamily: Fonts.GilroyBold, scale: 1.4 },
+  h3: { fontFamily: Fonts.GilroyBold, scale: 1.2 },
+  h4: { fontFamily: Fonts.GilroyBold, scale: 1.1 },
+  h5: { fontFamily: Fonts.GilroyBold, scale: 1 },
+  h6: { fontFamily: Fonts.GilroyBold, scale: 0.9 },
 } as const;
 
 const markStyles = StyleSheet.create({
-  bold: { fontWeight: '700' },
+  // The app's faces are one weight each: bold is its own face, not a weight on top of another.
+  bold: { fontFamily: Fonts.GilroyBold },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
@@ -198,7 +200,8 @@ const markStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  base: { fontSize: 14, color: '#2c3e4f' },
+  // The kit's text: its face and size, so server text reads like the app's own.
+  base: { fontFamily: Fonts.GilroyMedium, fontSize: 14, color: '#2c3e4f' },
   // Blocks sit apart by one gap, never by margins that add up.
   column: { flexDirection: 'column', gap: 6 },
   item: { flexDirection: 'row', gap: 6 },

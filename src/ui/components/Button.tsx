@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { useFocusRing } from '../hooks/useFocusRing';
 import { colors } from '../theme';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -26,8 +27,11 @@ export function Button({
   border,
   style,
   children,
+  onFocus,
+  onBlur,
   ...rest
 }: ButtonProps) {
+  const focus = useFocusRing(onFocus, onBlur);
   const own: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +51,9 @@ export function Button({
       accessibilityState={{ ...rest.accessibilityState, disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[own, style]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[own, style, focus.style]}
     >
       {children}
     </TouchableOpacity>

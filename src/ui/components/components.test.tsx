@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { renderScreen } from '@/testing';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button, Container, Empty, ErrorText, Plim, Profile, Text } from './index';
+import { colors } from '../theme';
+import { Button, Container, Empty, ErrorText, Plim, Profile, Text, TextInput } from './index';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -180,5 +181,47 @@ describe('Container', () => {
       </SafeAreaProvider>,
     );
     expect(space(screen.getByTestId('fixed'))).toMatchObject({ paddingTop: 10 + 24, paddingBottom: 48 });
+  });
+});
+
+describe('the kit\'s text field and focus mark', () => {
+  it('draws in the app\'s face and the kit\'s size, the caller\'s style still winning', () => {
+    render(
+      <>
+        <TextInput testID="plain" />
+        <TextInput testID="own" style={{ fontSize: 18, fontFamily: 'Gilroy-Semibold' }} />
+      </>,
+    );
+    expect(styleOf('plain')).toMatchObject({ fontFamily: 'Gilroy-Medium', fontSize: 14 });
+    expect(styleOf('own')).toMatchObject({ fontFamily: 'Gilroy-Semibold', fontSize: 18 });
+  });
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const focusEvent = (visible: boolean) => ({ target: { matches: (selector: string) => selector === ':focus-visible' && visible } });
+
+    it.each([
+      ['a text field', () => <TextInput testID="c" />],
+      ['a button', () => <Button testID="c" onPress={() => undefined} />],
+    ])('%s shows the brand outline on keyboard focus only, never the browser\'s ring', (_name, draw) => {
+      render(draw());
+      expect(styleOf('c')).toMatchObject({ outlineStyle: 'none' });
+      fireEvent(screen.getByTestId('c'), 'focus', focusEvent(true));
+      expect(styleOf('c')).toMatchObject({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.brand });
+      fireEvent(screen.getByTestId('c'), 'blur', {});
+      expect(styleOf('c')).toMatchObject({ outlineStyle: 'none' });
+    });
+
+    it('a pointer focus of a button leaves no ring', () => {
+      render(<Button testID="c" onPress={() => undefined} />);
+      fireEvent(screen.getByTestId('c'), 'focus', focusEvent(false));
+      expect(styleOf('c')).toMatchObject({ outlineStyle: 'none' });
+    });
   });
 });

@@ -14,3 +14,4 @@ export { Profile } from './Profile';
 export type { ProfileProps } from './Profile';
 export { Text } from './Text';
 export type { TextProps } from './Text';
+export { TextInput } from './TextInput';

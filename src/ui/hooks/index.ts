@@ -2,3 +2,4 @@ export { useFocusQuery } from './useFocusQuery';
 export type { FocusFetchPolicy, FocusQueryResult } from './useFocusQuery';
 export { useGuardedAction } from './useGuardedAction';
 export type { GuardedAction, GuardMode } from './useGuardedAction';
+export { useFocusRing } from './useFocusRing';

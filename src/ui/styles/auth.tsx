@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Text as NativeText, TextInput, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
+
+import { TextInput } from '../components/TextInput';
 
 import { Fonts, Screen } from '@/utils';
 // The one component of the kit that a primitive is built on; imported by its

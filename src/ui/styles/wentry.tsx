@@ -1,4 +1,6 @@
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { TextInput } from '../components/TextInput';
 
 import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
