@@ -4,6 +4,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
+import { fromMenu, shown } from './menukit';
 import { openWall } from './wallkit';
 
 after(closeBrowser);
@@ -27,19 +28,6 @@ async function audit(page: Page, screen: string, found: Finding[], contrast: Map
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     found.push({ screen, rule: violation.id, impact: violation.impact, targets: violation.nodes.map((n) => n.target.join(' ')) });
   }
-}
-
-const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
-
-async function fromMenu(page: Page, group: string, route: string, screen: string) {
-  // The screen's own menu button: the header's, the title bar's or the profile's.
-  const menu = page.locator('[data-testid="header-menu"], [data-testid="navbar-menu"], [data-testid="profile-menu"]').filter({ visible: true });
-  await menu.first().click({ timeout: 20_000 });
-  await shown(page, `menu-group-${group}`).waitFor();
-  // The one menu keeps its groups as they were left: open this one only when it is closed.
-  if (!(await shown(page, `menu-entry-${route}`).isVisible())) await shown(page, `menu-group-${group}`).click();
-  await shown(page, `menu-entry-${route}`).click();
-  await shown(page, screen).waitFor({ timeout: 15_000 });
 }
 
 function report(found: Finding[], contrast: Map<string, number>) {

@@ -3,25 +3,15 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
+import { fromMenu, shown } from './menukit';
 import { openWall } from './wallkit';
 
 after(closeBrowser);
 
-/** The element with this test id on the screen in view (screens below stay in the page, hidden). */
-const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
-
 /** Signs in and opens a screen from the menu, through its group. */
 async function openFromMenu(app: Launched, group: string, route: string, screen = `screen-${route}`) {
-  const { page } = app;
   await signInAsDemo(app);
-  // The screen's own menu button: the header's, the title bar's or the profile's.
-  const menu = page.locator('[data-testid="header-menu"], [data-testid="navbar-menu"], [data-testid="profile-menu"]').filter({ visible: true });
-  await menu.first().click({ timeout: 20_000 });
-  await shown(page, `menu-group-${group}`).waitFor();
-  // The one menu keeps its groups as they were left: open this one only when it is closed.
-  if (!(await shown(page, `menu-entry-${route}`).isVisible())) await shown(page, `menu-group-${group}`).click();
-  await shown(page, `menu-entry-${route}`).click();
-  await shown(page, screen).waitFor({ timeout: 15_000 });
+  await fromMenu(app.page, group, route, screen);
 }
 
 /** Resolves after the page has drawn this many more frames. */
@@ -182,7 +172,7 @@ flow('a 40-character nickname takes one line on the own profile and on another m
   await openFromMenu(app, 'profile', 'Profile', 'personal-section');
   assert.deepEqual(await oneLineWithin(page, 'profile-nickname', 360), { inside: true, lines: 1, cut: true });
 
-  await openFromMenu(app, 'social', 'Freewall', 'screen-Freewall');
+  await fromMenu(page, 'social', 'Freewall');
   await shown(page, 'wentry-4-author').click({ timeout: 15_000 });
   await shown(page, 'screen-Tuver').waitFor({ timeout: 10_000 });
   assert.deepEqual(await oneLineWithin(page, 'tuver-nickname', 360), { inside: true, lines: 1, cut: true });
