@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, type ApolloCache, InMemoryCache, type TypePolicies } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { Endpoints, Settings } from '@/config';
@@ -35,6 +35,50 @@ export type ClientOptions = {
   uploadTimeoutMs?: number;
 };
 
+/**
+ * One set of type policies out of several. A field that two sets both give a
+ * policy is refused: one feature's rule would silently replace another's.
+ */
+export function mergeTypePolicies(...sets: TypePolicies[]): TypePolicies {
+  const merged: TypePolicies = {};
+  for (const set of sets) {
+    for (const [type, policy] of Object.entries(set)) {
+      const into = (merged[type] ??= {});
+      const { fields, ...rest } = policy;
+      for (const key of Object.keys(rest)) {
+        if (key in into) throw new Error(`two type policies for ${type}.${key}`);
+      }
+      Object.assign(into, rest);
+      if (!fields) continue;
+      into.fields ??= {};
+      for (const [field, fieldPolicy] of Object.entries(fields)) {
+        if (field in into.fields) throw new Error(`two field policies for ${type}.${field}`);
+        into.fields[field] = fieldPolicy;
+      }
+    }
+  }
+  return merged;
+}
+
+const added = new WeakMap<ApolloCache, Set<TypePolicies>>();
+
+/**
+ * Adds a feature's type policies to a client's cache, once per cache. A
+ * feature's data hooks call it before they read or write the fields those
+ * policies govern, so any client (the app's, a test's) serves the feature
+ * without knowing it, and a feature's chunk brings its rules along. The
+ * policies are checked against the ones the cache has already.
+ */
+export function addFeaturePolicies(cache: ApolloCache, policies: TypePolicies) {
+  if (!(cache instanceof InMemoryCache)) return;
+  let own = added.get(cache);
+  if (own?.has(policies)) return;
+  if (!own) added.set(cache, (own = new Set()));
+  mergeTypePolicies(catalogueTypePolicies, ...own, policies);
+  cache.policies.addTypePolicies(policies);
+  own.add(policies);
+}
+
 export function createGraphqlClient(options: ClientOptions = {}) {
   const transport =
     options.link ??
@@ -47,7 +91,7 @@ export function createGraphqlClient(options: ClientOptions = {}) {
     });
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(options.readToken), transport]),
-    // Some selections leave out the id of an object others select with it; these merge the copies.
+    // The catalogue's policies; each feature adds its own (addFeaturePolicies).
     cache: new InMemoryCache({ typePolicies: catalogueTypePolicies, possibleTypes: cataloguePossibleTypes }),
     devtools: { enabled: false },
   });

@@ -9,8 +9,9 @@ export { Wentry, WentryWrapper } from './wall/Wentry';
 export type { WentryProps } from './wall/Wentry';
 export type { WentryRecord, WentryCommentRecord, WentryAuthor } from './wall/types';
 export { hashtagFormatter } from './wall/hashtagFormatter';
-export { useWentryActions } from './wall/useWentryActions';
-export type { WentryActions } from './wall/useWentryActions';
+// the wall's post actions, also under the name the catalogue gives them
+export { usePostActions, usePostActions as useWentryActions } from './wall/data';
+export type { PostActions } from './wall/data';
 export { generateRNFile, pictureName } from './wall/upload';
 export { PhotoPicker, usePickedPhoto } from './wall/PhotoPicker';
 export { WentryContainer } from './wall/WentryContainer';

@@ -1,4 +1,4 @@
-import type { Reference, TypePolicies } from '@apollo/client';
+import type { TypePolicies } from '@apollo/client';
 
 /**
  * Some selections leave out the `id` of an object that other documents select
@@ -10,25 +10,13 @@ import type { Reference, TypePolicies } from '@apollo/client';
  * A top-list row carries the post's id, but its reward belongs to the month
  * asked for; kept unnormalised, each month's list keeps its own rewards.
  *
- * `postIds` is read from the cache only, never asked of the server: the ids of
- * a wall list's posts still held, in order. A list read this way is read again
- * when the list itself changes or one of its posts goes, not when a post's
- * counts change, and without building an object per post.
+ * A feature's own fields (the wall's lists) are the feature's policies, added
+ * through the client (`addFeaturePolicies`).
  */
 export const catalogueTypePolicies: TypePolicies = {
   Query: { fields: { me: { merge: true } } },
   User: { fields: { tuverInformation: { merge: true }, avatar: { merge: true } } },
   TopWentry: { keyFields: false },
-  WentryPaginator: {
-    fields: {
-      postIds: {
-        read(_, { readField, canRead }) {
-          const posts = readField<readonly Reference[]>('data') ?? [];
-          return posts.filter((post) => canRead(post)).map((post) => readField<string>('id', post));
-        },
-      },
-    },
-  },
 };
 
 /**

@@ -4,10 +4,9 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, Text } from '@/ui';
-import { useWallFeed } from './feed';
+import { followingVariables, useWallFeed } from './data';
 import { FreewallFilter } from './FreewallFilter';
 import { useHeld } from './held';
-import { followingVariables } from './rules';
 import { WallFooter } from './WallFooter';
 import { type WallRow, WallList } from './WallList';
 import { WentryContainer } from './WentryContainer';

@@ -1,16 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
-import { PINNED_WENTRIES_QUERY } from '@/api';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
-import { useWallFeed } from './feed';
+import { usePinnedPosts, useWallFeed, wallVariables } from './data';
 import { FreewallFilter } from './FreewallFilter';
-import { wallRows, wallVariables } from './rules';
+import { wallRows } from './rules';
 import { useHeld } from './held';
 import type { WentryRecord } from './types';
 import { WallFooter } from './WallFooter';
@@ -37,10 +35,10 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
   const focusField = useRef(param === true);
 
   const feed = useWallFeed(wallVariables(counter, search));
-  const pinnedQuery = useQuery(PINNED_WENTRIES_QUERY);
+  const pinnedPosts = usePinnedPosts();
   const refetch = feed.refetch;
 
-  const pinned = pinnedQuery.data?.pinned_freewall ?? NO_POSTS;
+  const pinned = pinnedPosts ?? NO_POSTS;
 
   // The shown list holds what it showed until the next answer arrives.
   const answer = feed.posts;

@@ -1,15 +1,16 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
-import { CREATE_COMMENT_MUTATION, WENTRY_QUERY } from '@/api';
+import { CREATE_COMMENT_MUTATION } from '@/api';
 import { Alert } from '@/platform';
 import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Comment } from './Comment';
+import { usePost } from './data';
 import { useHeld } from './held';
 import { SendIcon } from './icons';
 import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from './rules';
@@ -31,7 +32,7 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 
-  const query = useQuery(WENTRY_QUERY, { variables: { id }, notifyOnNetworkStatusChange: true });
+  const query = usePost(id);
   const [createComment] = useMutation(CREATE_COMMENT_MUTATION);
   const { loading, data, refetch } = query;
 

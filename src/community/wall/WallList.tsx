@@ -2,7 +2,7 @@ import { useFragment } from '@apollo/client/react';
 import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
 
-import { WALL_POST_FRAGMENT } from './feed';
+import { WALL_POST_FRAGMENT } from './cache';
 import { Wentry } from './Wentry';
 
 /** A row of a wall list: the post it shows is read from the cache by its id. */

@@ -8,9 +8,9 @@ import { calculateTimeZoneTime } from '@/utils';
 import { ComplaintSheet } from './ComplaintSheet';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from './icons';
+import { usePostActions } from './data';
 import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from './rules';
 import type { WentryRecord } from './types';
-import { useWentryActions } from './useWentryActions';
 import { useViewer } from './viewer';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -40,7 +40,7 @@ export const LONG_WORDS = (Platform.OS === 'web' ? { overflowWrap: 'anywhere', w
 function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
   const navigation = useNavigation<CardNavigation>();
   const viewer = useViewer();
-  const actions = useWentryActions();
+  const actions = usePostActions();
   const sheet = useRef<ActionSheetHandle>(null);
   const [complaint, setComplaint] = useState('');
   const [zoom, setZoom] = useState(false);

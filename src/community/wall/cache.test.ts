@@ -1,8 +1,8 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { catalogueTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import { appendComment, evictAuthorWentries, evictSupersededWalls, evictWentry, prependToWalls, storeFieldArgs } from './cache';
-import { WALL_POST_FRAGMENT, writeWall } from './feed';
+import { catalogueTypePolicies, mergeTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
+import { appendComment, evictAuthorWentries, evictSupersededWalls, evictWentry, prependToWalls, storeFieldArgs, WALL_POST_FRAGMENT, writeWall } from './cache';
+import { wallTypePolicies } from './data';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
 const user = (id: string) => ({ __typename: 'User' as const, id, nickname: `n${id}`, roles: 'TUVER', avatar: null });
@@ -24,7 +24,7 @@ const page = (posts: ReturnType<typeof post>[]) => ({
 });
 
 function seeded() {
-  const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+  const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
   const lists = {
     plain10: { first: 10, page: 1, filter: { search: '' } },
     plain20: { first: 20, page: 1, filter: { search: '' } },
@@ -89,14 +89,14 @@ describe('wall cache edits', () => {
   });
 
   test('a grown list drops the lengths between the first page and it, of its own filter only', () => {
-    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
     const lengths = [10, 20, 30, 40];
     for (const first of lengths) {
       for (const filter of [{ search: '' }, { following: true }]) {
         cache.writeQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter }, data: page([post('1'), post('2')]) });
       }
     }
-    evictSupersededWalls(cache, { search: '' }, 40);
+    evictSupersededWalls(cache, { search: '' }, 40, 10);
     const kept = (filter: object) =>
       lengths.filter((first) => cache.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter } }) !== null);
     expect(kept({ search: '' })).toEqual([10, 40]);
@@ -112,7 +112,7 @@ describe('wall cache edits', () => {
   });
 
   test("a month's top list keeps its own rewards when another month names the same post", () => {
-    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
     const row = (reward: number) => ({ __typename: 'TopWentry' as const, id: '9', likes: 4, reward, user: null });
     cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 1 }, data: { topWentries: [row(500)] } });
     cache.writeQuery({ query: TOP_WENTRIES_QUERY, variables: { limit: 5, months: 0 }, data: { topWentries: [row(100)] } });
@@ -130,7 +130,7 @@ describe('storing a wall answer', () => {
     }
     const changed = { ...post('2', '2'), likes: 5, liked: true };
     const answer = page([post('1'), changed, post('9', '2')]);
-    writeWall(cache, { first: 30, page: 1, filter: { search: '' } }, answer);
+    writeWall(cache, { first: 30, page: 1, filter: { search: '' } }, answer, { pageSize: 10 });
 
     expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 30, page: 1, filter: { search: '' } } })).toEqual(answer);
     // the other lists show the changed post as it is now
@@ -140,19 +140,19 @@ describe('storing a wall answer', () => {
   });
 
   test('a post sent again unchanged keeps the reaction made since; a changed one is written', () => {
-    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
+    const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
     const stored = new Map<string, unknown>();
     const variables = (first: number) => ({ first, page: 1, filter: { search: '' } });
-    writeWall(cache, variables(10), page([post('1'), post('2')]), { stored });
+    writeWall(cache, variables(10), page([post('1'), post('2')]), { stored, pageSize: 10 });
     cache.modify({ id: 'Wentry:1', fields: { likes: () => 1, liked: () => true } });
-    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { stored, longest: 20 });
+    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { stored, longest: 20, pageSize: 10 });
     const list = cache.readQuery({ query: WENTRIES_QUERY, variables: variables(20) })?.freewall.data;
     expect(list?.map((w) => [w.id, w.likes, w.message])).toEqual([['1', 1, 'post 1'], ['2', 0, 'düzeltildi'], ['3', 0, 'post 3']]);
   });
 
   test('an answer without a list is stored as it came', () => {
-    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies });
-    writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never);
+    const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
+    writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never, { pageSize: 10 });
     expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: 'x' } } })).toEqual({ freewall: null });
   });
 });

@@ -1,5 +1,9 @@
-import type { ApolloCache, Reference } from '@apollo/client';
+import type { ApolloCache, DocumentNode, Reference, TypedDocumentNode } from '@apollo/client';
 import { gql, InMemoryCache } from '@apollo/client';
+import type { FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
+
+import { type AnswerOf, WENTRIES_QUERY } from '@/api';
+import type { WentryRecord } from './types';
 
 /** The new post as it is written into the cache, with every field a card reads. */
 export const NEW_WENTRY_FRAGMENT = gql`
@@ -32,6 +36,16 @@ export const NEW_WENTRY_FRAGMENT = gql`
         url
       }
     }
+  }
+`;
+
+/** The four values a reaction changes. */
+export const REACTION_FIELDS = gql`
+  fragment WentryReaction on Wentry {
+    likes
+    dislikes
+    liked
+    disliked
   }
 `;
 
@@ -130,7 +144,7 @@ export function appendComment(cache: ApolloCache, target: { __typename: string; 
  * Nothing is broadcast: the caller stores the longer list next, and that
  * write tells the watchers.
  */
-export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize = 10) {
+export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize: number) {
   let evicted = false;
   for (let length = 2 * pageSize; length < first; length += pageSize) {
     evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter }, broadcast: false }) || evicted;
@@ -142,4 +156,106 @@ export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, 
   // afresh at the next broadcast.
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   else cache.gc();
+}
+
+export type WallVariables = { first: number; page: number; filter: Record<string, unknown> };
+type WallAnswer = AnswerOf<typeof WENTRIES_QUERY>;
+type PostRef = { __typename: 'Wentry'; id: string };
+
+function field(selectionSet: SelectionSetNode, name: string): FieldNode {
+  const found = selectionSet.selections.find((s): s is FieldNode => s.kind === 'Field' && s.name.value === name);
+  if (!found?.selectionSet) throw new Error(`the wall query selects no ${name}`);
+  return found;
+}
+
+const operation = WENTRIES_QUERY.definitions[0] as OperationDefinitionNode;
+const freewallField = field(operation.selectionSet, 'freewall');
+const dataField = field(freewallField.selectionSet!, 'data');
+
+/** One post with every field the wall query asks of it. */
+export const WALL_POST_FRAGMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'WallPost' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Wentry' } },
+      selectionSet: dataField.selectionSet!,
+    } as FragmentDefinitionNode,
+  ],
+} as TypedDocumentNode<WentryRecord>;
+
+const named = (value: string): FieldNode => ({ kind: 'Field' as never, name: { kind: 'Name' as never, value } });
+
+/** The wall query with `data`, the posts, replaced by another selection. */
+function wallQueryWith(posts: FieldNode): DocumentNode {
+  const freewall = freewallField.selectionSet!;
+  return {
+    ...WENTRIES_QUERY,
+    definitions: [
+      {
+        ...operation,
+        selectionSet: {
+          ...operation.selectionSet,
+          selections: operation.selectionSet.selections.map((s) =>
+            s === freewallField ? { ...freewallField, selectionSet: { ...freewall, selections: freewall.selections.map((f) => (f === dataField ? posts : f)) } } : s,
+          ),
+        },
+      },
+    ],
+  };
+}
+
+/** The wall query with its posts reduced to their references. */
+export const WALL_LIST_QUERY = wallQueryWith({
+  ...dataField,
+  selectionSet: { kind: 'SelectionSet' as never, selections: [named('id')] },
+}) as TypedDocumentNode<{ freewall?: { data: PostRef[] } | null }, WallVariables>;
+
+/** The ids of a stored wall list's posts, read from the cache alone (see the `postIds` type policy). */
+export const WALL_IDS_QUERY = wallQueryWith(named('postIds')) as TypedDocumentNode<{ freewall?: { postIds: string[] } | null }, WallVariables>;
+
+function sameValue(a: unknown, b: unknown): boolean {
+  // answers are plain JSON: no dates, maps or cycles
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]));
+}
+
+/**
+ * Stores one answer of the wall query under its arguments: the posts not
+ * stored before as they are now are written to their records, then the list
+ * itself as references. `stored` holds each post as this feed last wrote it;
+ * a post the server sends unchanged keeps its record as it is, with any
+ * reaction made since. The lists of the same filter that `longest` has
+ * superseded are dropped first. One broadcast follows.
+ */
+export function writeWall(
+  cache: ApolloCache,
+  variables: WallVariables,
+  data: WallAnswer,
+  { longest = variables.first, stored = new Map<string, unknown>(), pageSize }: { longest?: number; stored?: Map<string, unknown>; pageSize: number },
+) {
+  const answer = data.freewall;
+  // dropped quietly: the write below tells the watchers once
+  evictSupersededWalls(cache, variables.filter, longest, pageSize);
+  cache.batch({
+    update(c) {
+      const posts = (answer?.data ?? []) as WentryRecord[];
+      for (const post of posts) {
+        if (post?.id == null || sameValue(stored.get(post.id), post)) continue;
+        c.writeFragment({ id: c.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT, data: post });
+        stored.set(post.id, post);
+      }
+      const list = answer
+        ? { ...answer, data: posts.map((p) => (p?.id == null ? p : { __typename: 'Wentry' as const, id: p.id })) }
+        : answer;
+      c.writeQuery({ query: WALL_LIST_QUERY, variables, data: { ...data, freewall: list } as never });
+    },
+  });
 }

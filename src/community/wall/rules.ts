@@ -47,16 +47,6 @@ export function wallRows<T extends { id: string; message?: string | null }>(
   ];
 }
 
-export const PAGE_SIZE = 10;
-
-export function wallVariables(counter: number, search: string) {
-  return { first: counter * PAGE_SIZE, page: 1, filter: { search } };
-}
-
-export function followingVariables(counter: number) {
-  return { first: counter * PAGE_SIZE, page: 1, filter: { following: true } };
-}
-
 export const DOUBLE_PRESS_MS = 250;
 
 /** Two presses on one bar count as a double press when the second comes under 250 ms after the first. */

@@ -1,0 +1,263 @@
+/*
+ * The wall's data path: every query, write and cache rule of the wall, so that
+ * its screens only call these hooks.
+ *
+ * The wall feeds grow by asking page 1 again with a longer `first`, so every
+ * answer repeats the posts already shown. Read through the whole document,
+ * each answer would be built again post by post, and a like would read the
+ * whole list again. So a feed is fetched once per length and stored as a list
+ * of references, each post in its own record; the screen watches only the ids
+ * of its list, and each card watches its own record. The wall bench
+ * (bench/wall.ts, `BENCH_PART=wall npm run bench`) measures a growth step at 20
+ * and at 990 posts, a like, and the heap; measure a change here against it.
+ */
+import type { Reference, TypePolicies } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  addFeaturePolicies,
+  CREATE_COMMENT_MUTATION,
+  CREATE_COMPLAINT_MUTATION,
+  DELETE_DISLIKE_MUTATION,
+  DELETE_LIKE_MUTATION,
+  DELETE_WENTRY_MUTATION,
+  PINNED_WENTRIES_QUERY,
+  WENTRIES_QUERY,
+  WENTRY_BLOCK_MUTATION,
+  WENTRY_DISLIKE_MUTATION,
+  WENTRY_LIKE_MUTATION,
+  WENTRY_QUERY,
+} from '@/api';
+import { appendComment, evictAuthorWentries, evictWentry, REACTION_FIELDS, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
+import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, type Poster } from './optimistic';
+import type { WentryRecord } from './types';
+
+/** A feed grows by this many posts at a time. */
+export const PAGE_SIZE = 10;
+
+export type { WallVariables };
+
+export function wallVariables(counter: number, search: string): WallVariables {
+  return { first: counter * PAGE_SIZE, page: 1, filter: { search } };
+}
+
+export function followingVariables(counter: number): WallVariables {
+  return { first: counter * PAGE_SIZE, page: 1, filter: { following: true } };
+}
+
+/**
+ * The wall's own cache rules. `postIds` is read from the cache only, never
+ * asked of the server: the ids of a wall list's posts still held, in order. A
+ * list read this way is read again when the list itself changes or one of its
+ * posts goes, not when a post's counts change, and without building an object
+ * per post.
+ */
+export const wallTypePolicies: TypePolicies = {
+  WentryPaginator: {
+    fields: {
+      postIds: {
+        read(_, { readField, canRead }) {
+          const posts = readField<readonly Reference[]>('data') ?? [];
+          return posts.filter((post) => canRead(post)).map((post) => readField<string>('id', post));
+        },
+      },
+    },
+  },
+};
+
+/** The client, with the wall's cache rules in its cache. */
+function useWallClient() {
+  const client = useApolloClient();
+  addFeaturePolicies(client.cache, wallTypePolicies);
+  return client;
+}
+
+const keyOf = (v: WallVariables) => JSON.stringify([v.first, v.page, v.filter]);
+
+/**
+ * A wall feed for the given arguments. A list cached for them shows without a
+ * request (the client's default, cache first); otherwise the feed is asked for,
+ * without the client's own store, and written by `writeWall`. `refetch` always
+ * asks the server, with the arguments given or the current ones.
+ */
+export function useWallFeed(variables: WallVariables) {
+  const client = useWallClient();
+  // cache-only: the ids are read from the stored list; the request below fills it
+  const shown = useQuery(WALL_IDS_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
+  const requests = useRef(new Map<string, Promise<unknown>>());
+  const stored = useRef(new Map<string, unknown>());
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const current = useRef(variables);
+  useEffect(() => {
+    current.current = variables;
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    (vars: WallVariables) => {
+      const key = keyOf(vars);
+      const running = requests.current.get(key);
+      if (running) return running;
+      const request = client
+        // no-cache: writeWall stores the answer as the list's references and the changed posts only
+        .query({ query: WENTRIES_QUERY, variables: vars, fetchPolicy: 'no-cache' })
+        .then((result) => {
+          if (result.data) {
+            const now = current.current;
+            // a longer list of the same filter leaves the lengths between the first page and it unread
+            const longest = keyOf({ ...now, first: 0 }) === keyOf({ ...vars, first: 0 }) ? Math.max(now.first, vars.first) : vars.first;
+            // an answer for a length already outgrown would only be dropped again
+            if (vars.first <= PAGE_SIZE || vars.first >= longest) {
+              writeWall(client.cache, vars, result.data, { longest, stored: stored.current, pageSize: PAGE_SIZE });
+            }
+          }
+          return result;
+        })
+        .finally(() => {
+          requests.current.delete(key);
+          if (alive.current) setPending((p) => without(p, key));
+        });
+      requests.current.set(key, request);
+      setPending((p) => new Set(p).add(key));
+      return request;
+    },
+    [client],
+  );
+
+  const key = keyOf(variables);
+  const complete = shown.dataState === 'complete';
+  useEffect(() => {
+    if (!complete) load(variables).catch(() => undefined);
+    // the arguments are compared by their key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, complete, load]);
+
+  const refetch = useCallback((vars?: WallVariables) => load(vars ?? current.current), [load]);
+  const ids = complete ? shown.data?.freewall?.postIds : undefined;
+  const posts = useMemo(() => ids?.map((id) => ({ id })), [ids]);
+  return { posts, loading: pending.has(key), refetch };
+}
+
+function without(set: ReadonlySet<string>, key: string) {
+  if (!set.has(key)) return set;
+  const next = new Set(set);
+  next.delete(key);
+  return next;
+}
+
+/** The pinned posts, asked once and then read from the cache (the client's default). */
+export function usePinnedPosts() {
+  return useQuery(PINNED_WENTRIES_QUERY).data?.pinned_freewall;
+}
+
+/**
+ * One post with its comments. Cache first, as the client's default: a post
+ * seen before shows at once; loading is reported also while a refetch runs.
+ */
+export function usePost(id: string) {
+  return useQuery(WENTRY_QUERY, { variables: { id }, notifyOnNetworkStatusChange: true });
+}
+
+/** Runs `fn` after the next frame has been drawn. */
+const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+
+type Reaction = { likes?: number | null; dislikes?: number | null; liked?: boolean | null; disliked?: boolean | null };
+const REACTION_KEYS = ['likes', 'dislikes', 'liked', 'disliked'] as const;
+
+/**
+ * The writes on a wall post. Reactions answer at once from the post as the
+ * card shows it; a refused reaction falls back to the cached values. Delete
+ * and block take the post out of the cache once the server has agreed, so
+ * every list drops it without a reload. The mutations use the client's
+ * defaults: their answers merge into the post's record.
+ */
+export function usePostActions() {
+  const { cache } = useApolloClient();
+  const [like] = useMutation(WENTRY_LIKE_MUTATION);
+  const [dislike] = useMutation(WENTRY_DISLIKE_MUTATION);
+  const [deleteLike] = useMutation(DELETE_LIKE_MUTATION);
+  const [deleteDislike] = useMutation(DELETE_DISLIKE_MUTATION);
+  const [deleteWentry] = useMutation(DELETE_WENTRY_MUTATION);
+  const [block] = useMutation(WENTRY_BLOCK_MUTATION);
+  const [complain] = useMutation(CREATE_COMPLAINT_MUTATION);
+  const [comment] = useMutation(CREATE_COMMENT_MUTATION);
+
+  return useMemo(() => {
+    /**
+     * The answer as the server will give it goes straight into the post's
+     * record, and the server's own answer then merges over it; a refused or
+     * lost request puts back the values the post had. Written into the cache
+     * itself rather than into an optimistic layer, the change is read again
+     * for this one post only, however long the lists that hold it.
+     */
+    const react = (post: WentryRecord, answer: Reaction & { id: string }, send: () => Promise<unknown>) => {
+      const id = cache.identify({ __typename: 'Wentry', id: post.id });
+      const cached = cache.readFragment<Reaction>({ id, fragment: REACTION_FIELDS });
+      const before: Reaction = cached ?? { likes: post.likes, dislikes: post.dislikes, liked: post.liked, disliked: post.disliked };
+      const write = (values: Reaction) =>
+        cache.modify({
+          id,
+          fields: Object.fromEntries(REACTION_KEYS.filter((k) => k in answer).map((k) => [k, () => values[k] ?? null])),
+        });
+      write(answer);
+      // the request goes out once the frame with the new counts is drawn
+      afterPaint(() => {
+        send().catch(() => write(before));
+      });
+    };
+
+    return {
+      likeAction(post: WentryRecord) {
+        react(post, likeAnswer(post), () => like({ variables: { wentry_id: post.id } }));
+      },
+      dislikeAction(post: WentryRecord) {
+        react(post, dislikeAnswer(post), () => dislike({ variables: { wentry_id: post.id } }));
+      },
+      deleteLikeAction(post: WentryRecord) {
+        react(post, deleteLikeAnswer(post), () => deleteLike({ variables: { id: post.id } }));
+      },
+      deleteDislikeAction(post: WentryRecord) {
+        react(post, deleteDislikeAnswer(post), () => deleteDislike({ variables: { id: post.id } }));
+      },
+      /** Finishes once the server has answered; a refusal rejects. */
+      async deleteWentryAction(post: WentryRecord) {
+        await deleteWentry({ variables: { id: post.id }, update: (c) => evictWentry(c, post.id) });
+      },
+      blockWentryAction(post: WentryRecord) {
+        const author = post.user?.id;
+        if (author == null) return;
+        block({
+          variables: { wentry_id: post.id, target_user_id: author },
+          update: (c) => {
+            evictWentry(c, post.id);
+            evictAuthorWentries(c, String(author));
+          },
+        }).catch(() => undefined);
+      },
+      /** True when the complaint was recorded; a failed request rejects. */
+      async createComplaintAction(wentryId: string, message: string) {
+        const result = await complain({ variables: { wentry_id: wentryId, message } });
+        return !!result.data?.createWentryComplaint?.id;
+      },
+      postCommentAction(poster: Poster, text: string, id: string, typename: 'Wentry' | 'WentryComment') {
+        return comment({
+          variables: { comment: text, commentable_id: id, commentable_type: typename },
+          optimisticResponse: { __typename: 'Mutation', createWentryComment: newCommentAnswer(text, poster) } as never,
+          update: (c, { data }) => {
+            const created = data?.createWentryComment;
+            if (created) appendComment(c, { __typename: typename, id }, created as Record<string, unknown>);
+          },
+        });
+      },
+    };
+  }, [cache, like, dislike, deleteLike, deleteDislike, deleteWentry, block, complain, comment]);
+}
+
+export type PostActions = ReturnType<typeof usePostActions>;
