@@ -39,16 +39,6 @@ export const NEW_WENTRY_FRAGMENT = gql`
   }
 `;
 
-/** The four values a reaction changes. */
-export const REACTION_FIELDS = gql`
-  fragment WentryReaction on Wentry {
-    likes
-    dislikes
-    liked
-    disliked
-  }
-`;
-
 export const NEW_COMMENT_FRAGMENT = gql`
   fragment NewComment on WentryComment {
     id

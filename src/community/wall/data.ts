@@ -29,7 +29,7 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, REACTION_FIELDS, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
+import { appendComment, evictAuthorWentries, evictWentry, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from './types';
 
@@ -170,6 +170,8 @@ const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn
 
 type Reaction = { likes?: number | null; dislikes?: number | null; liked?: boolean | null; disliked?: boolean | null };
 const REACTION_KEYS = ['likes', 'dislikes', 'liked', 'disliked'] as const;
+/** Names the optimistic layers of reactions apart. */
+let layers = 0;
 
 /**
  * The writes on a wall post. Reactions answer at once from the post as the
@@ -191,25 +193,24 @@ export function usePostActions() {
 
   return useMemo(() => {
     /**
-     * The answer as the server will give it goes straight into the post's
-     * record, and the server's own answer then merges over it; a refused or
-     * lost request puts back the values the post had. Written into the cache
-     * itself rather than into an optimistic layer, the change is read again
-     * for this one post only, however long the lists that hold it.
+     * One optimistic layer per request, over the post's record: the newest
+     * tap's values stand until its own answer, whatever older answers arrive
+     * meanwhile; the answers themselves merge into the record beneath, and a
+     * refused or lost request takes only its own layer away, so what stood
+     * before that tap comes back. Wall answers that arrive meanwhile are
+     * stored beneath the layers too. A layer changes one record, so one card
+     * reads again, however long the lists that hold it.
      */
     const react = (post: WentryRecord, answer: Reaction & { id: string }, send: () => Promise<unknown>) => {
       const id = cache.identify({ __typename: 'Wentry', id: post.id });
-      const cached = cache.readFragment<Reaction>({ id, fragment: REACTION_FIELDS });
-      const before: Reaction = cached ?? { likes: post.likes, dislikes: post.dislikes, liked: post.liked, disliked: post.disliked };
-      const write = (values: Reaction) =>
-        cache.modify({
-          id,
-          fields: Object.fromEntries(REACTION_KEYS.filter((k) => k in answer).map((k) => [k, () => values[k] ?? null])),
-        });
-      write(answer);
+      const layer = `reaction:${post.id}:${(layers += 1)}`;
+      const fields = Object.fromEntries(REACTION_KEYS.filter((k) => k in answer).map((k) => [k, () => answer[k] ?? null]));
+      cache.recordOptimisticTransaction((c) => c.modify({ id, fields }), layer);
       // the request goes out once the frame with the new counts is drawn
       afterPaint(() => {
-        send().catch(() => write(before));
+        send()
+          .catch(() => undefined)
+          .finally(() => cache.removeOptimistic(layer));
       });
     };
 

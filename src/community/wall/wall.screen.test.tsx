@@ -49,8 +49,8 @@ async function asMember(backend: ReturnType<typeof createBackend>, who: Who, sou
   return result.data as Record<string, any>;
 }
 
-/** Makes the back end hold its answer to one mutation until released. */
-function hold(backend: ReturnType<typeof createBackend>, field: string) {
+/** Makes the back end hold its answer to one mutation until released; with `refuse`, the answer is then an error. */
+function hold(backend: ReturnType<typeof createBackend>, field: string, { refuse = false } = {}) {
   const definition = backend.schema.getMutationType()!.getFields()[field];
   const original = definition.resolve!;
   let release!: () => void;
@@ -59,6 +59,7 @@ function hold(backend: ReturnType<typeof createBackend>, field: string) {
   });
   definition.resolve = async (...args) => {
     await gate;
+    if (refuse) throw new Error('reddedildi');
     return original(...args);
   };
   return () => act(async () => release());
@@ -148,6 +149,50 @@ describe('the wall feed', () => {
     await waitFor(() => expect(counts('12')[0]).toBe(2));
     await release();
     await waitFor(() => expect(counts('12')[0]).toBe(1));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('overlapping reactions: the newest tap stands until its own answer; a refused one puts back what stood before it', async () => {
+    const { backend } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-12');
+    // post 12: one like, by another member
+    expect(counts('12')).toEqual([1, 0]);
+    const releaseLike = hold(backend, 'createWentryLike');
+    const releaseDislike = hold(backend, 'createWentryDislike');
+    fireEvent.press(screen.getByTestId('wentry-12-like'));
+    await waitFor(() => expect(counts('12')).toEqual([2, 0]));
+    fireEvent.press(screen.getByTestId('wentry-12-dislike'));
+    await waitFor(() => expect(counts('12')).toEqual([1, 1]));
+    // the like's answer arrives first: the dislike still stands
+    await releaseLike();
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 12) { liked } }');
+      expect(wentry.liked).toBe(true);
+    });
+    expect(counts('12')).toEqual([1, 1]);
+    expect(screen.getByTestId('wentry-12-dislike').props.accessibilityState.selected).toBe(true);
+    await releaseDislike();
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 12) { disliked } }');
+      expect(wentry.disliked).toBe(true);
+    });
+    expect(counts('12')).toEqual([1, 1]);
+
+    // a like held, then a dislike the server refuses: the like's values come back
+    const releaseLikeAgain = hold(backend, 'createWentryLike');
+    fireEvent.press(screen.getByTestId('wentry-12-like'));
+    await waitFor(() => expect(counts('12')).toEqual([2, 0]));
+    const releaseDislikeAgain = hold(backend, 'createWentryDislike', { refuse: true });
+    fireEvent.press(screen.getByTestId('wentry-12-dislike'));
+    await waitFor(() => expect(counts('12')).toEqual([1, 1]));
+    await releaseDislikeAgain();
+    await waitFor(() => expect(counts('12')).toEqual([2, 0]));
+    await releaseLikeAgain();
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 12) { liked } }');
+      expect(wentry.liked).toBe(true);
+    });
+    expect(counts('12')).toEqual([2, 0]);
     expect(alert).not.toHaveBeenCalled();
   });
 
