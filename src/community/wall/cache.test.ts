@@ -139,15 +139,24 @@ describe('storing a wall answer', () => {
     expect(seen).toEqual({ '1': 1, '2': 2 });
   });
 
-  test('a post sent again unchanged keeps the reaction made since; a changed one is written', () => {
+  test('a post is written where the cache holds it otherwise, whoever changed it; a reaction on its way stays over it', () => {
     const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
-    const stored = new Map<string, unknown>();
     const variables = (first: number) => ({ first, page: 1, filter: { search: '' } });
-    writeWall(cache, variables(10), page([post('1'), post('2')]), { stored, pageSize: 10 });
-    cache.modify({ id: 'Wentry:1', fields: { likes: () => 1, liked: () => true } });
-    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { stored, longest: 20, pageSize: 10 });
-    const list = cache.readQuery({ query: WENTRIES_QUERY, variables: variables(20) })?.freewall.data;
-    expect(list?.map((w) => [w.id, w.likes, w.message])).toEqual([['1', 1, 'post 1'], ['2', 0, 'düzeltildi'], ['3', 0, 'post 3']]);
+    const shown = (first: number) => cache.readQuery({ query: WENTRIES_QUERY, variables: variables(first), optimistic: true })?.freewall.data;
+    writeWall(cache, variables(10), page([post('1'), post('2')]), { pageSize: 10 });
+    // another screen stored post 1 with a like since; the server takes it back
+    cache.modify({ id: 'Wentry:1', fields: { likes: () => 1 } });
+    // a like of post 2 is on its way
+    cache.recordOptimisticTransaction((c) => c.modify({ id: 'Wentry:2', fields: { likes: () => 1, liked: () => true } }), 'like');
+    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { longest: 20, pageSize: 10 });
+    // the layer shows the post as it stood at the tap; the answer waits beneath it
+    expect(shown(20)?.map((w) => [w.id, w.likes, w.liked, w.message])).toEqual([
+      ['1', 0, false, 'post 1'],
+      ['2', 1, true, 'post 2'],
+      ['3', 0, false, 'post 3'],
+    ]);
+    cache.removeOptimistic('like');
+    expect(shown(20)?.[1]).toMatchObject({ likes: 0, liked: false, message: 'düzeltildi' });
   });
 
   test('an answer without a list is stored as it came', () => {

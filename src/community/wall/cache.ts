@@ -218,18 +218,18 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Stores one answer of the wall query under its arguments: the posts not
- * stored before as they are now are written to their records, then the list
- * itself as references. `stored` holds each post as this feed last wrote it;
- * a post the server sends unchanged keeps its record as it is, with any
- * reaction made since. The lists of the same filter that `longest` has
+ * Stores one answer of the wall query under its arguments: the posts that
+ * differ from their cached records are written to them, then the list itself
+ * as references. A reaction still on its way keeps the post as it stood at
+ * the tap in its own optimistic layer; the answer, stored beneath it, shows
+ * once that reaction settles. The lists of the same filter that `longest` has
  * superseded are dropped first. One broadcast follows.
  */
 export function writeWall(
   cache: ApolloCache,
   variables: WallVariables,
   data: WallAnswer,
-  { longest = variables.first, stored = new Map<string, unknown>(), pageSize }: { longest?: number; stored?: Map<string, unknown>; pageSize: number },
+  { longest = variables.first, pageSize }: { longest?: number; pageSize: number },
 ) {
   const answer = data.freewall;
   // dropped quietly: the write below tells the watchers once
@@ -238,9 +238,11 @@ export function writeWall(
     update(c) {
       const posts = (answer?.data ?? []) as WentryRecord[];
       for (const post of posts) {
-        if (post?.id == null || sameValue(stored.get(post.id), post)) continue;
-        c.writeFragment({ id: c.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT, data: post });
-        stored.set(post.id, post);
+        if (post?.id == null) continue;
+        const id = c.identify({ __typename: 'Wentry', id: post.id });
+        // a post as the cache holds it already is not written again
+        if (sameValue(c.readFragment({ id, fragment: WALL_POST_FRAGMENT }), post)) continue;
+        c.writeFragment({ id, fragment: WALL_POST_FRAGMENT, data: post });
       }
       const list = answer
         ? { ...answer, data: posts.map((p) => (p?.id == null ? p : { __typename: 'Wentry' as const, id: p.id })) }

@@ -86,7 +86,6 @@ export function useWallFeed(variables: WallVariables) {
   // cache-only: the ids are read from the stored list; the request below fills it
   const shown = useQuery(WALL_IDS_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
   const requests = useRef(new Map<string, Promise<unknown>>());
-  const stored = useRef(new Map<string, unknown>());
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
   const current = useRef(variables);
   useEffect(() => {
@@ -115,7 +114,7 @@ export function useWallFeed(variables: WallVariables) {
             const longest = keyOf({ ...now, first: 0 }) === keyOf({ ...vars, first: 0 }) ? Math.max(now.first, vars.first) : vars.first;
             // an answer for a length already outgrown would only be dropped again
             if (vars.first <= PAGE_SIZE || vars.first >= longest) {
-              writeWall(client.cache, vars, result.data, { longest, stored: stored.current, pageSize: PAGE_SIZE });
+              writeWall(client.cache, vars, result.data, { longest, pageSize: PAGE_SIZE });
             }
           }
           return result;

@@ -5,7 +5,7 @@ import { Alert as NativeAlert, StyleSheet, type AlertButton } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
-import { WENTRIES_QUERY } from '@/api';
+import { WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
 import type { SessionState } from '@/session';
 import { renderScreen, renderWithProviders } from '@/testing';
 import { Top, Topics } from '../top/TopScreens';
@@ -194,6 +194,22 @@ describe('the wall feed', () => {
     });
     expect(counts('12')).toEqual([2, 0]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test("a reload shows the server's counts, also where the cache learnt others since", async () => {
+    const { backend, client } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-12');
+    expect(counts('12')[0]).toBe(1);
+    // another member likes it; the post's detail stores it as it is now
+    await asMember(backend, 'operator', 'mutation { createWentryLike(wentry_id: 12) { id } }');
+    await act(async () => {
+      await client.query({ query: WENTRY_QUERY, variables: { id: '12' }, fetchPolicy: 'network-only' });
+    });
+    await waitFor(() => expect(counts('12')[0]).toBe(2));
+    // the like is withdrawn, and the wall reloads
+    await asMember(backend, 'operator', 'mutation { deleteWentryLike(id: 12) { id } }');
+    await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(counts('12')[0]).toBe(1));
   });
 
   test('a candidate is refused every post action on the device', async () => {
