@@ -1,7 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
 import { catalogueTypePolicies, mergeTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import { appendComment, evictAuthorWentries, evictSupersededWalls, evictWentry, prependToWalls, storeFieldArgs, WALL_POST_FRAGMENT, writeWall } from './cache';
+import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs, WALL_POST_FRAGMENT, writeWall } from './cache';
 import { wallTypePolicies } from './data';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
@@ -46,7 +46,8 @@ describe('wall cache edits', () => {
   test('a new post heads every unfiltered wall list, and no search or following list', () => {
     const { cache, ids } = seeded();
     prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1', nickname: 'n1', roles: 'TUVER' }));
-    expect(ids('plain10')).toEqual(['temp_id', '1', '2']);
+    // both lengths read the one plain list, which ends at post 3
+    expect(ids('plain10')).toEqual(['temp_id', '1', '2', '3']);
     expect(ids('plain20')).toEqual(['temp_id', '1', '2', '3']);
     expect(ids('search')).toEqual(['2']);
     expect(ids('following')).toEqual(['3']);
@@ -57,13 +58,14 @@ describe('wall cache edits', () => {
     prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1' }));
     const list = cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '' } } });
     expect(list?.freewall.data[0]).toMatchObject({ id: 'temp_id', files: [], comments: [], user: { id: '1', avatar: null } });
-    expect(ids('plain10')).toHaveLength(3);
+    expect(ids('plain10')).toHaveLength(4);
   });
 
   test('a deleted post leaves every list, the pinned posts included', () => {
     const { cache, ids, pinned } = seeded();
     evictWentry(cache, '2');
-    expect(ids('plain10')).toEqual(['1']);
+    // the plain wall is one list, whatever length it is read at
+    expect(ids('plain10')).toEqual(['1', '3']);
     expect(ids('search')).toEqual([]);
     expect(pinned()).toEqual(['4']);
   });
@@ -88,19 +90,29 @@ describe('wall cache edits', () => {
     expect(read?.comments.map((c) => c.id)).toEqual(['c1', 'temp_id']);
   });
 
-  test('a grown list drops the lengths between the first page and it, of its own filter only', () => {
+  test('one list per filter: a longer answer replaces it, a shorter one renews its head; lengths it holds read without a request', () => {
     const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
-    const lengths = [10, 20, 30, 40];
-    for (const first of lengths) {
-      for (const filter of [{ search: '' }, { following: true }]) {
-        cache.writeQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter }, data: page([post('1'), post('2')]) });
-      }
-    }
-    evictSupersededWalls(cache, { search: '' }, 40, 10);
-    const kept = (filter: object) =>
-      lengths.filter((first) => cache.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter } }) !== null);
-    expect(kept({ search: '' })).toEqual([10, 40]);
-    expect(kept({ following: true })).toEqual(lengths);
+    const plain = (first: number) => ({ first, page: 1, filter: { search: '' } });
+    const write = (first: number, ids: string[], filter: object = { search: '' }) =>
+      cache.writeQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter }, data: page(ids.map((id) => post(id))) });
+    const read = (first: number, filter: object = { search: '' }) =>
+      cache.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter } })?.freewall.data.map((w) => w.id) ?? null;
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+    write(10, ids(1, 10));
+    write(20, ids(1, 20));
+    write(10, ids(1, 10), { following: true });
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) => k.startsWith('freewall'))).toHaveLength(2);
+    expect([read(10), read(20)]).toEqual([ids(1, 10), ids(1, 20)]);
+    // a length never fetched is not in the cache
+    expect(read(30)).toBeNull();
+    // a new post at the head: the fresh first page, then the rest without the post it pushed down
+    write(10, ['99', ...ids(1, 9)]);
+    expect(read(20)).toEqual(['99', ...ids(1, 19)]);
+    // fewer posts than asked for: the end of the list, so any longer length reads it whole
+    write(30, ids(1, 25));
+    expect([read(30), read(40)]).toEqual([ids(1, 25), ids(1, 25)]);
+    expect(read(10, { following: true })).toEqual(ids(1, 10));
+    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: plain(20) })?.freewall.paginatorInfo).toBeDefined();
   });
 
   test.each([
@@ -130,12 +142,13 @@ describe('storing a wall answer', () => {
     }
     const changed = { ...post('2', '2'), likes: 5, liked: true };
     const answer = page([post('1'), changed, post('9', '2')]);
-    writeWall(cache, { first: 30, page: 1, filter: { search: '' } }, answer, { pageSize: 10 });
+    writeWall(cache, { first: 30, page: 1, filter: { search: '' } }, answer);
 
     expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 30, page: 1, filter: { search: '' } } })).toEqual(answer);
     // the other lists show the changed post as it is now
     expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '' } } })?.freewall.data[1].likes).toBe(5);
-    expect(ids('plain10')).toEqual(['1', '2']);
+    // the plain wall is one list: the longer answer replaced it
+    expect(ids('plain10')).toEqual(['1', '2', '9']);
     expect(seen).toEqual({ '1': 1, '2': 2 });
   });
 
@@ -143,12 +156,12 @@ describe('storing a wall answer', () => {
     const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
     const variables = (first: number) => ({ first, page: 1, filter: { search: '' } });
     const shown = (first: number) => cache.readQuery({ query: WENTRIES_QUERY, variables: variables(first), optimistic: true })?.freewall.data;
-    writeWall(cache, variables(10), page([post('1'), post('2')]), { pageSize: 10 });
+    writeWall(cache, variables(10), page([post('1'), post('2')]));
     // another screen stored post 1 with a like since; the server takes it back
     cache.modify({ id: 'Wentry:1', fields: { likes: () => 1 } });
     // a like of post 2 is on its way
     cache.recordOptimisticTransaction((c) => c.modify({ id: 'Wentry:2', fields: { likes: () => 1, liked: () => true } }), 'like');
-    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]), { longest: 20, pageSize: 10 });
+    writeWall(cache, variables(20), page([post('1'), { ...post('2'), message: 'düzeltildi' }, post('3')]));
     // the layer shows the post as it stood at the tap; the answer waits beneath it
     expect(shown(20)?.map((w) => [w.id, w.likes, w.liked, w.message])).toEqual([
       ['1', 0, false, 'post 1'],
@@ -161,7 +174,7 @@ describe('storing a wall answer', () => {
 
   test('an answer without a list is stored as it came', () => {
     const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
-    writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never, { pageSize: 10 });
+    writeWall(cache, { first: 10, page: 1, filter: { search: 'x' } }, { freewall: null } as never);
     expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: 'x' } } })).toEqual({ freewall: null });
   });
 });

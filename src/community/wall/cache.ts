@@ -1,5 +1,5 @@
-import type { ApolloCache, DocumentNode, Reference, TypedDocumentNode } from '@apollo/client';
-import { gql, InMemoryCache } from '@apollo/client';
+import type { ApolloCache, DocumentNode, FieldPolicy, Reference, TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import type { FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { type AnswerOf, WENTRIES_QUERY } from '@/api';
@@ -126,27 +126,39 @@ export function appendComment(cache: ApolloCache, target: { __typename: string; 
   });
 }
 
+type StoredWall = { data?: readonly (Reference | null)[] | null; ended?: boolean };
+
+const refOf = (item: Reference | null) => item?.__ref;
+
 /**
- * Once a wall list has grown to `first`, the shorter lists of the same filter
- * between the first page and it are never read while the screen stays: drop
- * them, so the cache holds the first page and the current length only. A
- * list that grows again after a pull asks the server for those lengths anew.
- * Nothing is broadcast: the caller stores the longer list next, and that
- * write tells the watchers.
+ * The `freewall` field: one list per filter, however long it has grown, where
+ * storing every length asked for would keep the first pages again and again.
+ * An answer at least as long as the list replaces it; a shorter one renews its
+ * head and keeps the rest behind it, the posts it pushed down included,
+ * without doubles (a pull, a reload after a post). An answer shorter than it was asked for is the end of the list on
+ * the server. A length the list holds reads from it without a request, and so
+ * does any length once its end is known: leaving the wall and coming back,
+ * growing asks only for lengths never fetched.
  */
-export function evictSupersededWalls(cache: ApolloCache, filter: Record<string, unknown>, first: number, pageSize: number) {
-  let evicted = false;
-  for (let length = 2 * pageSize; length < first; length += pageSize) {
-    evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: 'freewall', args: { first: length, page: 1, filter }, broadcast: false }) || evicted;
-  }
-  if (!evicted) return;
-  // The cache keeps its readings of every list it was asked for, a thousand
-  // posts each at the end of a long wall; those of the dropped lists are never
-  // asked again. They go with the rest, and the lists still watched are read
-  // afresh at the next broadcast.
-  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
-  else cache.gc();
-}
+export const freewallPolicy: FieldPolicy<StoredWall | null> = {
+  keyArgs: ['filter', 'page'],
+  merge(existing, incoming, { args }) {
+    if (!incoming?.data) return incoming;
+    const fresh = incoming.data;
+    const ended = typeof args?.first === 'number' && fresh.length < args.first;
+    const held = existing?.data ?? [];
+    if (ended || fresh.length >= held.length) return { ...incoming, ended };
+    const seen = new Set(fresh.map(refOf));
+    return { ...incoming, data: [...fresh, ...held.filter((item) => !seen.has(refOf(item)))], ended: !!existing?.ended };
+  },
+  read(existing, { args }) {
+    const held = existing?.data;
+    const first = args?.first;
+    if (!existing || !held || typeof first !== 'number' || held.length === first) return existing;
+    if (held.length > first) return { ...existing, data: held.slice(0, first) };
+    return existing.ended ? existing : undefined;
+  },
+};
 
 export type WallVariables = { first: number; page: number; filter: Record<string, unknown> };
 type WallAnswer = AnswerOf<typeof WENTRIES_QUERY>;
@@ -222,18 +234,11 @@ function sameValue(a: unknown, b: unknown): boolean {
  * differ from their cached records are written to them, then the list itself
  * as references. A reaction still on its way keeps the post as it stood at
  * the tap in its own optimistic layer; the answer, stored beneath it, shows
- * once that reaction settles. The lists of the same filter that `longest` has
- * superseded are dropped first. One broadcast follows.
+ * once that reaction settles. The list merges into the one held for its
+ * filter (`freewallPolicy`). One broadcast follows.
  */
-export function writeWall(
-  cache: ApolloCache,
-  variables: WallVariables,
-  data: WallAnswer,
-  { longest = variables.first, pageSize }: { longest?: number; pageSize: number },
-) {
+export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer) {
   const answer = data.freewall;
-  // dropped quietly: the write below tells the watchers once
-  evictSupersededWalls(cache, variables.filter, longest, pageSize);
   cache.batch({
     update(c) {
       const posts = (answer?.data ?? []) as WentryRecord[];

@@ -29,7 +29,7 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
+import { appendComment, evictAuthorWentries, evictWentry, freewallPolicy, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from './types';
 
@@ -47,13 +47,15 @@ export function followingVariables(counter: number): WallVariables {
 }
 
 /**
- * The wall's own cache rules. `postIds` is read from the cache only, never
+ * The wall's own cache rules. `freewall` keeps one list per filter
+ * (`freewallPolicy`). `postIds` is read from the cache only, never
  * asked of the server: the ids of a wall list's posts still held, in order. A
  * list read this way is read again when the list itself changes or one of its
  * posts goes, not when a post's counts change, and without building an object
  * per post.
  */
 export const wallTypePolicies: TypePolicies = {
+  Query: { fields: { freewall: freewallPolicy } },
   WentryPaginator: {
     fields: {
       postIds: {
@@ -108,15 +110,7 @@ export function useWallFeed(variables: WallVariables) {
         // no-cache: writeWall stores the answer as the list's references and the changed posts only
         .query({ query: WENTRIES_QUERY, variables: vars, fetchPolicy: 'no-cache' })
         .then((result) => {
-          if (result.data) {
-            const now = current.current;
-            // a longer list of the same filter leaves the lengths between the first page and it unread
-            const longest = keyOf({ ...now, first: 0 }) === keyOf({ ...vars, first: 0 }) ? Math.max(now.first, vars.first) : vars.first;
-            // an answer for a length already outgrown would only be dropped again
-            if (vars.first <= PAGE_SIZE || vars.first >= longest) {
-              writeWall(client.cache, vars, result.data, { longest, pageSize: PAGE_SIZE });
-            }
-          }
+          if (result.data) writeWall(client.cache, vars, result.data);
           return result;
         })
         .finally(() => {

@@ -278,12 +278,41 @@ describe('the wall feed', () => {
       await waitFor(() => expect(feedRows()).toBe(first));
     }
     const cached = (first: number) => client.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter: { search: '' } } });
-    expect(cached(40)?.freewall.data).toHaveLength(40);
-    // the lengths it grew through are dropped; the first page stays for a pull or a new visit
-    await waitFor(() => expect([cached(20), cached(30)]).toEqual([null, null]));
-    expect(cached(10)?.freewall.data).toHaveLength(10);
+    // one list of 40 is kept, and every shorter length reads from it
+    expect(Object.keys((client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {}).filter((k) => k.startsWith('freewall'))).toHaveLength(1);
+    expect([10, 20, 30, 40].map((first) => cached(first)?.freewall.data.length)).toEqual([10, 20, 30, 40]);
     await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(feedRows()).toBe(10));
+  });
+
+  test('back on the wall, growing asks only for lengths never fetched', async () => {
+    const { backend } = await mount('ayse', 'Freewall');
+    const asked: string[] = [];
+    const freewall = backend.schema.getQueryType()!.getFields().freewall;
+    const resolve = freewall.resolve!;
+    freewall.resolve = (source, args, ...rest) => {
+      asked.push(`${JSON.stringify(args.filter)} ${args.first}`);
+      return resolve(source, args, ...rest);
+    };
+    await screen.findByTestId('wentry-3');
+    const feedRows = () => rows().filter((k) => !k.startsWith('pinned-')).length;
+    const grow = async (first: number) => {
+      act(() => screen.getByTestId('wall-list').props.onEndReached());
+      await waitFor(() => expect(feedRows()).toBe(first));
+    };
+    await grow(20);
+    await grow(30);
+    expect(asked).toEqual(['{"search":""} 10', '{"search":""} 20', '{"search":""} 30']);
+    // away to the following feed, and back to a fresh wall
+    fireEvent.press(screen.getByTestId('wall-tab-following'));
+    fireEvent.press(await screen.findByTestId('wall-logo'));
+    await screen.findByTestId('wentry-3');
+    asked.length = 0;
+    await grow(20);
+    await grow(30);
+    expect(asked.filter((a) => a.startsWith('{"search"'))).toEqual([]);
+    await grow(40);
+    expect(asked.filter((a) => a.startsWith('{"search"'))).toEqual(['{"search":""} 40']);
   });
 
   test('a new post heads the unfiltered wall at once and stays out of a search', async () => {
