@@ -1,5 +1,5 @@
 import type { ApolloCache, DocumentNode, FieldPolicy, Reference, TypedDocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import type { FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { type AnswerOf, WENTRIES_QUERY } from '@/api';
@@ -236,9 +236,15 @@ function sameValue(a: unknown, b: unknown): boolean {
  * the tap in its own optimistic layer; the answer, stored beneath it, shows
  * once that reaction settles. The list merges into the one held for its
  * filter (`freewallPolicy`). One broadcast follows.
+ *
+ * With `forget`, the cache's kept readings go first: it keeps one of every
+ * length a list was read at, up to a thousand posts each at the end of a long
+ * wall, and none is read again once the list has grown past it. The lists
+ * still watched are read afresh at the broadcast.
  */
-export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer) {
+export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer, { forget = false } = {}) {
   const answer = data.freewall;
+  if (forget && cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   cache.batch({
     update(c) {
       const posts = (answer?.data ?? []) as WentryRecord[];

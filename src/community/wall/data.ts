@@ -110,7 +110,8 @@ export function useWallFeed(variables: WallVariables) {
         // no-cache: writeWall stores the answer as the list's references and the changed posts only
         .query({ query: WENTRIES_QUERY, variables: vars, fetchPolicy: 'no-cache' })
         .then((result) => {
-          if (result.data) writeWall(client.cache, vars, result.data);
+          // a longer list leaves the readings of the shorter ones unread
+          if (result.data) writeWall(client.cache, vars, result.data, { forget: vars.first > PAGE_SIZE });
           return result;
         })
         .finally(() => {
