@@ -4,7 +4,7 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, Text } from '@/ui';
-import { followingVariables, useWallFeed } from './data';
+import { followingVariables, useGrowingWall } from './data';
 import { FreewallFilter } from './FreewallFilter';
 import { useHeld } from './held';
 import { WallFooter } from './WallFooter';
@@ -20,35 +20,17 @@ const NO_ROWS: WallRow[] = [];
 export function Following() {
   const navigation = useNavigation<WallNavigation>();
   const viewer = useViewer();
-  const [counter, setCounter] = useState(1);
   const [scrolled, setScrolled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<WallRow>>(null);
   const composer = useRef<ActionSheetHandle>(null);
 
-  const feed = useWallFeed(followingVariables(counter));
-  const refetch = feed.refetch;
+  const feed = useGrowingWall(followingVariables, { reloadAsItGrows: true });
   const answer = feed.posts;
   const rows = useHeld(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
-
-  const grow = useCallback(() => {
-    // the feed reloads once with the variables it had, as it grows
-    refetch().catch(() => undefined);
-    setCounter((c) => c + 1);
-  }, [refetch]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setCounter(1);
-    refetch(followingVariables(1)).catch(() => undefined);
-    setRefreshing(false);
-  };
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(e.nativeEvent.contentOffset.y > 200);
   }, []);
-
-  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
 
   return (
     <Container keyboardAware={false} style={styles.frame} testID="screen-Following">
@@ -59,9 +41,8 @@ export function Following() {
         rows={rows}
         viewerRole={viewer?.roles}
         userId={viewer?.id}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={grow}
+        onRefresh={feed.refresh}
+        onEndReached={feed.grow}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -76,7 +57,7 @@ export function Following() {
           <Text semi>Yukarı Git</Text>
         </TouchableOpacity>
       ) : null}
-      <WentryContainer ref={composer} role={viewer?.roles} refetch={reload} />
+      <WentryContainer ref={composer} role={viewer?.roles} refetch={feed.reload} />
       <WallFooter
         onCompose={() => composer.current?.show()}
         onLogo={() => navigation.replace('Freewall')}

@@ -6,7 +6,7 @@ import type { MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
-import { usePinnedPosts, useWallFeed, wallVariables } from './data';
+import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
 import { FreewallFilter } from './FreewallFilter';
 import { wallRows } from './rules';
 import { useHeld } from './held';
@@ -25,18 +25,15 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
   const viewer = useViewer();
   const { bottom } = useSafeAreaInsets();
   const param = route.params?.search;
-  const [counter, setCounter] = useState(1);
   const [search, setSearch] = useState(typeof param === 'string' ? param : '');
   const [searchShown, setSearchShown] = useState(param === true || (typeof param === 'string' && param !== ''));
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<WallRow>>(null);
   const field = useRef<TextInput>(null);
   const composer = useRef<ActionSheetHandle>(null);
   const focusField = useRef(param === true);
 
-  const feed = useWallFeed(wallVariables(counter, search));
+  const feed = useGrowingWall((counter) => wallVariables(counter, search));
   const pinnedPosts = usePinnedPosts();
-  const refetch = feed.refetch;
 
   const pinned = pinnedPosts ?? NO_POSTS;
 
@@ -52,7 +49,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
   }, [searchShown]);
 
   const toggleSearch = () => {
-    setCounter(1);
+    feed.restart();
     if (searchShown) {
       setSearch('');
       setSearchShown(false);
@@ -67,16 +64,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
     setSearchShown(false);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    setCounter(1);
-    refetch(wallVariables(1, search)).catch(() => undefined);
-    setRefreshing(false);
-  };
-
-  const grow = useCallback(() => setCounter((c) => c + 1), []);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
 
   return (
     <Container keyboardAware={false} style={styles.frame} testID="screen-Freewall">
@@ -99,9 +87,8 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
         rows={rows}
         viewerRole={viewer?.roles}
         userId={viewer?.id}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={grow}
+        onRefresh={feed.refresh}
+        onEndReached={feed.grow}
         onEndReachedThreshold={2}
       />
       {feed.loading ? (
@@ -109,7 +96,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
           <ActivityIndicator color="#ff0000" size="large" testID="wall-loading" />
         </View>
       ) : null}
-      <WentryContainer ref={composer} role={viewer?.roles} refetch={reload} />
+      <WentryContainer ref={composer} role={viewer?.roles} refetch={feed.reload} />
       <WallFooter onCompose={() => composer.current?.show()} onLogo={closeSearch} onSearch={toggleSearch} />
     </Container>
   );

@@ -21,12 +21,11 @@ type Props = Omit<FlatListProps<WallRow>, 'renderItem' | 'keyExtractor' | 'data'
   rows: WallRow[];
   viewerRole?: string | null;
   userId?: string | null;
-  refreshing: boolean;
   onRefresh: () => void;
 };
 
 /** A virtualised list of post cards; each card draws again only when what it shows changes. */
-export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({ rows, viewerRole, userId, refreshing, onRefresh, ...rest }, ref) {
+export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({ rows, viewerRole, userId, onRefresh, ...rest }, ref) {
   const renderItem = useCallback(
     ({ item }: { item: WallRow }) => <WallCard id={item.post.id} role={viewerRole} userId={userId} testID={`wentry-${item.key}`} />,
     [viewerRole, userId],
@@ -37,7 +36,8 @@ export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // The pull is let go at once: the reload that follows shows in the list itself, not in the pull.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}

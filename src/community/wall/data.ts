@@ -146,6 +146,35 @@ function without(set: ReadonlySet<string>, key: string) {
   return next;
 }
 
+/**
+ * A wall feed that grows: `grow` asks for one page more (page 1 again, the
+ * whole list in one answer), `refresh` goes back to one page and asks the
+ * server for it, `restart` goes back to one page as the cache holds it, and
+ * `reload` asks the server again at the current length. With
+ * `reloadAsItGrows`, each growth also reloads the list at the length it had
+ * (the following feed does).
+ */
+export function useGrowingWall(variablesFor: (counter: number) => WallVariables, { reloadAsItGrows = false } = {}) {
+  const [counter, setCounter] = useState(1);
+  const feed = useWallFeed(variablesFor(counter));
+  const { refetch } = feed;
+  const latest = useRef(variablesFor);
+  useEffect(() => {
+    latest.current = variablesFor;
+  });
+  const grow = useCallback(() => {
+    if (reloadAsItGrows) refetch().catch(() => undefined);
+    setCounter((c) => c + 1);
+  }, [refetch, reloadAsItGrows]);
+  const refresh = useCallback(() => {
+    setCounter(1);
+    refetch(latest.current(1)).catch(() => undefined);
+  }, [refetch]);
+  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  const restart = useCallback(() => setCounter(1), []);
+  return { posts: feed.posts, loading: feed.loading, grow, refresh, reload, restart };
+}
+
 /** The pinned posts, asked once and then read from the cache (the client's default). */
 export function usePinnedPosts() {
   return useQuery(PINNED_WENTRIES_QUERY).data?.pinned_freewall;
