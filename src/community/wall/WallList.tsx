@@ -3,6 +3,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
 
 import { WALL_POST_FRAGMENT } from './cache';
+import { ComplaintHost } from './ComplaintSheet';
 import { Wentry } from './Wentry';
 
 /** A row of a wall list: the post it shows is read from the cache by its id. */
@@ -31,22 +32,24 @@ export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({
     [viewerRole, userId],
   );
   return (
-    <FlatList
-      ref={ref}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      // The pull is let go at once: the reload that follows shows in the list itself, not in the pull.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      testID="wall-list"
-      {...rest}
-    />
+    <ComplaintHost>
+      <FlatList
+        ref={ref}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        // The pull is let go at once: the reload that follows shows in the list itself, not in the pull.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews
+        testID="wall-list"
+        {...rest}
+      />
+    </ComplaintHost>
   );
 });
 

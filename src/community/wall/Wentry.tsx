@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { Alert, impactMedium, type ActionSheetHandle, type AlertButton } from '@/platform';
+import { Alert, impactMedium, type AlertButton } from '@/platform';
 import { Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
-import { ComplaintSheet } from './ComplaintSheet';
+import { type SendComplaint, useComplaints } from './ComplaintSheet';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from './icons';
 import { usePostActions } from './data';
@@ -24,7 +24,7 @@ export type WentryProps = {
   testID?: string;
 };
 
-type ActionKind = 'like' | 'dislike' | 'delete' | 'block' | 'complaint';
+type Reaction = 'like' | 'dislike';
 
 type CardNavigation = {
   push: (route: 'Profile' | 'Tuver', params?: { tuver: unknown }) => void;
@@ -37,75 +37,170 @@ const ICON = 14 * 1.7;
 // A browser must be told to break a word wider than the card; phones do it themselves.
 export const LONG_WORDS = (Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}) as TextStyle;
 
+type HeaderProps = {
+  avatar?: string | null;
+  nickname: string;
+  moderator: boolean;
+  createdAt?: string | null;
+  testID: string;
+  onAuthor: () => void;
+  onMenu: () => void;
+};
+
+/** The author, the time and the menu button. */
+const PostHeader = memo(function PostHeader({ avatar, nickname, moderator, createdAt, testID, onAuthor, onMenu }: HeaderProps) {
+  return (
+    <WentryHeader>
+      <HeaderLeft onPress={onAuthor} accessibilityRole="button" testID={`${testID}-author`}>
+        {avatar ? <WentryAvatar source={{ uri: avatar }} /> : <View style={styles.noAvatar} />}
+        <Info>
+          <View style={styles.nameRow}>
+            <Text medium bold member numberOfLines={1} style={styles.name}>
+              {nickname}
+            </Text>
+            {moderator ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
+          </View>
+          <Text small color="#919191">
+            {calculateTimeZoneTime(createdAt)}
+          </Text>
+        </Info>
+      </HeaderLeft>
+      <TouchableOpacity onPress={onMenu} accessibilityRole="button" accessibilityLabel="Wentry İşlemleri" testID={`${testID}-menu`} hitSlop={10}>
+        <MenuDotsIcon />
+      </TouchableOpacity>
+    </WentryHeader>
+  );
+});
+
+type BodyProps = { message?: string | null; photo: string | null; testID: string; onZoom: () => void };
+
+/** The text with its hashtags, and the first photo. */
+const PostBody = memo(function PostBody({ message, photo, testID, onZoom }: BodyProps) {
+  const navigation = useNavigation<CardNavigation>();
+  return (
+    <>
+      <WentryText testID={`${testID}-text`} style={LONG_WORDS}>
+        {hashtagFormatter(message, navigation, testID)}
+      </WentryText>
+      {photo ? (
+        <TouchableOpacity onPress={onZoom} accessibilityRole="button" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
+          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+});
+
+type ReactionProps = {
+  likes: number;
+  dislikes: number;
+  liked: boolean;
+  disliked: boolean;
+  comments: number;
+  testID: string;
+  onReact: (kind: Reaction) => void;
+  onComments: () => void;
+};
+
+/** Like and dislike with their counts, and the comment button. */
+const ReactionRow = memo(function ReactionRow({ likes, dislikes, liked, disliked, comments, testID, onReact, onComments }: ReactionProps) {
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.reactions}>
+        <TouchableOpacity
+          style={styles.reaction}
+          onPress={() => onReact('like')}
+          accessibilityRole="button"
+          // The name holds the visible count, so that readers and voice control meet what is shown.
+          accessibilityLabel={`Beğen ${likes}`}
+          accessibilityState={{ selected: liked }}
+          testID={`${testID}-like`}
+        >
+          <LikeIcon size={ICON} active={liked} />
+          <Text style={styles.count} testID={`${testID}-likes`}>
+            {likes}
+          </Text>
+        </TouchableOpacity>
+        <Divider />
+        <TouchableOpacity
+          style={styles.reaction}
+          onPress={() => onReact('dislike')}
+          accessibilityRole="button"
+          accessibilityLabel={`Beğenme ${dislikes}`}
+          accessibilityState={{ selected: disliked }}
+          testID={`${testID}-dislike`}
+        >
+          <DislikeIcon size={ICON} active={disliked} />
+          <Text style={styles.count} testID={`${testID}-dislikes`}>
+            {dislikes}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={styles.reaction} onPress={onComments} accessibilityRole="button" accessibilityLabel={comments > 0 ? `Yorumlar ${comments}` : 'Yorumlar'} testID={`${testID}-comments`}>
+        <CommentIcon size={ICON} />
+        {comments > 0 ? <Text style={styles.count}>{comments}</Text> : null}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
 function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
   const navigation = useNavigation<CardNavigation>();
   const viewer = useViewer();
   const actions = usePostActions();
-  const sheet = useRef<ActionSheetHandle>(null);
-  const [complaint, setComplaint] = useState('');
+  const { open: openComplaint, sheet: complaintSheet } = useComplaints();
   const [zoom, setZoom] = useState(false);
 
-  const liked = !!data.liked;
-  const disliked = !!data.disliked;
-  const author = data.user;
-  const photo = data.files?.[0]?.url ?? null;
-  const commentCount = data.comments?.length ?? 0;
-
-  const act = useCallback(
-    (kind: ActionKind) => {
-      if (isCandidate(role)) {
-        Alert.alert(CANDIDATE_REFUSAL.title, CANDIDATE_REFUSAL.message);
-        return;
-      }
-      switch (kind) {
-        case 'like':
-          impactMedium();
-          if (liked) actions.deleteLikeAction(data);
-          else actions.likeAction(data);
-          return;
-        case 'dislike':
-          impactMedium();
-          if (disliked) actions.deleteDislikeAction(data);
-          else actions.dislikeAction(data);
-          return;
-        case 'delete':
-          actions.deleteWentryAction(data).catch(() => undefined);
-          return;
-        case 'block':
-          actions.blockWentryAction(data);
-          return;
-        case 'complaint':
-          sheet.current?.hide();
-          actions
-            .createComplaintAction(data.id, complaint)
-            .then((created) => {
-              if (created) Alert.alert('Wentry rapor edildi');
-            })
-            .catch(() => undefined);
-      }
-    },
-    [actions, complaint, data, disliked, liked, role],
-  );
-
-  // The menu, the author and the comments read the post as it is now through
-  // one stable handler each, so the parts of the card that do not show the
-  // reactions are not drawn again when a reaction changes.
-  const latest = useRef({ act, data, role, userId, viewerId: viewer?.id });
+  // The parts' handlers read the post as it is now through one reference, so
+  // that they stay the same and a part draws again only when what it shows changes.
+  const latest = useRef({ data, role, userId, viewerId: viewer?.id, testID });
   useEffect(() => {
-    latest.current = { act, data, role, userId, viewerId: viewer?.id };
+    latest.current = { data, role, userId, viewerId: viewer?.id, testID };
   });
+
+  /** Every action of the card: a candidate is refused them all on the device. */
+  const allowed = useCallback(() => {
+    if (!isCandidate(latest.current.role)) return true;
+    Alert.alert(CANDIDATE_REFUSAL.title, CANDIDATE_REFUSAL.message);
+    return false;
+  }, []);
+
+  const onReact = useCallback(
+    (kind: Reaction) => {
+      if (!allowed()) return;
+      impactMedium();
+      actions.react(kind, latest.current.data);
+    },
+    [actions, allowed],
+  );
 
   const openMenu = useCallback(() => {
     const now = latest.current;
+    const report: SendComplaint = (text, close) => {
+      if (!allowed()) return;
+      close();
+      actions
+        .createComplaintAction(now.data.id, text)
+        .then((created) => {
+          if (created) Alert.alert('Wentry rapor edildi');
+        })
+        .catch(() => undefined);
+    };
+    const remove = () => {
+      if (allowed()) actions.deleteWentryAction(latest.current.data).catch(() => undefined);
+    };
+    const block = () => {
+      if (allowed()) actions.blockWentryAction(latest.current.data);
+    };
     const labels: Record<string, AlertButton> = {
       cancel: { text: 'Vazgeç', style: 'cancel' },
-      delete: { text: 'Sil', onPress: () => latest.current.act('delete') },
-      moderatorDelete: { text: 'Sil (Moderatör)', onPress: () => latest.current.act('delete') },
-      block: { text: 'Engelle', onPress: () => latest.current.act('block') },
-      report: { text: 'Wentry Rapor Et', onPress: () => sheet.current?.show() },
+      delete: { text: 'Sil', onPress: remove },
+      moderatorDelete: { text: 'Sil (Moderatör)', onPress: remove },
+      block: { text: 'Engelle', onPress: block },
+      report: { text: 'Wentry Rapor Et', onPress: () => openComplaint(now.data.id, `${now.testID}-complaint`, report) },
     };
     Alert.choose('Wentry İşlemleri', '', wentryMenu(now.viewerId, now.data, now.role).map((b) => labels[b]));
-  }, []);
+  }, [actions, allowed, openComplaint]);
 
   const openAuthor = useCallback(() => {
     const { data: post, userId: viewing } = latest.current;
@@ -120,118 +215,42 @@ function WentryCardView({ data, role, userId, background, testID = `wentry-${dat
   }, [navigation]);
 
   const openZoom = useCallback(() => setZoom(true), []);
-  const sendComplaint = useCallback(() => latest.current.act('complaint'), []);
 
-  const avatar = author?.avatar?.url;
-  const nickname = author?.nickname ?? '';
-  const moderator = isOperator(author?.roles);
-  const header = useMemo(
-    () => (
-      <WentryHeader>
-        <HeaderLeft onPress={openAuthor} accessibilityRole="button" testID={`${testID}-author`}>
-          {avatar ? <WentryAvatar source={{ uri: avatar }} /> : <View style={styles.noAvatar} />}
-          <Info>
-            <View style={styles.nameRow}>
-              <Text medium bold member numberOfLines={1} style={styles.name}>
-                {nickname}
-              </Text>
-              {moderator ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
-            </View>
-            <Text small color="#919191">
-              {calculateTimeZoneTime(data.created_at)}
-            </Text>
-          </Info>
-        </HeaderLeft>
-        <TouchableOpacity onPress={openMenu} accessibilityRole="button" accessibilityLabel="Wentry İşlemleri" testID={`${testID}-menu`} hitSlop={10}>
-          <MenuDotsIcon />
-        </TouchableOpacity>
-      </WentryHeader>
-    ),
-    [avatar, data.created_at, moderator, nickname, openAuthor, openMenu, testID],
-  );
-  const body = useMemo(
-    () => (
-      <>
-        <WentryText testID={`${testID}-text`} style={LONG_WORDS}>
-          {hashtagFormatter(data.message, navigation, testID)}
-        </WentryText>
-        {photo ? (
-          <TouchableOpacity onPress={openZoom} accessibilityRole="button" accessibilityLabel="Fotoğraf" testID={`${testID}-photo`}>
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
-          </TouchableOpacity>
-        ) : null}
-      </>
-    ),
-    [data.message, navigation, openZoom, photo, testID],
-  );
-  const complaintSheet = useMemo(
-    () => <ComplaintSheet ref={sheet} text={complaint} onChangeText={setComplaint} onSend={sendComplaint} testID={`${testID}-complaint`} />,
-    [complaint, sendComplaint, testID],
-  );
-
+  const author = data.user;
+  const photo = data.files?.[0]?.url ?? null;
   return (
     <WentryCard background={background} testID={testID}>
-      {header}
-      {body}
-      <View style={styles.bottom}>
-        <View style={styles.reactions}>
-          <TouchableOpacity
-            style={styles.reaction}
-            onPress={() => act('like')}
-            accessibilityRole="button"
-            // The name holds the visible count, so that readers and voice control meet what is shown.
-            accessibilityLabel={`Beğen ${data.likes ?? 0}`}
-            accessibilityState={{ selected: liked }}
-            testID={`${testID}-like`}
-          >
-            <LikeIcon size={ICON} active={liked} />
-            <Text style={styles.count} testID={`${testID}-likes`}>
-              {data.likes ?? 0}
-            </Text>
-          </TouchableOpacity>
-          <Divider />
-          <TouchableOpacity
-            style={styles.reaction}
-            onPress={() => act('dislike')}
-            accessibilityRole="button"
-            accessibilityLabel={`Beğenme ${data.dislikes ?? 0}`}
-            accessibilityState={{ selected: disliked }}
-            testID={`${testID}-dislike`}
-          >
-            <DislikeIcon size={ICON} active={disliked} />
-            <Text style={styles.count} testID={`${testID}-dislikes`}>
-              {data.dislikes ?? 0}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity style={styles.reaction} onPress={openComments} accessibilityRole="button" accessibilityLabel={commentCount > 0 ? `Yorumlar ${commentCount}` : 'Yorumlar'} testID={`${testID}-comments`}>
-          <CommentIcon size={ICON} />
-          {commentCount > 0 ? <Text style={styles.count}>{commentCount}</Text> : null}
-        </TouchableOpacity>
-      </View>
+      <PostHeader
+        avatar={author?.avatar?.url}
+        nickname={author?.nickname ?? ''}
+        moderator={isOperator(author?.roles)}
+        createdAt={data.created_at}
+        testID={testID}
+        onAuthor={openAuthor}
+        onMenu={openMenu}
+      />
+      <PostBody message={data.message} photo={photo} testID={testID} onZoom={openZoom} />
+      <ReactionRow
+        likes={data.likes ?? 0}
+        dislikes={data.dislikes ?? 0}
+        liked={!!data.liked}
+        disliked={!!data.disliked}
+        comments={data.comments?.length ?? 0}
+        testID={testID}
+        onReact={onReact}
+        onComments={openComments}
+      />
       {complaintSheet}
       {photo && zoom ? <ZoomViewer url={photo} visible={zoom} onClose={() => setZoom(false)} testID={`${testID}-zoom`} /> : null}
     </WentryCard>
   );
 }
 
-/** What a card shows; a card draws again only when one of these changes. */
-function shownValues(p: WentryProps) {
-  const d = p.data;
-  return [
-    d.id, d.message, d.likes, d.dislikes, d.liked, d.disliked, d.created_at, d.files?.[0]?.url, d.comments?.length,
-    d.user?.id, d.user?.nickname, d.user?.roles, d.user?.avatar?.url, p.role, p.userId, p.background, p.testID,
-  ];
-}
-
-function sameShown(a: WentryProps, b: WentryProps) {
-  const x = shownValues(a);
-  const y = shownValues(b);
-  return x.every((value, i) => value === y[i]);
-}
-
-/** One wall post: author, time, text with hashtags, photo, reactions, comments and the action menu. */
-export const WentryWrapper = memo(WentryCardView, sameShown);
+/**
+ * One wall post: author, time, text with hashtags, photo, reactions, comments
+ * and the action menu. Its parts draw again only when what each shows changes.
+ */
+export const WentryWrapper = memo(WentryCardView);
 export const Wentry = WentryWrapper;
 
 const styles = StyleSheet.create({

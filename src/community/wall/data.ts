@@ -237,7 +237,7 @@ export function usePostActions() {
       });
     };
 
-    return {
+    const actions = {
       likeAction(post: WentryRecord) {
         react(post, likeAnswer(post), () => like({ variables: { wentry_id: post.id } }));
       },
@@ -279,6 +279,14 @@ export function usePostActions() {
             if (created) appendComment(c, { __typename: typename, id }, created as Record<string, unknown>);
           },
         });
+      },
+    };
+    return {
+      ...actions,
+      /** A tap on like or dislike: given when the post has it not, taken back when it has. */
+      react(kind: 'like' | 'dislike', post: WentryRecord) {
+        if (kind === 'like') (post.liked ? actions.deleteLikeAction : actions.likeAction)(post);
+        else (post.disliked ? actions.deleteDislikeAction : actions.dislikeAction)(post);
       },
     };
   }, [cache, like, dislike, deleteLike, deleteDislike, deleteWentry, block, complain, comment]);

@@ -253,6 +253,19 @@ describe('the wall feed', () => {
     expect(rows()).toContain('2');
   });
 
+  test("the list's one complaint sheet keeps each post's text apart", async () => {
+    await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    const report = async (key: string) => {
+      fireEvent.press(screen.getByTestId(`wentry-${key}-menu`));
+      answerAlert('Wentry Rapor Et');
+      return screen.findByTestId(`wentry-${key}-complaint-input`);
+    };
+    fireEvent.changeText(await report('3'), 'üçüncü gönderi uygunsuz');
+    expect((await report('12')).props.value).toBe('');
+    expect((await report('3')).props.value).toBe('üçüncü gönderi uygunsuz');
+  });
+
   test('a delete the server refuses keeps the post, without a message', async () => {
     // the session says operator, the server knows a plain member
     const { backend } = await mount('ayse', 'Freewall', undefined, { roles: 'ADMIN' });
