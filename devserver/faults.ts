@@ -1,4 +1,5 @@
 import {
+  GraphQLError,
   parse,
   print,
   type DocumentNode,
@@ -6,6 +7,9 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+
+/** The body a `malformed` fault answers with: not JSON. */
+export const MALFORMED_BODY = '{"data": {"broken"';
 
 /** What the control endpoint can make one operation suffer. */
 export type Fault =
@@ -90,6 +94,35 @@ export function createFaults(initial: FaultRule[] = []) {
 }
 
 export type Faults = ReturnType<typeof createFaults>;
+
+/** What a request answers instead, once a fault has been applied to it: the connection dropped, a body that is not JSON, or an error answer. */
+export type FaultAnswer =
+  | { kind: 'network' }
+  | { kind: 'malformed'; body: string }
+  | { kind: 'graphql'; body: { data: null; errors: unknown[] } };
+
+/**
+ * Applies the fault a request drew, the same way for the local server and the
+ * screen tests' in-process link: a delay is waited out and the request then
+ * runs; the other kinds say what to answer in its place. Null: run as usual.
+ */
+export async function applyFault(fault: Fault | undefined): Promise<FaultAnswer | null> {
+  switch (fault?.kind) {
+    case 'network':
+      return { kind: 'network' };
+    case 'malformed':
+      return { kind: 'malformed', body: MALFORMED_BODY };
+    case 'graphql': {
+      const error = new GraphQLError(fault.message ?? 'Hata', { extensions: fault.extensions ?? {} });
+      return { kind: 'graphql', body: { data: null, errors: [error.toJSON()] } };
+    }
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return null;
+    default:
+      return null;
+  }
+}
 
 /** Every field path an operation selects, following fragments; aliases do not count, field names do. */
 function fieldPaths(selectionSet: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>, prefix = '', seen = new Set<string>()): string[] {

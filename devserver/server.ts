@@ -2,11 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { bearerToken } from './bearer';
-import { createFaults, describeRequest, isFaultRule } from './faults';
+import { applyFault, createFaults, describeRequest, isFaultRule } from './faults';
 import { operationLimits } from './limits';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
@@ -191,22 +190,17 @@ export function createDevServer(options: DevServerOptions = {}) {
       return json(res, 413, { errors: [{ message: TOO_LARGE(bodyLimit), extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
     }
     const contentType = String(req.headers['content-type'] ?? '');
-    const fault = body ? faults.take(describeRequest(contentType, body)) : undefined;
+    const fault = await applyFault(body ? faults.take(describeRequest(contentType, body)) : undefined);
     if (fault?.kind === 'network') {
       req.socket.destroy();
       return;
     }
     if (fault?.kind === 'malformed') {
       res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{"data": {"broken"');
+      res.end(fault.body);
       return;
     }
-    if (fault?.kind === 'graphql') {
-      const error = new GraphQLError(fault.message ?? 'Hata', { extensions: fault.extensions ?? {} });
-      json(res, 200, { data: null, errors: [error.toJSON()] });
-      return;
-    }
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault?.kind === 'graphql') return json(res, 200, fault.body);
 
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {

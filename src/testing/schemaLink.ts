@@ -1,23 +1,21 @@
 import { ApolloLink } from '@apollo/client';
 import { ServerParseError } from '@apollo/client/errors';
-import { execute, GraphQLError, validate, type GraphQLSchema } from 'graphql';
+import { execute, validate, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { bearerToken } from '../../devserver/bearer';
-import { describeDocument, type Faults } from '../../devserver/faults';
-
-const MALFORMED_BODY = '{"data": {"broken"';
+import { applyFault, describeDocument, type Faults } from '../../devserver/faults';
 
 /** What the app's HTTP link reports for a body that is not JSON. */
-function parseError(): ServerParseError {
-  const response = typeof Response !== 'undefined' ? new Response(MALFORMED_BODY, { status: 200 }) : ({ status: 200 } as Response);
+function parseError(body: string): ServerParseError {
+  const response = typeof Response !== 'undefined' ? new Response(body, { status: 200 }) : ({ status: 200 } as Response);
   let cause: unknown;
   try {
-    JSON.parse(MALFORMED_BODY);
+    JSON.parse(body);
   } catch (error) {
     cause = error;
   }
-  return new ServerParseError(cause, { response, bodyText: MALFORMED_BODY });
+  return new ServerParseError(cause, { response, bodyText: body });
 }
 
 /**
@@ -71,13 +69,10 @@ export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: Lin
         const fault = faults?.take(request);
         tracker?.begin();
         const run = async () => {
-          if (fault?.kind === 'network') throw new TypeError('Network request failed');
-          if (fault?.kind === 'malformed') throw parseError();
-          if (fault?.kind === 'graphql') {
-            const error = new GraphQLError(fault.message ?? 'Hata', { extensions: fault.extensions ?? {} });
-            return { data: null, errors: [error.toJSON()] };
-          }
-          if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          const answer = await applyFault(fault);
+          if (answer?.kind === 'network') throw new TypeError('Network request failed');
+          if (answer?.kind === 'malformed') throw parseError(answer.body);
+          if (answer?.kind === 'graphql') return answer.body;
           // A document the schema refuses is refused whole, as the server would.
           const invalid = validate(schema, operation.query);
           if (invalid.length > 0) return { errors: invalid.map((error) => error.toJSON()) };
