@@ -3,7 +3,7 @@
  * flows choose one through the control endpoint (`{ scenario: name }`),
  * screen tests through `createBackend({ seed: SCENARIOS[name] })`.
  */
-import type { Store } from './index';
+import type { Store } from './types';
 import { DEMO_MEMBER } from './shared';
 import { fillWall } from './wall';
 
