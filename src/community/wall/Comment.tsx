@@ -1,12 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DELETE_COMMENT_MUTATION } from '@/api';
 import { Alert } from '@/platform';
 import { Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
+import { useComments } from './data';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon } from './icons';
 import { canDeleteComment } from './rules';
@@ -37,11 +36,11 @@ function TrashIcon({ size = 16 }: { size?: number }) {
 export function Comment({ data, refetch, answer = false, detail }: Props) {
   const navigation = useNavigation<SearchNavigation>();
   const viewer = useViewer();
-  const [deleteComment] = useMutation(DELETE_COMMENT_MUTATION);
+  const { deleteComment } = useComments();
   const testID = `comment-${data.id}`;
 
   const remove = () => {
-    deleteComment({ variables: { id: data.id } })
+    deleteComment(data.id)
       .then(() => {
         refetch();
         Alert.alert('Yorum başarıyla silindi.', '', [{ text: 'Tamam' }]);

@@ -1,16 +1,14 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
-import { CREATE_COMMENT_MUTATION } from '@/api';
 import { Alert } from '@/platform';
 import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Comment } from './Comment';
-import { usePost } from './data';
+import { useComments, usePost } from './data';
 import { useHeld } from './held';
 import { SendIcon } from './icons';
 import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from './rules';
@@ -33,7 +31,7 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
   const [sending, setSending] = useState(false);
 
   const query = usePost(id);
-  const [createComment] = useMutation(CREATE_COMMENT_MUTATION);
+  const { addComment } = useComments();
   const { loading, data, refetch } = query;
 
   const toEnd = () => comments.current?.scrollToEnd({ animated: true });
@@ -67,9 +65,8 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
     }
     setSending(true);
     try {
-      const { data: answer } = await createComment({ variables: { comment: text, commentable_id: Number.parseInt(id, 10) as unknown as string, commentable_type: 'Wentry' } });
       // an answer without the new comment saved nothing
-      if (!answer?.createWentryComment) throw new Error('no comment');
+      if (!(await addComment(id, text))) throw new Error('no comment');
     } catch {
       setSending(false);
       Alert.alert(SEND_FAILED.title, SEND_FAILED.message);

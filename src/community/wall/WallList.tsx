@@ -1,8 +1,7 @@
-import { useFragment } from '@apollo/client/react';
 import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
 
-import { WALL_POST_FRAGMENT } from './cache';
+import { useWallPost } from './data';
 import { ComplaintHost } from './ComplaintSheet';
 import { Wentry } from './Wentry';
 
@@ -13,7 +12,7 @@ type CardProps = { id: string; role?: string | null; userId?: string | null; tes
 
 /** A post card bound to its own cached record: a change to one post draws one card. */
 const WallCard = memo(function WallCard({ id, role, userId, testID }: CardProps) {
-  const post = useFragment({ fragment: WALL_POST_FRAGMENT, from: { __typename: 'Wentry', id } });
+  const post = useWallPost(id);
   if (!post.complete) return null;
   return <Wentry data={post.data} role={role} userId={userId} testID={testID} />;
 });

@@ -1,14 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CREATE_WENTRY_MUTATION } from '@/api';
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
 import { Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
-import { prependToWalls } from './cache';
 import { Circular } from './Circular';
+import { usePublishPost } from './data';
 import { SendIcon } from './icons';
-import { newWentryAnswer } from './optimistic';
 import { PhotoPicker, usePickedPhoto } from './PhotoPicker';
 import { CANDIDATE_REFUSAL, isCandidate, SEND_FAILED, WENTRY_MAX, WENTRY_MIN } from './rules';
 import { generateRNFile, pictureName } from './upload';
@@ -42,7 +39,7 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
   const viewer = useViewer();
   const [message, setMessage] = useState('');
   const photo = usePickedPhoto();
-  const [createWentry, { loading }] = useMutation(CREATE_WENTRY_MUTATION);
+  const [publishPost, { loading }] = usePublishPost();
   const short = message.length < WENTRY_MIN;
 
   const publish = async () => {
@@ -53,15 +50,8 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
     if (!viewer) return;
     const images = [generateRNFile(photo.uri, pictureName())];
     try {
-      const { data } = await createWentry({
-        variables: { message, images },
-        optimisticResponse: { __typename: 'Mutation', createWentry: newWentryAnswer(message, viewer) } as never,
-        update: (cache, { data }) => {
-          if (data?.createWentry) prependToWalls(cache, data.createWentry as Record<string, unknown>);
-        },
-      });
       // an answer without the new post saved nothing
-      if (!data?.createWentry) throw new Error('no post');
+      if (!(await publishPost({ message, images }, viewer))) throw new Error('no post');
     } catch {
       Alert.alert(SEND_FAILED.title, SEND_FAILED.message);
       return;

@@ -5,20 +5,24 @@
  * The wall feeds grow by asking page 1 again with a longer `first`, so every
  * answer repeats the posts already shown. Read through the whole document,
  * each answer would be built again post by post, and a like would read the
- * whole list again. So a feed is fetched once per length and stored as a list
- * of references, each post in its own record; the screen watches only the ids
- * of its list, and each card watches its own record. The wall bench
+ * whole list again. So a feed is fetched outside the client's store and kept
+ * as one list of references per filter, each post in its own record; the
+ * screen watches only the ids of its list, each card its own record, and a
+ * length the list holds is read from it without a request. The wall bench
  * (bench/wall.ts, `BENCH_PART=wall npm run bench`) measures a growth step at 20
  * and at 990 posts, a like, and the heap; measure a change here against it.
  */
 import type { Reference, TypePolicies } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useFragment, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   addFeaturePolicies,
+  type UploadFile,
   CREATE_COMMENT_MUTATION,
   CREATE_COMPLAINT_MUTATION,
+  CREATE_WENTRY_MUTATION,
+  DELETE_COMMENT_MUTATION,
   DELETE_DISLIKE_MUTATION,
   DELETE_LIKE_MUTATION,
   DELETE_WENTRY_MUTATION,
@@ -29,8 +33,8 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, freewallPolicy, WALL_IDS_QUERY, type WallVariables, writeWall } from './cache';
-import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, type Poster } from './optimistic';
+import { appendComment, evictAuthorWentries, evictWentry, freewallPolicy, prependToWalls, WALL_IDS_QUERY, WALL_POST_FRAGMENT, type WallVariables, writeWall } from './cache';
+import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, newWentryAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from './types';
 
 /** A feed grows by this many posts at a time. */
@@ -175,6 +179,11 @@ export function useGrowingWall(variablesFor: (counter: number) => WallVariables,
   return { posts: feed.posts, loading: feed.loading, grow, refresh, reload, restart };
 }
 
+/** One post of a wall list, as the cache holds it: its card reads again only when the post changes. */
+export function useWallPost(id: string) {
+  return useFragment({ fragment: WALL_POST_FRAGMENT, from: { __typename: 'Wentry', id } });
+}
+
 /** The pinned posts, asked once and then read from the cache (the client's default). */
 export function usePinnedPosts() {
   return useQuery(PINNED_WENTRIES_QUERY).data?.pinned_freewall;
@@ -186,6 +195,56 @@ export function usePinnedPosts() {
  */
 export function usePost(id: string) {
   return useQuery(WENTRY_QUERY, { variables: { id }, notifyOnNetworkStatusChange: true });
+}
+
+/**
+ * The post detail's comments: `addComment` sends a comment on the post, true
+ * when the answer carries it (an answer without it saved nothing);
+ * `deleteComment` takes one away. The client's defaults: the detail reloads
+ * the post afterwards.
+ */
+export function useComments() {
+  const [create] = useMutation(CREATE_COMMENT_MUTATION);
+  const [remove] = useMutation(DELETE_COMMENT_MUTATION);
+  return useMemo(
+    () => ({
+      async addComment(postId: string, text: string) {
+        // the post's id goes as a whole number, as the back end reads it
+        const commentable = Number.parseInt(postId, 10) as unknown as string;
+        const { data } = await create({ variables: { comment: text, commentable_id: commentable, commentable_type: 'Wentry' } });
+        return !!data?.createWentryComment;
+      },
+      async deleteComment(id: string) {
+        await remove({ variables: { id } });
+      },
+    }),
+    [create, remove],
+  );
+}
+
+/**
+ * The composer's post. It stands at the head of every cached plain wall list
+ * at once, with the id "temp_id" until the server's post takes its place
+ * (written again for the answer). True when the answer carries the post.
+ */
+export function usePublishPost() {
+  // the post goes into the wall lists, under the wall's cache rules
+  useWallClient();
+  const [create, { loading }] = useMutation(CREATE_WENTRY_MUTATION);
+  const publish = useCallback(
+    async (variables: { message: string; images: (UploadFile | null)[] }, poster: Poster) => {
+      const { data } = await create({
+        variables,
+        optimisticResponse: { __typename: 'Mutation', createWentry: newWentryAnswer(variables.message, poster) } as never,
+        update: (cache, { data: answer }) => {
+          if (answer?.createWentry) prependToWalls(cache, answer.createWentry as Record<string, unknown>);
+        },
+      });
+      return !!data?.createWentry;
+    },
+    [create],
+  );
+  return [publish, { loading }] as const;
 }
 
 /** Runs `fn` after the next frame has been drawn. */
