@@ -217,16 +217,29 @@ export const WALL_LIST_QUERY = wallQueryWith({
 /** The ids of a stored wall list's posts, read from the cache alone (see the `postIds` type policy). */
 export const WALL_IDS_QUERY = wallQueryWith(named('postIds')) as TypedDocumentNode<{ freewall?: { postIds: string[] } | null }, WallVariables>;
 
-function sameValue(a: unknown, b: unknown): boolean {
+type StoreObject = Record<string, unknown>;
+
+/**
+ * Whether an answer's value is what the store holds already, read from the
+ * store's own records (a post's author and pictures are records of their own,
+ * named by reference). Reading them raw builds no result object per post, so
+ * comparing a thousand posts costs little.
+ */
+function heldAlready(store: Record<string, StoreObject | undefined>, value: unknown, held: unknown): boolean {
   // answers are plain JSON: no dates, maps or cycles
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  if (keys.length !== Object.keys(y).length) return false;
-  return keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]));
+  if (value === null || typeof value !== 'object') return value === held;
+  if (Array.isArray(value)) return Array.isArray(held) && held.length === value.length && value.every((v, i) => heldAlready(store, v, held[i]));
+  if (!held || typeof held !== 'object') return false;
+  const object = value as StoreObject;
+  let record = held as StoreObject;
+  const ref = (held as Partial<Reference>).__ref;
+  if (ref !== undefined) {
+    if (ref !== `${String(object.__typename)}:${String(object.id)}`) return false;
+    const stored = store[ref];
+    if (!stored) return false;
+    record = stored;
+  }
+  return Object.keys(object).every((key) => heldAlready(store, object[key], record[key]));
 }
 
 /**
@@ -248,11 +261,12 @@ export function writeWall(cache: ApolloCache, variables: WallVariables, data: Wa
   cache.batch({
     update(c) {
       const posts = (answer?.data ?? []) as WentryRecord[];
+      const store = c.extract() as Record<string, StoreObject | undefined>;
       for (const post of posts) {
         if (post?.id == null) continue;
         const id = c.identify({ __typename: 'Wentry', id: post.id });
         // a post as the cache holds it already is not written again
-        if (sameValue(c.readFragment({ id, fragment: WALL_POST_FRAGMENT }), post)) continue;
+        if (id && heldAlready(store, post, store[id])) continue;
         c.writeFragment({ id, fragment: WALL_POST_FRAGMENT, data: post });
       }
       const list = answer
