@@ -82,9 +82,10 @@ function useWallClient() {
 const keyOf = (v: WallVariables) => JSON.stringify([v.first, v.page, v.filter]);
 
 /**
- * A wall feed for the given arguments. A list cached for them shows without a
- * request (the client's default, cache first); otherwise the feed is asked for,
- * without the client's own store, and written by `writeWall`. `refetch` always
+ * A wall feed for the given arguments. A length the cached list of its filter
+ * holds shows without a request (cache first, as the client's default);
+ * otherwise the feed is asked for, without the client's own store, and
+ * written by `writeWall`. `refetch` always
  * asks the server, with the arguments given or the current ones.
  */
 export function useWallFeed(variables: WallVariables) {
