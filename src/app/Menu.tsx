@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -18,7 +16,7 @@ import { Alert, clearDeviceStorage } from '@/platform';
 import { AuthContext } from '@/session';
 import { Container, Text, MenuGroup, ProfileWrapper } from '@/ui';
 import { Screen, transition } from '@/utils';
-import type { MainStackParamList } from '@/navigation';
+import { useMainNavigation } from '@/navigation';
 
 type MenuRoute =
   | 'Main'
@@ -92,11 +90,9 @@ const MENU_GROUPS: Group[] = [
   },
 ];
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
 /** The app's map: five groups of entries, notifications, profile, feedback and sign-out. */
 export function Menu() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useMainNavigation();
   const { logout } = useContext(AuthContext);
   const [current, setCurrent] = useState<string | null>('Projeler');
 

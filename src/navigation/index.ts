@@ -2,3 +2,4 @@
 // push routing read them from here, below the screens themselves.
 export * from './routes';
 export * from './pushTarget';
+export * from './useMainNavigation';

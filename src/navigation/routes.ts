@@ -70,7 +70,8 @@ export type MainStackParamList = {
   TuverQuestions: NoParams;
   QuestionDetail: { item: { name: string; questions?: unknown[]; [field: string]: unknown } };
   Profile: NoParams;
-  Tuver: { tuver: MemberRef };
+  /** A post whose author the server left out still opens the page; it draws nothing without a member. */
+  Tuver: { tuver: MemberRef | null | undefined };
   Events: NoParams;
   ClosedVideos: { data?: NotificationPayload } | undefined;
   Feedback: NoParams;

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ME_QUERY, OPEN_PROJECTS_QUERY, PROJECT_USER, SET_PLAYER_ID } from '@/api';
-import { pushDecision, type MainScreenProps } from '@/navigation';
+import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
 import { push, type ActionSheetHandle } from '@/platform';
 import { NotificationContext, UserContext } from '@/session';
 import { Container, Empty, Header, useFocusQuery } from '@/ui';
@@ -31,7 +31,7 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     openedByPush.current = true;
     if (decision.kind === 'wait') return;
     setNavigateTarget('');
-    if (decision.kind === 'open') (navigation.navigate as (route: string, params: object) => void)(decision.route, decision.params);
+    if (decision.kind === 'open') openDecided(navigation, decision.route, decision.params);
     // The session is a trigger of its own: the member's role may arrive after the target.
   }, [navigateTarget, navigateParam, session, roles, navigation, setNavigateTarget]);
 

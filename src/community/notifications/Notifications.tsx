@@ -1,11 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
-import type { MainScreenProps, NotificationPayload } from '@/navigation';
+import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
 import { Empty, Navbar, Text } from '@/ui';
 
 import { TrashIcon } from '../messagesIcons';
@@ -22,7 +21,7 @@ export const DELETED = 'SUCCESSFUL';
  * shown; a tap opens what the notification names.
  */
 export function Notifications(_: MainScreenProps<'Notifications'>) {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const member = useViewer();
   const { data, loading, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
   const [markRead] = useMutation(READ_NOTIFICATIONS_MUTATION);
@@ -51,7 +50,7 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
   const roles = typeof member?.roles === 'string' ? member.roles : null;
   const open = (payload: NotificationPayload | null) => {
     const target = notificationTarget(payload, roles);
-    if (target) (navigation.navigate as (route: string, params: object) => void)(target.route, target.params);
+    if (target) openDecided(navigation, target.route, target.params);
   };
 
   return (

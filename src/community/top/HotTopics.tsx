@@ -1,15 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TOP_HASHTAGS_QUERY } from '@/api';
+import { useMainNavigation } from '@/navigation';
 import { Text } from '@/ui';
-
-type WallNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
 
 /** The five tags most used on the wall in the last two days; a tap searches the wall for one. */
 export function HotTopics() {
-  const navigation = useNavigation<WallNavigation>();
+  const navigation = useMainNavigation();
   const { data } = useQuery(TOP_HASHTAGS_QUERY, { variables: { limit: 5, days: 2 } });
   return (
     <View style={styles.list} testID="hot-topics">

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header } from '@/ui';
 import { Screen } from '@/utils';
@@ -12,10 +12,8 @@ import { useViewer } from '../wall/viewer';
 import { HotTopics } from './HotTopics';
 import { TopWentries } from './TopWentries';
 
-type WallNavigation = { replace: (route: 'Freewall', params?: { search: true }) => void };
-
 function TopShell({ tab, route, children }: { tab: WallTab; route: string; children: ReactNode }) {
-  const navigation = useNavigation<WallNavigation>();
+  const navigation = useMainNavigation();
   const viewer = useViewer();
   const composer = useRef<ActionSheetHandle>(null);
   return (

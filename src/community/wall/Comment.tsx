@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useMainNavigation } from '@/navigation';
 import { Alert } from '@/platform';
 import { Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
@@ -22,8 +22,6 @@ type Props = {
   detail?: boolean;
 };
 
-type SearchNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
-
 function TrashIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -34,7 +32,7 @@ function TrashIcon({ size = 16 }: { size?: number }) {
 
 /** One comment or reply: author, time, text, and the delete button for its author or an operator. */
 export function Comment({ data, refetch, answer = false, detail }: Props) {
-  const navigation = useNavigation<SearchNavigation>();
+  const navigation = useMainNavigation();
   const viewer = useViewer();
   const { deleteComment } = useComments();
   const testID = `comment-${data.id}`;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
@@ -12,13 +12,11 @@ import { type WallRow, WallList } from './WallList';
 import { WentryContainer } from './WentryContainer';
 import { useViewer } from './viewer';
 
-type WallNavigation = { replace: (route: 'Freewall', params?: { search: true }) => void };
-
 const NO_ROWS: WallRow[] = [];
 
 /** The posts of the members one follows; it grows as it is scrolled, like the wall. */
 export function Following() {
-  const navigation = useNavigation<WallNavigation>();
+  const navigation = useMainNavigation();
   const viewer = useViewer();
   const [scrolled, setScrolled] = useState(false);
   const list = useRef<FlatList<WallRow>>(null);

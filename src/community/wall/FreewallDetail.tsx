@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '@/navigation';
+import { useMainNavigation, type MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
 import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
@@ -16,11 +15,9 @@ import { useTimers } from './timers';
 import { useViewer } from './viewer';
 import { Wentry } from './Wentry';
 
-type WallNavigation = { navigate: (route: 'Freewall') => void };
-
 /** One post with its comments and replies, and the field that adds a comment. */
 export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
-  const navigation = useNavigation<WallNavigation>();
+  const navigation = useMainNavigation();
   const viewer = useViewer();
   const { data: param, role } = route.params;
   const id = String(param.id);

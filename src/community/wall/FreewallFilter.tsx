@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useMainNavigation } from '@/navigation';
 import { Text } from '@/ui';
 import { isDoublePress } from './rules';
 
@@ -14,14 +14,12 @@ const TABS: { key: WallTab; label: string; route: 'Freewall' | 'Following' | 'To
   { key: 'top', label: 'Top', route: 'Top' },
 ];
 
-type TabNavigation = { replace: (route: 'Freewall' | 'Following' | 'Topics' | 'Top') => void };
-
 /**
  * The wall's tab bar. Tabs replace the screen, so wall tabs never pile up; two
  * presses on this bar under 250 ms apart, on any tabs, make a double press.
  */
 export function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: WallTab; doublePress?: () => void; now?: () => number }) {
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useMainNavigation();
   const lastPress = useRef<number | null>(null);
 
   const press = (key: WallTab, route: (typeof TABS)[number]['route']) => {

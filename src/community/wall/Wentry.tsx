@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
+import { useMainNavigation } from '@/navigation';
 import { Alert, impactMedium, type AlertButton } from '@/platform';
 import { Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
@@ -25,12 +25,6 @@ export type WentryProps = {
 };
 
 type Reaction = 'like' | 'dislike';
-
-type CardNavigation = {
-  push: (route: 'Profile' | 'Tuver', params?: { tuver: unknown }) => void;
-  navigate: (route: 'FreewallDetail', params: { data: WentryRecord; role?: string | null }) => void;
-  replace: (route: 'Freewall', params: { search: string }) => void;
-};
 
 const ICON = 14 * 1.7;
 
@@ -76,7 +70,7 @@ type BodyProps = { message?: string | null; photo: string | null; testID: string
 
 /** The text with its hashtags, and the first photo. */
 const PostBody = memo(function PostBody({ message, photo, testID, onZoom }: BodyProps) {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useMainNavigation();
   return (
     <>
       <WentryText testID={`${testID}-text`} style={LONG_WORDS}>
@@ -145,7 +139,7 @@ const ReactionRow = memo(function ReactionRow({ likes, dislikes, liked, disliked
 });
 
 function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useMainNavigation();
   const viewer = useViewer();
   const actions = usePostActions();
   const { open: openComplaint, sheet: complaintSheet } = useComplaints();

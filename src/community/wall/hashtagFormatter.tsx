@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import type { MainNavigation } from '@/navigation';
 import { Fonts, memberText } from '@/utils';
 import { hashtagRuns, tagSearch } from './hashtag';
-
-type SearchNavigation = { replace: (route: 'Freewall', params: { search: string }) => void };
 
 const plain: TextStyle = { fontFamily: Fonts.GilroyRegular, fontSize: 13, lineHeight: 18, color: '#666666' };
 const tag: TextStyle = { ...plain, fontFamily: Fonts.GilroyBold };
@@ -13,7 +12,7 @@ const tag: TextStyle = { ...plain, fontFamily: Fonts.GilroyBold };
  * A post or comment text as runs to place inside a text block: the hashtags
  * bold, each opening the wall searching for it.
  */
-export function hashtagFormatter(text: string | null | undefined, navigation: SearchNavigation, testID?: string): ReactNode[] {
+export function hashtagFormatter(text: string | null | undefined, navigation: Pick<MainNavigation, 'replace'>, testID?: string): ReactNode[] {
   // A member's text: its direction controls go, and the whole is isolated from what stands around it.
   const isolated = memberText(text);
   if (!isolated) return [];

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StartIcon } from '@/assets/svgs';
-import type { MainStackParamList } from '@/navigation';
+import { useMainNavigation, type MainStackParamList } from '@/navigation';
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
 import { RichText } from '@/platform/richText';
 import { Button, Text } from '@/ui';
@@ -18,8 +17,6 @@ export type CardContainerProps = {
   /** A plain text for the sheet (the reason of a rejection), shown when there is no `data`. */
   detail?: string | null;
 };
-
-type Navigate = { navigate: <R extends keyof MainStackParamList>(route: R, params: MainStackParamList[R]) => void };
 
 /** The parameters of the survey screen for a participation. */
 export function projectParams(data: ProjectUserResult): MainStackParamList['Project'] | null {
@@ -43,7 +40,7 @@ export const CardContainer = forwardRef<ActionSheetHandle, CardContainerProps>(f
   ref,
 ) {
   const sheet = useRef<ActionSheetHandle>(null);
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useMainNavigation();
   useImperativeHandle(
     ref,
     () => ({

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AvatarPlaceholder, EditIcon } from '@/assets/svgs';
+import { useMainNavigation } from '@/navigation';
 import { Badge, ProfileImage, ProfileImageBG } from '../styles';
 import { Text } from './Text';
 
@@ -21,11 +21,9 @@ export function badgeText(badge: ProfileProps['badge']): string | null {
   return Math.trunc(count) > 99 ? '99+' : String(badge);
 }
 
-type Navigation = { navigate: (route: 'Notifications', params: undefined, options: { pop: boolean }) => void };
-
 /** The round avatar with the unread badge and an optional edit mark. */
 export function Profile({ image, badge = 0, big, edit = false, onPress, testID = 'profile-avatar' }: ProfileProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useMainNavigation();
   const count = badgeText(badge);
   const size = big ? 92 : 50;
   const uri = typeof image === 'string' && image.length > 0 ? image : null;
