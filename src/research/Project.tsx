@@ -15,7 +15,8 @@ import { Screen } from '@/utils';
 
 import { newErrorAlertHandler } from './errorAlert';
 import { CompletionModal } from './parts/CompletionModal';
-import { buildInjectedScript, originOf } from './survey/protocol';
+import { dashboardOrigin as dashboardOriginOf } from './rewards/origin';
+import { buildInjectedScript } from './survey/protocol';
 import { createSurveySession, INITIAL_SURVEY_STATE, type SurveySession } from './survey/session';
 
 export const EXPIRY_TITLE = 'Proje Süresi Doldu';
@@ -30,7 +31,7 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
   const client = useApolloClient();
   const web = useRef<WebViewHandle>(null);
 
-  const dashboardOrigin = originOf(Settings.dashboardHost) ?? Settings.dashboardHost;
+  const dashboardOrigin = dashboardOriginOf();
   const pageUrl = `${Settings.dashboardHost}/participate`;
   const script = useMemo(() => buildInjectedScript(data?.questions ?? null, dashboardOrigin), [data, dashboardOrigin]);
 

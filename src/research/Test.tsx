@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { WebView, type WebViewMessageEvent } from '@/platform';
+import { originOf } from '@/utils';
 
-import { originOfAddress } from './rewards/origin';
 import { videoPageUrl } from './rewards/rules';
 
 /** The one film the development copy of the film page is opened with. */
@@ -17,7 +17,7 @@ export function Test(_props: MainScreenProps<'Test'>) {
     <View style={styles.frame} testID="screen-Test">
       <WebView
         source={{ uri: videoPageUrl(Settings.videoTestPage, TEST_VIDEO_ID) }}
-        allowedOrigins={[originOfAddress(Settings.videoTestPage)]}
+        allowedOrigins={[originOf(Settings.videoTestPage) ?? Settings.videoTestPage]}
         bridged
         loadsAnyOrigin
         onMessage={onMessage}

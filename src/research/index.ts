@@ -16,7 +16,7 @@ export { CompletionModal } from './parts/CompletionModal';
 export { newErrorAlertHandler, errorAlertText, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_TITLE } from './errorAlert';
 
 // The survey page protocol and the session behind the survey screen.
-export { buildInjectedScript, classifyMessage, onOrigin, originOf, scriptLiteral } from './survey/protocol';
+export { buildInjectedScript, classifyMessage, onOrigin, scriptLiteral } from './survey/protocol';
 export type { PageMessage } from './survey/protocol';
 export { createSurveySession, EXIT_DELAY_MS, QUIET_MS } from './survey/session';
 export type { SendOutcome, SubmitState, SurveyDeps, SurveySession, SurveyState } from './survey/session';

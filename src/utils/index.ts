@@ -15,3 +15,4 @@ export { validateTC, validateEmail } from './validators';
 export { uuidv4 } from './uuid';
 export * from './createAction';
 export { memberText } from './memberText';
+export { originOf, pathOf } from './origin';

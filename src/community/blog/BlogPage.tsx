@@ -6,12 +6,10 @@ import { BLOG_POSTS_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
 import { Container, Navbar } from '@/ui';
-import { Screen } from '@/utils';
+import { originOf, Screen } from '@/utils';
 
 import { Blog } from './Blog';
 import { blogAddress } from './rules';
-
-const originOf = (address: string) => /^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
 
 /**
  * The panel's blog: a card per post; a tap opens the post's page in a web
@@ -62,7 +60,7 @@ export function BlogPage(_: MainScreenProps<'Blog'>) {
           {address ? (
             <WebView
               source={{ uri: address }}
-              allowedOrigins={[originOf(address)]}
+              allowedOrigins={[originOf(address) ?? '']}
               onLoadEnd={() => setPageLoading(false)}
               style={styles.fill}
               testID="blog-webview"

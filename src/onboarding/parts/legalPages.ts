@@ -1,4 +1,5 @@
 import { Settings } from '@/config';
+import { originOf, pathOf } from '@/utils';
 
 export type LegalPageKind = 'termsofuse' | 'privacypolicy' | 'lightningtext';
 
@@ -13,28 +14,23 @@ export function legalPageAddress(kind: LegalPageKind, host: string = Settings.le
   return `${host}${PATHS[kind]}`;
 }
 
+// A "." or ".." segment (written plainly, escaped, or after a "\"), which a browser resolves
+// before it loads the page: such an address could leave the host's path while seeming to stay under it.
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\]|$)/i;
+
 /**
  * Whether an address lies on the legal-pages host (same origin, and under the
  * host's path when the setting carries one). The legal web view goes nowhere else.
  */
 export function isLegalPage(address: string, host: string = Settings.legalHost): boolean {
-  let target: URL;
-  let base: URL;
-  try {
-    target = new URL(address);
-    base = new URL(host);
-  } catch {
-    return false;
-  }
-  if (target.origin !== base.origin) return false;
-  const prefix = base.pathname.replace(/\/+$/, '');
-  return prefix === '' || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
+  const origin = originOf(address);
+  const path = pathOf(address);
+  const base = pathOf(host);
+  if (origin === null || path === null || base === null || origin !== originOf(host) || DOT_SEGMENT.test(path)) return false;
+  const prefix = base.replace(/\/+$/, '');
+  return prefix === '' || path === prefix || path.startsWith(`${prefix}/`);
 }
 
 export function legalOrigin(host: string = Settings.legalHost): string {
-  try {
-    return new URL(host).origin;
-  } catch {
-    return host;
-  }
+  return originOf(host) ?? host;
 }

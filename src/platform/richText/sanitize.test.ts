@@ -5,7 +5,7 @@ import * as phone from './parse.native';
 import * as browser from './parse.web';
 import { plainText, sanitize, type RichTextPolicy } from './sanitize';
 import type { RichNode } from './tree';
-import { originOf, safeLink, trustedImage } from './urls';
+import { safeLink, trustedImage } from './urls';
 
 const policy: RichTextPolicy = {
   trustedImageHosts: ['https://api.pondrix.example', 'https://panel.pondrix.example', 'http://127.0.0.1:4000'],
@@ -157,16 +157,17 @@ describe.each([
 });
 
 describe('address reading', () => {
+  const TRUSTED = ['https://api.pondrix.example', 'http://127.0.0.1:4000'];
   it.each([
-    ['https://a.example/x', { scheme: 'https', host: 'a.example', port: '443' }],
-    ['HTTP://A.EXAMPLE:8080', { scheme: 'http', host: 'a.example', port: '8080' }],
-    ['https://user:pw@a.example/', { scheme: 'https', host: 'a.example', port: '443' }],
-    ['https://a.example\\@b.example/', { scheme: 'https', host: 'a.example', port: '443' }],
-    ['https://%61.example/', null],
-    ['ftp://a.example/', null],
-    ['https:///nohost', null],
-  ])('%s', (address, origin) => {
-    expect(originOf(address)).toEqual(origin);
+    ['HTTPS://API.Pondrix.Example:443/a.png', 'HTTPS://API.Pondrix.Example:443/a.png'],
+    ['https://user:pw@api.pondrix.example/a.png', 'https://user:pw@api.pondrix.example/a.png'],
+    // A browser reads "\" as "/": this image lies on the trusted host, the rest is its path.
+    ['https://api.pondrix.example\\@evil.example/a.png', 'https://api.pondrix.example/@evil.example/a.png'],
+    ['https://evil.example\\@api.pondrix.example/a.png', null],
+    ['http://127.0.0.1:4000.evil.example/a.png', null],
+    ['ftp://api.pondrix.example/a.png', null],
+  ])('image %s → %p', (address, kept) => {
+    expect(trustedImage(address, TRUSTED)).toBe(kept);
   });
 
   it('resolves nothing relative without a base', () => {

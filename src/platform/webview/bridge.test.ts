@@ -1,33 +1,4 @@
-import { allowedOriginsFor, guardScript, isAllowedAddress, isTrustedAddress, originOf, trustedPageFor, withBase } from './bridge';
-
-describe('originOf', () => {
-  it.each([
-    ['https://dash.example/participate?x=1', 'https://dash.example'],
-    ['HTTPS://Dash.Example:443/', 'https://dash.example'],
-    ['http://127.0.0.1:80/x', 'http://127.0.0.1'],
-    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
-    ['http://[::1]:4000/a', 'http://[::1]:4000'],
-    // The user part is not the host: this page lies on evil.example.
-    ['https://dash.example@evil.example/', 'https://evil.example'],
-    ['https://dash.example.evil.example/', 'https://dash.example.evil.example'],
-  ])('%s → %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-
-  it.each([
-    ['about:blank'],
-    ['data:text/html,<p>x</p>'],
-    ['javascript:alert(1)'],
-    ['file:///etc/passwd'],
-    ['/pages/survey.html'],
-    ['//evil.example/'],
-    ['https://a@b@evil.example/'],
-    ['https://dash.example\\@evil.example/'],
-    [''],
-  ])('%s has no origin we accept', (address) => {
-    expect(originOf(address)).toBeNull();
-  });
-});
+import { allowedOriginsFor, guardScript, isAllowedAddress, isTrustedAddress, trustedPageFor, withBase } from './bridge';
 
 describe('allowed origins', () => {
   it('are the caller\'s, written exactly, or else the source page\'s own', () => {

@@ -1,24 +1,7 @@
 // The web view's trust rules, kept apart from either platform's view so they can be tested.
+import { originOf, pathOf } from '@/utils';
+
 import type { WebViewSource } from './types';
-
-// scheme://[userinfo@]host[:port], up to the path; anything odder has no origin we accept.
-const ORIGIN = /^(https?):\/\/(?:[^@/?#\\\s]*@)?(\[[0-9a-f:.]+\]|[^@/?#\\:\s]+)(?::(\d{0,5}))?(?=[/?#]|$)/i;
-
-/**
- * The origin of an absolute http(s) address, written as a browser writes it
- * (lower case, no default port), or null for anything else. Hand-made rather
- * than `URL`, since the phones' `URL` keeps the user part in its origin.
- */
-export function originOf(address: string): string | null {
-  const match = ORIGIN.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const given = match[3] ?? '';
-  const port = given === '' ? '' : String(Number(given));
-  const isDefault = port === '' || (scheme === 'http' && port === '80') || (scheme === 'https' && port === '443');
-  return `${scheme}://${host}${isDefault ? '' : `:${port}`}`;
-}
 
 /** The caller's allowed origins as exact origins; the source page's own origin when none are given. */
 export function allowedOriginsFor(allowed: readonly string[] | undefined, source: WebViewSource): string[] {
@@ -30,16 +13,6 @@ export function allowedOriginsFor(allowed: readonly string[] | undefined, source
 export function isAllowedAddress(address: string, origins: readonly string[]): boolean {
   const origin = originOf(address);
   return origin !== null && origins.includes(origin);
-}
-
-/** The path of an absolute http(s) address ("/" when it has none), or null for anything else. */
-export function pathOf(address: string): string | null {
-  const trimmed = address.trim();
-  const match = ORIGIN.exec(trimmed);
-  if (!match) return null;
-  const rest = trimmed.slice(match[0].length);
-  const path = /^[^?#]*/.exec(rest)![0];
-  return path === '' ? '/' : path;
 }
 
 /**

@@ -2,7 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { allowedOriginsFor, guardScript, isTrustedAddress, loadDecision, originOf, trustedPageFor, type LoadRules } from './bridge';
+import { originOf } from '@/utils';
+
+import { allowedOriginsFor, guardScript, isTrustedAddress, loadDecision, trustedPageFor, type LoadRules } from './bridge';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';

@@ -1,7 +1,9 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allowedOriginsFor, frameSandbox, isAllowedAddress, isTrustedAddress, originOf, trustedPageFor, withBase } from './bridge';
+import { originOf } from '@/utils';
+
+import { allowedOriginsFor, frameSandbox, isAllowedAddress, isTrustedAddress, trustedPageFor, withBase } from './bridge';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';

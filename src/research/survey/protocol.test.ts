@@ -1,3 +1,5 @@
+import { onEachUrl } from '@/testing/urls';
+
 import { buildInjectedScript, classifyMessage, onOrigin } from './protocol';
 
 describe('classifyMessage', () => {
@@ -24,18 +26,31 @@ describe('classifyMessage', () => {
 });
 
 describe('onOrigin', () => {
-  it.each([
-    ['http://127.0.0.1:4000/participate', 'http://127.0.0.1:4000', true],
-    ['http://127.0.0.1:4000/participate?x=1', 'http://127.0.0.1:4000/', true],
-    ['http://127.0.0.1:4001/participate', 'http://127.0.0.1:4000', false],
-    ['https://127.0.0.1:4000/participate', 'http://127.0.0.1:4000', false],
-    ['http://127.0.0.1:4000.evil.test/', 'http://127.0.0.1:4000', false],
-    ['about:blank', 'http://127.0.0.1:4000', false],
-    ['javascript:alert(1)', 'http://127.0.0.1:4000', false],
-    [undefined, 'http://127.0.0.1:4000', false],
-    ['', 'http://127.0.0.1:4000', false],
-  ])('%p on %s → %p', (url, origin, expected) => {
-    expect(onOrigin(url, origin)).toBe(expected);
+  // The answers are the same whichever URL the device has.
+  onEachUrl(() => {
+    it.each([
+      ['http://127.0.0.1:4000/participate', 'http://127.0.0.1:4000', true],
+      ['http://127.0.0.1:4000/participate?x=1', 'http://127.0.0.1:4000/', true],
+      // A dashboard host written in capitals or with its default port.
+      ['https://dash.example/participate', 'HTTPS://Dash.Example:443', true],
+      ['http://127.0.0.1/participate', 'http://127.0.0.1:80', true],
+      ['https://member@dash.example/participate', 'https://dash.example', true],
+      ['https://dash.example@evil.example/participate', 'https://dash.example', false],
+      ['http://127.0.0.1:4001/participate', 'http://127.0.0.1:4000', false],
+      ['https://127.0.0.1:4000/participate', 'http://127.0.0.1:4000', false],
+      ['http://127.0.0.1:4000.evil.test/', 'http://127.0.0.1:4000', false],
+      ['about:blank', 'http://127.0.0.1:4000', false],
+      ['javascript:alert(1)', 'http://127.0.0.1:4000', false],
+      [undefined, 'http://127.0.0.1:4000', false],
+      ['', 'http://127.0.0.1:4000', false],
+    ])('%p on %s → %p', (url, origin, expected) => {
+      expect(onOrigin(url, origin)).toBe(expected);
+    });
+
+    it("guards the script with the dashboard's origin as the page reports it", () => {
+      const page = run(buildInjectedScript([], 'HTTPS://Dash.Example:443/'), 'https://dash.example', []);
+      expect(page.calls).toEqual([{ questions: [] }]);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 // The participation page's protocol: what the app hands the page, and how it
 // reads what the page posts back.
+import { originOf } from '@/utils';
 
 /** What one page message means. */
 export type PageMessage =
@@ -36,17 +37,6 @@ export function classifyMessage(text: string): PageMessage {
   if (first === EMPTY_REPORT) return { kind: 'images', images: [] };
   if (!Array.isArray(value)) return { kind: 'ignored' };
   return { kind: 'images', images: value.filter((entry): entry is string => typeof entry === 'string') };
-}
-
-/** The origin of an address, or null when it has none that can be read. */
-export function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const origin = new URL(url).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Whether an address lies on the given origin. */
