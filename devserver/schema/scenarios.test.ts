@@ -36,6 +36,18 @@ describe('seed scenarios', () => {
   });
 });
 
+describe('the larger walls', () => {
+  it.each([
+    ['wall-50', 50],
+    ['wall-1000', 1000],
+  ] as const)('%s holds %i posts, each under an id of its own', async (name, size) => {
+    const { freewall } = await ask(createBackend({ seed: SCENARIOS[name] }), '{ freewall(first: 2000) { data { id } paginatorInfo { total } } }');
+    const ids: string[] = freewall.data.map((post: { id: string }) => post.id);
+    expect(ids).toHaveLength(size);
+    expect(new Set(ids).size).toBe(size);
+  });
+});
+
 describe('seed overlays', () => {
   it('replace fields, in order, and come back on every reset', async () => {
     const backend = createBackend({ seed: [{ blogPosts: [] }, (s) => void (s.users[0].nickname = 'yeniad')] });

@@ -122,12 +122,14 @@ export function wallSeed({ now, at, file }: SeedClock): WallSeed {
 export function fillWall(wentries: WentryRecord[], total: number, now: Date = new Date()) {
   const authors = ['4', '5', '1', '6', '3'];
   const oldest = Math.min(now.getTime(), ...wentries.map((w) => Date.parse(`${w.created_at.replace(' ', 'T')}Z`)));
-  for (let n = 0; wentries.length < total; n += 1) {
+  // Filler ids run from 1000; a wall that holds some already (the sample wall does) goes on after them.
+  const filled = wentries.filter((w) => Number(w.id) >= 1000 && Number(w.id) < 10000).length;
+  for (let n = filled, older = 1; wentries.length < total; n += 1, older += 1) {
     wentries.push({
       id: String(1000 + n),
       user_id: authors[n % authors.length],
       message: `${FILLER[n % FILLER.length]} (${n + 1})`,
-      created_at: serverDateTime(new Date(oldest - (n + 1) * 3600_000)),
+      created_at: serverDateTime(new Date(oldest - older * 3600_000)),
       pinned: false,
       files: [],
       likes: n % 3 === 0 ? ['4'] : [],
