@@ -9,6 +9,12 @@ export const colors = {
   ink: '#2C3E4F',
   /** Field captions and secondary texts. */
   caption: '#787878',
+  /** Dates and other quiet lines beside member text: posts, comments, mail, the blog. */
+  quiet: '#919191',
+  /** The line of the points chart. */
+  chart: '#E34D41',
+  /** The points chart's value labels, white over the card. */
+  chartAxis: 'rgba(255, 255, 255, 1)',
   /** The greeting line of the profile frame. */
   muted: '#9a9a9a',
   /** An input's placeholder text; phones otherwise use their theme's, which a dark theme makes light. */

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { AnswerOf, TRANSACTION_QUERY } from '@/api';
 import { useDrawingId } from '@/assets/svgs';
 import { LineChart } from '@/platform/chart';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { Card, toggleCard } from './Card';
 import { ChartIcon, StatementIcon } from './icons';
 import { runningBalance } from './statement';
@@ -62,7 +62,7 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
             <Text small semi color="rgba(255, 255, 255, 1)" style={styles.legend}>
               Kazanç Grafiği (PLIM)
             </Text>
-            <LineChart points={points} width={chartWidth} height={CHART_HEIGHT} color="#E34D41" strokeWidth={3} fromZero axisColor="rgba(255, 255, 255, 1)" testID="chart-line" />
+            <LineChart points={points} width={chartWidth} height={CHART_HEIGHT} color={colors.chart} strokeWidth={3} fromZero axisColor={colors.chartAxis} testID="chart-line" />
           </View>
         )}
       </Card>

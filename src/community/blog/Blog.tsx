@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import type { AnswerOf, BLOG_POSTS_QUERY } from '@/api';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 import { PondrixMark } from '../messagesIcons';
 import { blogDate } from './rules';
@@ -25,7 +25,7 @@ export function Blog({ data, onPress, style, ...rest }: BlogProps) {
           <Text semi medium>
             Pondrix
           </Text>
-          <Text small color="#919191">
+          <Text small color={colors.quiet}>
             {blogDate(data.date)}
           </Text>
         </View>

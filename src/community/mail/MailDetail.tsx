@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
-import { Button, Container, Info, Navbar, Text, useGuardedAction, WentryProfile, WentryTop, TextInput } from '@/ui';
+import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';
@@ -58,11 +58,11 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
             <Text member bold medium>
               {message.sender?.nickname ?? ''}
             </Text>
-            <Text member numberOfLines={1} color="#919191" style={styles.subject}>
+            <Text member numberOfLines={1} color={colors.quiet} style={styles.subject}>
               {message.subject ?? ''}
             </Text>
           </View>
-          <Text small color="#919191">
+          <Text small color={colors.quiet}>
             {calculateTimeZoneTime(message.created_at)}
           </Text>
         </View>

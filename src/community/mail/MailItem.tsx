@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { RichText, SwipeableRow } from '@/platform';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { Screen, timeDifference } from '@/utils';
 
 import { MailIcon, TrashIcon } from '../messagesIcons';
@@ -64,7 +64,7 @@ export function MailItem({ data, deleteAction, active, border, style, ...rest }:
             <RichText html={`<div class='mail'>${isOperator(data) ? body : escapeHtml(body)}</div>`} contentWidth={Screen.setDimension(250, 'w')} links={false} />
           </View>
         </TouchableOpacity>
-        <Text small color="#919191">
+        <Text small color={colors.quiet}>
           {timeDifference(data.created_at)}
         </Text>
       </View>

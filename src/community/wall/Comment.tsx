@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useMainNavigation } from '@/navigation';
 import { Alert } from '@/platform';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 import { useComments } from './data';
 import { hashtagFormatter } from './hashtagFormatter';
@@ -25,7 +25,7 @@ type Props = {
 function TrashIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6" fill="none" stroke="#919191" strokeWidth={1.7} strokeLinejoin="round" />
+      <Path d="M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6" fill="none" stroke={colors.quiet} strokeWidth={1.7} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -64,7 +64,7 @@ export function Comment({ data, refetch, answer = false, detail }: Props) {
           {data.user?.nickname ?? ''}
         </Text>
         <View style={styles.dot} />
-        <Text small color="#919191">
+        <Text small color={colors.quiet}>
           {calculateTimeZoneTime(data.created_at)}
         </Text>
         <View style={styles.end}>
