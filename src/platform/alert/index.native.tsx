@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Alert as NativeAlert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogColors } from './palette';
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';
 
@@ -65,12 +66,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
-  button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 4 },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  backdrop: { flex: 1, backgroundColor: dialogColors.backdrop },
+  sheet: { backgroundColor: dialogColors.surface, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: dialogColors.text },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: dialogColors.text },
+  button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: dialogColors.rule, marginTop: 4 },
+  buttonText: { fontSize: 17, color: dialogColors.action },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  destructive: { color: dialogColors.destructive },
 });
