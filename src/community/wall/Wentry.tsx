@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } f
 
 import { useMainNavigation } from '@/navigation';
 import { Alert, impactMedium, type AlertButton } from '@/platform';
-import { Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
+import { colors, Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 import { type SendComplaint, useComplaints } from './ComplaintSheet';
 import { hashtagFormatter } from './hashtagFormatter';
@@ -54,7 +54,7 @@ const PostHeader = memo(function PostHeader({ avatar, nickname, moderator, creat
             </Text>
             {moderator ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
           </View>
-          <Text small color="#919191">
+          <Text small color={colors.quiet}>
             {calculateTimeZoneTime(createdAt)}
           </Text>
         </Info>
@@ -96,39 +96,44 @@ type ReactionProps = {
   onComments: () => void;
 };
 
+type ReactionButtonProps = {
+  label: string;
+  count: number;
+  active: boolean;
+  Icon: typeof LikeIcon;
+  testID: string;
+  countID: string;
+  onPress: () => void;
+};
+
+/** One reaction with its count. */
+function ReactionButton({ label, count, active, Icon, testID, countID, onPress }: ReactionButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.reaction}
+      onPress={onPress}
+      accessibilityRole="button"
+      // The name holds the visible count, so that readers and voice control meet what is shown.
+      accessibilityLabel={`${label} ${count}`}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <Icon size={ICON} active={active} />
+      <Text style={styles.count} testID={countID}>
+        {count}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** Like and dislike with their counts, and the comment button. */
 const ReactionRow = memo(function ReactionRow({ likes, dislikes, liked, disliked, comments, testID, onReact, onComments }: ReactionProps) {
   return (
     <View style={styles.bottom}>
       <View style={styles.reactions}>
-        <TouchableOpacity
-          style={styles.reaction}
-          onPress={() => onReact('like')}
-          accessibilityRole="button"
-          // The name holds the visible count, so that readers and voice control meet what is shown.
-          accessibilityLabel={`Beğen ${likes}`}
-          accessibilityState={{ selected: liked }}
-          testID={`${testID}-like`}
-        >
-          <LikeIcon size={ICON} active={liked} />
-          <Text style={styles.count} testID={`${testID}-likes`}>
-            {likes}
-          </Text>
-        </TouchableOpacity>
+        <ReactionButton label="Beğen" count={likes} active={liked} Icon={LikeIcon} testID={`${testID}-like`} countID={`${testID}-likes`} onPress={() => onReact('like')} />
         <Divider />
-        <TouchableOpacity
-          style={styles.reaction}
-          onPress={() => onReact('dislike')}
-          accessibilityRole="button"
-          accessibilityLabel={`Beğenme ${dislikes}`}
-          accessibilityState={{ selected: disliked }}
-          testID={`${testID}-dislike`}
-        >
-          <DislikeIcon size={ICON} active={disliked} />
-          <Text style={styles.count} testID={`${testID}-dislikes`}>
-            {dislikes}
-          </Text>
-        </TouchableOpacity>
+        <ReactionButton label="Beğenme" count={dislikes} active={disliked} Icon={DislikeIcon} testID={`${testID}-dislike`} countID={`${testID}-dislikes`} onPress={() => onReact('dislike')} />
       </View>
       <TouchableOpacity style={styles.reaction} onPress={onComments} accessibilityRole="button" accessibilityLabel={comments > 0 ? `Yorumlar ${comments}` : 'Yorumlar'} testID={`${testID}-comments`}>
         <CommentIcon size={ICON} />
