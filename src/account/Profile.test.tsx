@@ -167,10 +167,11 @@ describe('personal section', () => {
   });
 
   it('a country without cities keeps the birthplace options and the choice', async () => {
-    await openPersonal();
+    const { answered } = await openPersonal();
     await waitFor(() => expect(within(screen.getByTestId('personal-birthplace')).getByText('İzmir')).toBeTruthy());
+    const empty = answered('cities');
     pick('personal-country', 'Azerbaycan');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => empty);
     expect(within(screen.getByTestId('personal-birthplace')).getByText('İzmir')).toBeTruthy();
     expect(offered('personal-birthplace')).toContain('Ankara');
   });
@@ -370,9 +371,10 @@ describe('contact section', () => {
   });
 
   it('a city without districts keeps the previous districts, and the held district goes with the new city', async () => {
-    const { mutate } = await openContact();
+    const { mutate, answered } = await openContact();
+    const empty = answered('districts');
     pick('contact-city', 'Eskişehir');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => empty);
     expect(offered('contact-district')).toContain('Beşiktaş');
     fireEvent.press(screen.getByTestId('contact-save'));
     await waitFor(() => expect(sent(mutate, 'updateTuver')).toHaveLength(1));
@@ -417,10 +419,10 @@ describe('education and work section', () => {
   });
 
   it('a country without universities keeps the list shown before', async () => {
-    await openEducation();
+    const { answered } = await openEducation();
+    const empty = answered('universities');
     pick('education-country_id', 'Azerbaycan');
-    // Room for the empty answer to arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => empty);
     expect(offered('education-university_id')).toContain('Orta Doğu Teknik Üniversitesi');
   });
 
