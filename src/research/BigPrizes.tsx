@@ -1,13 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { BIG_PRIZE_QUERY, JOIN_PRIZE_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { Container, Empty, Navbar, useFocusQuery } from '@/ui';
+import { Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
+import { useDraws, useJoinDraw } from './data';
 import { newErrorAlertHandler } from './errorAlert';
 import { confirmJoin, failedJoinExtensions } from './rewards/join';
 import { PrizeCard } from './rewards/PrizeCard';
@@ -17,8 +16,8 @@ import { TabBar } from './rewards/TabBar';
 
 /** The big-prize draws on two tabs, with their winners; a draw may be entered again and again. */
 export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
-  const client = useApolloClient();
-  const draws = useFocusQuery(BIG_PRIZE_QUERY, undefined, 'cache-first');
+  const draws = useDraws();
+  const joinDraw = useJoinDraw();
   const [tab, setTab] = useState<RewardTab>('ongoing');
   const [selected, setSelected] = useState<Listed<GrandPrize> | null>(null);
   const [busy, setBusy] = useState(false);
@@ -38,11 +37,10 @@ export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
     const id = selected.id;
     confirmJoin(() => {
       setBusy(true);
-      client
-        .mutate({ mutation: JOIN_PRIZE_MUTATION, variables: { grand_prize_id: id } })
+      joinDraw(id)
         .then(
-          ({ data }) => {
-            if (data?.joinBigPrize?.status !== 'SUCCESS') return;
+          (answer) => {
+            if (answer?.status !== 'SUCCESS') return;
             Alert.alert(
               'Katılım Başarılı',
               'Başarılı bir şekilde katılımınız sağlandı. Şansınızı katlamak için tekrar katılabilirsiniz.',

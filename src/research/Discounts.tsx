@@ -1,13 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { CAMPAIGNS_QUERY, JOIN_COUPONS } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, copyText } from '@/platform';
-import { Container, Empty, Navbar, useFocusQuery } from '@/ui';
+import { Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
+import { useCampaigns, useJoinCampaign } from './data';
 import { newErrorAlertHandler } from './errorAlert';
 import { DiscountCard } from './rewards/DiscountCard';
 import { confirmJoin, failedJoinExtensions } from './rewards/join';
@@ -41,8 +40,8 @@ export function showCoupon(code: string | null | undefined): void {
 
 /** The discount campaigns on two tabs; joining one hands out a coupon code. */
 export function Discounts(_props: MainScreenProps<'Discounts'>) {
-  const client = useApolloClient();
-  const campaigns = useFocusQuery(CAMPAIGNS_QUERY, undefined, 'cache-first');
+  const campaigns = useCampaigns();
+  const joinCampaign = useJoinCampaign();
   const [tab, setTab] = useState<RewardTab>('ongoing');
   // One mark for the screen: the campaign whose join was started last.
   const [busy, setBusy] = useState<string | null>(null);
@@ -54,12 +53,10 @@ export function Discounts(_props: MainScreenProps<'Discounts'>) {
   const join = (id: string) =>
     confirmJoin(() => {
       setBusy(id);
-      client
-        .mutate({ mutation: JOIN_COUPONS, variables: { campaign_id: id } })
+      joinCampaign(id)
         .then(
-          ({ data }) => {
+          (answer) => {
             campaigns.reload();
-            const answer = data?.joinCampaign;
             if (answer?.status === 'SUCCESS') showCoupon(answer.coupon?.coupon);
           },
           (error: unknown) => newErrorAlertHandler(failedJoinExtensions(error)),

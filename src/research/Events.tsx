@@ -1,13 +1,12 @@
-import { useMutation } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { EVENTS_QUERY, JOIN_EVENT_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { Container, Empty, Navbar, useFocusQuery } from '@/ui';
+import { Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
+import { useEvents, useJoinEvent } from './data';
 import { newErrorAlertHandler } from './errorAlert';
 import { confirmJoin, failedJoinExtensions } from './rewards/join';
 import { PrizeCard } from './rewards/PrizeCard';
@@ -17,8 +16,8 @@ import { TabBar } from './rewards/TabBar';
 
 /** The events on two tabs; sign-up closes a week before an event's end and when it is full. */
 export function Events(_props: MainScreenProps<'Events'>) {
-  const events = useFocusQuery(EVENTS_QUERY, undefined, 'cache-first');
-  const [joinEvent, { loading: busy }] = useMutation(JOIN_EVENT_MUTATION);
+  const events = useEvents();
+  const { join: joinEvent, busy } = useJoinEvent();
   const [tab, setTab] = useState<RewardTab>('ongoing');
   const [selected, setSelected] = useState<Listed<Event> | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -41,9 +40,9 @@ export function Events(_props: MainScreenProps<'Events'>) {
     if (!selected) return;
     const id = selected.id;
     confirmJoin(() => {
-      joinEvent({ variables: { event_id: id } }).then(
-        ({ data }) => {
-          if (data?.joinEvent?.status !== 'SUCCESS') return;
+      joinEvent(id).then(
+        (answer) => {
+          if (answer?.status !== 'SUCCESS') return;
           Alert.alert('Başarılı', 'Katılım Başarılı.');
           events.reload();
         },

@@ -1,14 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CREATE_TUVER_INVITE, CREATE_TUVER_INVITE_TOKEN } from '@/api';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, shareMessage } from '@/platform';
 import { Button, Container, ErrorText, Header, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Screen, uuidv4 } from '@/utils';
 
+import { useInvitations } from './data';
 import { MailMark, ShareMark } from './rewards/icons';
 import { INVITE_EMAIL_ERROR, INVITE_NAME_ERROR, inviteError, referralLink } from './rewards/rules';
 
@@ -23,7 +22,7 @@ const INTRO = [
 
 /** Invitations by e-mail and a referral link, both carrying one token drawn for this opening of the screen. */
 export function Invite(_props: MainScreenProps<'Invite'>) {
-  const client = useApolloClient();
+  const invitations = useInvitations();
   const [token] = useState(uuidv4);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -36,8 +35,7 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
       setError(problem);
       if (problem) return;
       try {
-        const { data } = await client.mutate({ mutation: CREATE_TUVER_INVITE, variables: { invite_token: token, name, email } });
-        if (!data?.createInvite?.id) return;
+        if (!(await invitations.invite(token, name, email))) return;
         Alert.alert('Başarılı!', 'Davetiye Başarıyla Gönderildi!');
         setName('');
         setEmail('');
@@ -51,7 +49,7 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
     // A copied link leaves the device as surely as a shared one (the browser's fallback when it has no
     // share sheet), so the back end learns the token either way.
     if (outcome.kind === 'shared' || outcome.kind === 'copied') {
-      client.mutate({ mutation: CREATE_TUVER_INVITE_TOKEN, variables: { invite_token: token } }).catch(() => undefined);
+      invitations.announceToken(token);
     }
     if (outcome.kind === 'copied') {
       Alert.alert(LINK_COPIED_TITLE, LINK_COPIED_MESSAGE);

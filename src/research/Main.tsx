@@ -1,21 +1,18 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ME_QUERY, OPEN_PROJECTS_QUERY, PROJECT_USER, SET_PLAYER_ID } from '@/api';
 import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
-import { push, type ActionSheetHandle } from '@/platform';
+import type { ActionSheetHandle } from '@/platform';
 import { NotificationContext, UserContext } from '@/session';
-import { Container, Empty, Header, useFocusQuery } from '@/ui';
+import { Container, Empty, Header } from '@/ui';
 
 import { Card } from './components/Card';
+import { useMember, useOpenSurveys, useParticipation, useRegisterPlayerId } from './data';
 import { CardContainer } from './parts/CardContainer';
 import { FilterSection } from './parts/FilterSection';
 import { ProfileModal } from './parts/ProfileModal';
 import { homeCards, openProjects, profileIncomplete, redirectsToWall } from './rules/home';
 import type { Participation } from './rules/types';
-
-export const OPEN_PROJECTS_VARIABLES = { first: 50, page: 1, adq: false, completed: false };
 
 /** The home screen: the member's open surveys, push routing, and the two notices that may send them on. */
 export function Main({ navigation }: MainScreenProps<'Main'>) {
@@ -35,26 +32,10 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     // The session is a trigger of its own: the member's role may arrive after the target.
   }, [navigateTarget, navigateParam, session, roles, navigation, setNavigateTarget]);
 
-  const me = useQuery(ME_QUERY);
-  // Asked from the network when the screen mounts and each time it comes back into view.
-  const projects = useFocusQuery(OPEN_PROJECTS_QUERY, OPEN_PROJECTS_VARIABLES, 'network-only');
-  const [loadProjectUser, projectUser] = useLazyQuery(PROJECT_USER);
-  const [setPlayerId] = useMutation(SET_PLAYER_ID);
-
-  // The player id is registered once per mount, and never without one.
-  useEffect(() => {
-    let live = true;
-    push
-      .getPlayerId()
-      .then((playerId) => {
-        if (live && playerId) return setPlayerId({ variables: { player_id: playerId } });
-        return undefined;
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [setPlayerId]);
+  const member = useMember();
+  const projects = useOpenSurveys();
+  const participation = useParticipation();
+  useRegisterPlayerId();
 
   // A reload shows the last result until the new one is in; a failed one leaves none.
   const { loading, error } = projects;
@@ -70,7 +51,6 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
   }, [data, loading, navigation]);
 
   // The notice shows again whenever the member record arrives anew and still asks for it.
-  const member = me.data?.me;
   const [closedFor, setClosedFor] = useState<typeof member | null>(null);
   const profileModal = profileIncomplete(member) && closedFor !== member;
 
@@ -82,10 +62,10 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
   const openSheet = (record: Participation) => {
     setTapped(record.id);
     sheet.current?.show();
-    loadProjectUser({ variables: { id: record.id } }).catch(() => undefined);
+    participation.load(record.id);
   };
   // A late answer for another card never fills the sheet.
-  const sheetData = projectUser.data?.projectUser?.id === tapped ? projectUser.data : undefined;
+  const sheetData = participation.answerFor(tapped);
 
   return (
     <Container keyboardAware={false} style={styles.frame} testID="screen-Main">

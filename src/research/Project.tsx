@@ -1,10 +1,7 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ANSWER_PROJECT, firstErrorExtensions, OPEN_PROJECTS_CHECK_QUERY } from '@/api';
 import { MagnifierPicture, NoPicture } from '@/assets/svgs';
 import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
@@ -13,6 +10,7 @@ import { ImageZoomViewer } from '@/platform/zoom';
 import { Header } from '@/ui';
 import { Screen } from '@/utils';
 
+import { useSurveyRequests } from './data';
 import { newErrorAlertHandler } from './errorAlert';
 import { CompletionModal } from './parts/CompletionModal';
 import { dashboardOrigin as dashboardOriginOf } from './rewards/origin';
@@ -28,7 +26,7 @@ const noSubscription = () => () => undefined;
 export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>) {
   const { data, id, projectId, url, video } = route.params;
   const isVideo = video === true;
-  const client = useApolloClient();
+  const requests = useSurveyRequests();
   const web = useRef<WebViewHandle>(null);
 
   const dashboardOrigin = dashboardOriginOf();
@@ -40,22 +38,8 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
     const created = createSurveySession({
       dashboardOrigin,
       inject: () => web.current?.injectJavaScript(script),
-      checkStatus: async () => {
-        const answer = await client.query({
-          query: OPEN_PROJECTS_CHECK_QUERY,
-          variables: { id: String(projectId) },
-          fetchPolicy: 'network-only',
-        });
-        return answer.data?.project?.status;
-      },
-      sendAnswers: async (answers) => {
-        try {
-          await client.mutate({ mutation: ANSWER_PROJECT, variables: { id: String(id), answers } });
-          return { ok: true };
-        } catch (error) {
-          return CombinedGraphQLErrors.is(error) ? { ok: false, refusal: firstErrorExtensions(error) } : { ok: false };
-        }
-      },
+      checkStatus: () => requests.checkStatus(String(projectId)),
+      sendAnswers: (answers) => requests.sendAnswers(String(id), answers),
       showExpiry: (onOk) => Alert.alert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'Tamam', onPress: onOk }]),
       showRefusal: (refusal, onOk) => newErrorAlertHandler(refusal, onOk),
       leave: () => navigation.replace(isVideo ? 'ClosedVideos' : 'Projects'),
@@ -64,7 +48,7 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
     created.start();
     return () => created.dispose();
     // A screen's parameters stay as they came, so this runs once per screen.
-  }, [client, dashboardOrigin, script, id, projectId, isVideo, navigation]);
+  }, [requests, dashboardOrigin, script, id, projectId, isVideo, navigation]);
 
   const state = useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.getState() ?? INITIAL_SURVEY_STATE);
 

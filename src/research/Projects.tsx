@@ -1,23 +1,22 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OPEN_PROJECTS_QUERY } from '@/api';
 import type { MainScreenProps, NotificationPayload } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { Empty, Header, Text } from '@/ui';
 
 import { StatusCard } from './components/StatusCard';
+import { useStatusList, type StatusListKind } from './data';
 import { CardContainer } from './parts/CardContainer';
 import { applyNotificationData, highlighted, NO_HIGHLIGHT, rejectReason, shownList, type ListView } from './rules/statusLists';
 import type { Participation } from './rules/types';
 
-type Kind = 'Projects' | 'ClosedVideos';
+type Kind = StatusListKind;
 
 const KINDS = {
-  Projects: { adq: false, fetchPolicy: 'network-only', video: false },
-  ClosedVideos: { adq: true, fetchPolicy: 'cache-first', video: true },
+  Projects: { video: false },
+  ClosedVideos: { video: true },
 } as const;
 
 /** The projects a member took part in, answered and missed, for surveys or for films. */
@@ -31,11 +30,8 @@ function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | 
     setView((current) => applyNotificationData(current, data));
   }
 
-  const query = useQuery(OPEN_PROJECTS_QUERY, {
-    variables: { first: 5000, page: 1, adq: settings.adq },
-    fetchPolicy: settings.fetchPolicy,
-  });
-  const records = query.data?.me?.projects?.data;
+  const query = useStatusList(kind);
+  const records = query.records;
   const list = useMemo(() => shownList(records, view.tab), [records, view.tab]);
 
   const highlight = useMemo(() => highlighted(list, view.highlight), [list, view.highlight]);

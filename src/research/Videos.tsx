@@ -1,20 +1,17 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OPEN_PROJECTS_QUERY, PROJECT_USER } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, RichText, type ActionSheetHandle } from '@/platform';
-import { Button, Container, Empty, Header, Text, useFocusQuery } from '@/ui';
+import { Button, Container, Empty, Header, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { VideoCard } from './components/VideoCard';
+import { useOpenVideos, useParticipation } from './data';
 import { FilterSection } from './parts/FilterSection';
 import { PlayMark } from './rewards/icons';
 import { openProjects } from './rules/home';
 import type { Participation } from './rules/types';
-
-export const OPEN_VIDEOS_VARIABLES = { first: 50, page: 1, adq: true, completed: false };
 
 export const VIDEO_NOTICE =
   'Birazdan izleyeceğin reklam filmini, sadece bir kere ve tekrarsız şekilde izleyeceksin. Sonrasında reklam filmiyle ilgili sorularımız olacak. Lütfen sesi rahat duyabileceğin ve dikkatli şekilde izler misin? Aksi durumda projen onaylanmayabilir.';
@@ -23,8 +20,8 @@ export const VIDEO_WARNING =
 
 /** The member's open video-ad projects, newest first, with the category filter and the sheet that starts a film. */
 export function Videos({ navigation }: MainScreenProps<'Videos'>) {
-  const projects = useFocusQuery(OPEN_PROJECTS_QUERY, OPEN_VIDEOS_VARIABLES, 'network-only');
-  const [loadProjectUser, projectUser] = useLazyQuery(PROJECT_USER);
+  const projects = useOpenVideos();
+  const participation = useParticipation();
   const [category, setCategory] = useState<string | null>(null);
   const [tapped, setTapped] = useState<Participation | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -38,12 +35,12 @@ export function Videos({ navigation }: MainScreenProps<'Videos'>) {
   const tap = (record: Participation) => {
     setTapped(record);
     sheet.current?.show();
-    loadProjectUser({ variables: { id: record.id } }).catch(() => undefined);
+    participation.load(record.id);
   };
 
   // Only the tapped card's own record starts a film; a late answer for another card does not.
-  const record = projectUser.data?.projectUser;
-  const started = record && tapped && record.id === tapped.id && record.project ? record : null;
+  const record = participation.answerFor(tapped?.id)?.projectUser;
+  const started = record?.project ? record : null;
   const start = () => {
     if (!started?.project) return;
     sheet.current?.hide();

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { WINNER_BIG_PRIZE_QUERY } from '@/api';
 import { Plim, Text } from '@/ui';
 
+import { useWinners } from '../data';
 import { WinnerRow } from './WinnerRow';
 import { cardDate, prizeCount, winnersLabel, type Event, type GrandPrize, type Listed } from './rules';
 
@@ -16,12 +15,6 @@ export type PrizeCardProps = {
 };
 
 const isEvent = (_data: GrandPrize | Event, type: string | undefined): _data is Event => Boolean(type);
-
-/** The winners of one draw, asked once and then answered from the cache. */
-function useWinners(id: string, skip: boolean) {
-  const { data } = useQuery(WINNER_BIG_PRIZE_QUERY, { variables: { grand_prize_id: id, status: 'WINNER' }, skip });
-  return data?.grandPrizeWinner ?? [];
-}
 
 /** A big-prize draw, or an event in its event form: picture with count, points and date, then the title and any winners. */
 export function PrizeCard({ data, onPress, type }: PrizeCardProps) {
