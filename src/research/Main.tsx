@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { NotificationContext, UserContext } from '@/session';
+import { NotificationContext, useViewer } from '@/session';
 import { Container, Empty, Header } from '@/ui';
 
 import { Card } from './components/Card';
@@ -17,8 +17,8 @@ import type { Participation } from './rules/types';
 /** The home screen: the member's open surveys, push routing, and the two notices that may send them on. */
 export function Main({ navigation }: MainScreenProps<'Main'>) {
   const [navigateTarget, setNavigateTarget, navigateParam] = useContext(NotificationContext);
-  const session = useContext(UserContext);
-  const roles = session.user && session.user.auth ? session.user.roles : undefined;
+  const viewer = useViewer();
+  const roles = viewer?.roles;
   const openedByPush = useRef(false);
 
   // Push routing: each pending target leads to one navigation at most.
@@ -29,8 +29,8 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     if (decision.kind === 'wait') return;
     setNavigateTarget('');
     if (decision.kind === 'open') openDecided(navigation, decision.route, decision.params);
-    // The session is a trigger of its own: the member's role may arrive after the target.
-  }, [navigateTarget, navigateParam, session, roles, navigation, setNavigateTarget]);
+    // The member is a trigger of its own: the member's role may arrive after the target.
+  }, [navigateTarget, navigateParam, viewer, roles, navigation, setNavigateTarget]);
 
   const member = useMember();
   const projects = useOpenSurveys();

@@ -1,6 +1,7 @@
 export * from './types';
 export * from './contexts';
 export * from './hooks';
+export { useViewer } from './viewer';
 export {
   sessionReducer,
   initialSessionState,

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
+import { useViewer } from '@/session';
 import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';
 import { SendIcon } from '../wall/icons';
-import { useViewer } from '../wall/viewer';
 import { REPLY_SENT } from './Mail';
 import { escapeHtml, isOperator, type Message } from './thread';
 

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
+import { useViewer } from '@/session';
 import { Empty, Navbar, Text } from '@/ui';
 
 import { TrashIcon } from '../messagesIcons';
-import { useViewer } from '../wall/viewer';
 import { NotificationItem } from './NotificationItem';
 import { notificationTarget } from './routing';
 

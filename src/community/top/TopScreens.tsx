@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
+import { useViewer } from '@/session';
 import { Container, Header } from '@/ui';
 import { Screen } from '@/utils';
 import { FreewallFilter, type WallTab } from '../wall/FreewallFilter';
 import { WallFooter } from '../wall/WallFooter';
 import { WentryContainer } from '../wall/WentryContainer';
-import { useViewer } from '../wall/viewer';
 import { HotTopics } from './HotTopics';
 import { TopWentries } from './TopWentries';
 

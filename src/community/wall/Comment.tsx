@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useMainNavigation } from '@/navigation';
 import { Alert } from '@/platform';
+import { useViewer } from '@/session';
 import { colors, Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 import { useComments } from './data';
@@ -10,7 +11,6 @@ import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon } from './icons';
 import { canDeleteComment } from './rules';
 import type { WentryCommentRecord } from './types';
-import { useViewer } from './viewer';
 import { LONG_WORDS } from './Wentry';
 
 type Props = {

@@ -3,6 +3,7 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 
 import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
+import { useViewer } from '@/session';
 import { Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
 import { FreewallFilter } from './FreewallFilter';
@@ -10,7 +11,6 @@ import { useHeld } from './held';
 import { WallFooter } from './WallFooter';
 import { type WallRow, WallList } from './WallList';
 import { WentryContainer } from './WentryContainer';
-import { useViewer } from './viewer';
 
 const NO_ROWS: WallRow[] = [];
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
+import { useViewer } from '@/session';
 import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
@@ -14,7 +15,6 @@ import type { WentryRecord } from './types';
 import { WallFooter } from './WallFooter';
 import { type WallRow, WallList } from './WallList';
 import { WentryContainer } from './WentryContainer';
-import { useViewer } from './viewer';
 
 const NO_POSTS: WentryRecord[] = [];
 const NO_REFS: { id: string }[] = [];

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMainNavigation, type MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
+import { useViewer } from '@/session';
 import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Comment } from './Comment';
@@ -12,7 +13,6 @@ import { useHeld } from './held';
 import { SendIcon } from './icons';
 import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from './rules';
 import { useTimers } from './timers';
-import { useViewer } from './viewer';
 import { Wentry } from './Wentry';
 
 /** One post with its comments and replies, and the field that adds a comment. */

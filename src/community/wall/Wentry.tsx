@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } f
 
 import { useMainNavigation } from '@/navigation';
 import { Alert, impactMedium, type AlertButton } from '@/platform';
+import { useViewer } from '@/session';
 import { colors, Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 import { type SendComplaint, useComplaints } from './ComplaintSheet';
@@ -11,7 +12,6 @@ import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from
 import { usePostActions } from './data';
 import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from './rules';
 import type { WentryRecord } from './types';
-import { useViewer } from './viewer';
 import { ZoomViewer } from './ZoomViewer';
 
 export type WentryProps = {

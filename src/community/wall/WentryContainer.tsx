@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
+import { useViewer } from '@/session';
 import { Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
 import { Circular } from './Circular';
 import { usePublishPost } from './data';
@@ -9,7 +10,6 @@ import { SendIcon } from './icons';
 import { PhotoPicker, usePickedPhoto } from './PhotoPicker';
 import { CANDIDATE_REFUSAL, isCandidate, SEND_FAILED, WENTRY_MAX, WENTRY_MIN } from './rules';
 import { generateRNFile, pictureName } from './upload';
-import { useViewer } from './viewer';
 
 export type WentryContainerProps = {
   role?: string | null;

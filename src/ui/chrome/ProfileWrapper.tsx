@@ -1,28 +1,21 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NOTIFICATION_COUNTER } from '@/api';
-import { UserContext } from '@/session';
-import type { SessionUser, SignedInUser } from '@/session';
+import { useViewer } from '@/session';
 import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
 import { useFocusQuery } from '../hooks';
 import { colors } from '../theme';
 
-function signedIn(user: SessionUser | undefined): SignedInUser | null {
-  return user && user.auth === true ? user : null;
-}
-
 /** The member's avatar with the unread badge, the greeting and the nickname. */
 export function ProfileWrapper() {
-  const session = useContext(UserContext);
+  const user = useViewer();
   // Asked when the screen first shows and again on every return to it; the count
   // never comes from the cache, so reading or deleting notifications lowers it.
   // A failed count is not reported; the next focus asks again.
   const { data } = useFocusQuery(NOTIFICATION_COUNTER, undefined, 'no-cache');
   const count = data?.notificationCount?.count;
 
-  const user = signedIn(session.user);
   const image = user?.avatar?.url ?? null;
 
   return (

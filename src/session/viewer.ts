@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 
-import { UserContext } from '@/session';
-import type { SignedInUser } from '@/session';
+import { UserContext } from './contexts';
+import type { SignedInUser } from './types';
 
 /** The signed-in member, or undefined outside a session. */
 export function useViewer(): SignedInUser | undefined {
   const { user } = useContext(UserContext);
-  return user && user.auth ? user : undefined;
+  return user && user.auth === true ? user : undefined;
 }
