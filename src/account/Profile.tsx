@@ -1,9 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AVATARS_QUERY, COUNTRIES_QUERY, TUVER_INFORMATION_QUERY, UPDATE_AVATAR_MUTATION, USER_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { MenuButtonIcon } from '@/assets/svgs';
 import { AuthContext, UserContext } from '@/session';
@@ -11,6 +8,7 @@ import { colors, Container, MenuIcon, Profile as Avatar, Text } from '@/ui';
 import { Screen } from '@/utils';
 import type { DropdownItem } from './kit/dropdown';
 import { ContactSection } from './profile/ContactSection';
+import { useAvatars, useCountries, useOwnMember, useProfileRecord, useUpdateAvatar } from './profile/data';
 import { EducationSection } from './profile/EducationSection';
 import { PersonalQuestionsSection } from './profile/PersonalQuestionsSection';
 import { PersonalSection } from './profile/PersonalSection';
@@ -70,38 +68,20 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
   const [saving, hold] = useSavingFlag();
   const strip = useRef<ScrollView>(null);
 
-  const info = useQuery(TUVER_INFORMATION_QUERY);
-  const countries = useQuery(COUNTRIES_QUERY);
-  const avatars = useQuery(AVATARS_QUERY);
-  // Shown from the cache at once and asked again on the first focus as on every later one.
-  const member = useQuery(USER_QUERY, {
-    variables: { first: 10, page: 1, id: me?.id ?? '' },
-    skip: !me?.id,
-    fetchPolicy: 'cache-and-network',
-  });
-  const [updateAvatar] = useMutation(UPDATE_AVATAR_MUTATION);
-
-  const refetchMember = member.refetch;
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The mount's own request covers the first focus.
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
-      refetchMember().catch(() => undefined);
-    }, [refetchMember]),
-  );
+  const { record: data, reload: reloadRecord } = useProfileRecord();
+  const countryList = useCountries();
+  const avatars = useAvatars();
+  const { user, reload: reloadMember } = useOwnMember(me?.id);
+  const updateAvatar = useUpdateAvatar();
 
   const refresh = useCallback(
     () =>
       void hold(async () => {
         await checkAuth();
-        await info.refetch();
-        await member.refetch();
+        await reloadRecord();
+        await reloadMember();
       }).catch(() => undefined),
-    [hold, checkAuth, info, member],
+    [hold, checkAuth, reloadRecord, reloadMember],
   );
 
   const chooseAvatar = async (id: string) => {
@@ -109,7 +89,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
     setChosenAvatar(id);
     setPickerOpen(false);
     try {
-      await updateAvatar({ variables: { id: me.id, avatar_id: id } });
+      await updateAvatar(me.id, id);
     } catch {
       return;
     }
@@ -120,10 +100,6 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
     setTab(key);
     strip.current?.scrollTo({ x: position * 30, animated: true });
   };
-
-  const user = member.data?.user;
-  const data = info.data?.me ?? undefined;
-  const countryList = countries.data?.countries as { id: string; name: string }[] | undefined;
 
   return (
     <Container style={{ marginHorizontal: Screen.setDimension(15, 'w') }} testID="screen-Profile">
@@ -190,7 +166,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
       )}
       <AvatarPicker
         visible={pickerOpen}
-        avatars={(avatars.data?.avatars ?? []) as { id: string; url?: string | null }[]}
+        avatars={avatars}
         chosen={chosenAvatar}
         onChoose={(id) => void chooseAvatar(id)}
         onClose={() => setPickerOpen(false)}

@@ -1,14 +1,13 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TOGGLE_FOLLOW_MUTATION, USER_QUERY } from '@/api';
 import { WentryWrapper, type WentryRecord } from '@/community';
 import { UserContext } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
 import { FollowIcon } from './icons';
+import { useFollow, useMember } from './profile/data';
 import { MemberSummary } from './profile/parts/MemberSummary';
 
 type TuverParam = { id?: string | number | null; nickname?: string | null; avatar?: { url?: string | null } | null };
@@ -22,10 +21,9 @@ export function Tuver({ route }: MainScreenProps<'Tuver'>) {
 }
 
 function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
-  const { data, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id: tuver.id } });
-  const [toggleFollow, { loading: following }] = useMutation(TOGGLE_FOLLOW_MUTATION);
+  const { user, reload } = useMember(tuver.id);
+  const { follow: sendFollow, following } = useFollow();
   const guard = useGuardedAction();
-  const user = data?.user;
   const session = useContext(UserContext);
   // The cards follow the viewer's role; without the viewer's id, a tap on an author opens that member's page.
   const role = session.user && session.user.auth ? (session.user.roles as string | null | undefined) : undefined;
@@ -33,11 +31,11 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
   const follow = async () => {
     if (!user) return;
     try {
-      await toggleFollow({ variables: { id: tuver.id, action: user.canFollow ? 'SAVE' : 'UNSAVE' } });
+      await sendFollow(tuver.id, Boolean(user.canFollow));
     } catch {
       return;
     }
-    await refetch().catch(() => undefined);
+    await reload().catch(() => undefined);
   };
 
   const running = following || guard.busy;

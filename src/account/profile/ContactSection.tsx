@@ -1,14 +1,13 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DISTRICTS_QUERY, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
 import { colors, Text, useGuardedAction, TextInput } from '@/ui';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
+import { useDistricts, useUpdateTuver } from './data';
 import { acceptCallingCode, contactFormFrom, contactVariables, maskPhone, phoneInvalid, type ContactForm } from './contact';
 import { Check } from './parts/Check';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
@@ -28,7 +27,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
   const [snapshot, setSnapshot] = useState(data ?? null);
   const [form, setForm] = useState<ContactForm>(() => contactFormFrom(data));
   const guard = useGuardedAction();
-  const [updateTuver] = useMutation(UPDATE_TUVER_MUTATION);
+  const updateTuver = useUpdateTuver();
 
   if (!snapshot && data) {
     setSnapshot(data);
@@ -37,8 +36,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
 
   const set = <K extends keyof ContactForm>(key: K, value: ContactForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
-  const districts = useQuery(DISTRICTS_QUERY, form.city_id ? { variables: { city_id: [form.city_id] } } : skipToken);
-  const districtOptions = useKeptOptions(districts.data?.districts as { id: string; name: string }[] | undefined);
+  const districtOptions = useKeptOptions(useDistricts(form.city_id || undefined));
 
   const recordId = snapshot?.tuverInformation?.id;
 
@@ -49,7 +47,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
       return;
     }
     try {
-      const { data: answer } = await updateTuver({ variables: contactVariables(recordId, form) });
+      const answer = await updateTuver(contactVariables(recordId, form));
       // an answer without the records it wrote saved nothing
       if (!answer?.updateTuverInformation || !answer.updateTuver) throw new Error('not saved');
     } catch {

@@ -1,8 +1,6 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { FACULTIES_QUERY, SECTIONS_QUERY, SECTORS_QUERY, UNIVERSITIES_QUERY, UPDATE_UNIVERSITY_WORK_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
 import type { SessionState } from '@/session';
@@ -11,6 +9,7 @@ import type { DropdownItem } from '../kit/dropdown';
 import { colors, useGuardedAction } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
+import { useFaculties, useSaveEducation, useSections, useSectors, useUniversities } from './data';
 import {
   EDUCATION_LEVELS, EDUCATION_STATUSES, educationFormFrom, educationVariables, INCOME_BANDS, showsUniversity, showsWork,
   WORK_STATUSES, type EducationForm, type UniversityEntry,
@@ -26,8 +25,6 @@ export type EducationSectionProps = {
   loading: boolean;
 };
 
-type Named = { id: string; name: string };
-
 function universitiesOf(user: SessionState): UniversityEntry[] {
   const signedIn = user.user && user.user.auth ? user.user : undefined;
   return (signedIn?.universities as UniversityEntry[] | null | undefined) ?? [];
@@ -38,7 +35,7 @@ export function EducationSection({ user, data, countries, onSave, loading }: Edu
   const [snapshot, setSnapshot] = useState(data ?? null);
   const [form, setForm] = useState<EducationForm>(() => educationFormFrom(data, universitiesOf(user)));
   const guard = useGuardedAction();
-  const [save] = useMutation(UPDATE_UNIVERSITY_WORK_MUTATION);
+  const save = useSaveEducation();
 
   // The work fields wait for the record; the university fields came from the session.
   if (!snapshot && data) {
@@ -48,24 +45,20 @@ export function EducationSection({ user, data, countries, onSave, loading }: Edu
 
   const set = (key: keyof EducationForm, value: unknown) => setForm((f) => ({ ...f, [key]: String(value) }));
 
-  const universities = useQuery(UNIVERSITIES_QUERY, form.country_id ? { variables: { country_id: form.country_id } } : skipToken);
-  const faculties = useQuery(FACULTIES_QUERY, form.university_id ? { variables: { university_id: form.university_id } } : skipToken);
-  const sections = useQuery(SECTIONS_QUERY, form.faculty_id ? { variables: { faculty_id: form.faculty_id } } : skipToken);
-  const sectors = useQuery(SECTORS_QUERY);
-
+  const { sectors, positions } = useSectors();
   const countryOptions = useKeptOptions(countries);
-  const universityOptions = useKeptOptions(universities.data?.universities as Named[] | undefined);
-  const facultyOptions = useKeptOptions(faculties.data?.faculties as Named[] | undefined);
-  const sectionOptions = useKeptOptions(sections.data?.sections as Named[] | undefined);
-  const sectorOptions = useKeptOptions(sectors.data?.sectors as Named[] | undefined);
-  const positionOptions = useKeptOptions(sectors.data?.positions as Named[] | undefined);
+  const universityOptions = useKeptOptions(useUniversities(form.country_id || undefined));
+  const facultyOptions = useKeptOptions(useFaculties(form.university_id || undefined));
+  const sectionOptions = useKeptOptions(useSections(form.faculty_id || undefined));
+  const sectorOptions = useKeptOptions(sectors);
+  const positionOptions = useKeptOptions(positions);
 
   const recordId = snapshot?.tuverInformation?.id;
 
   const onPress = async () => {
     if (!recordId) return;
     try {
-      await save({ variables: educationVariables(recordId, form) });
+      await save(educationVariables(recordId, form));
     } catch {
       Alert.alert('Hata', 'Lütfen eksik bilgilerinizi kontrol edip tekrar deneyiniz.', [{ text: 'Kontrol edeceğim.' }]);
       return;

@@ -1,32 +1,30 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { GET_PERSONAL_ANSWERS, SAVE_SES_MUTATION } from '@/api';
 import { Alert } from '@/platform';
 import { colors, useGuardedAction, TextInput } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
+import { usePersonalAnswers, useSaveSes } from './data';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { PersonalQuestion } from './parts/PersonalQuestion';
 import { answerFor, answersFromRecord, emptySesAnswers, isFreeText, personalQuestions, sesVariables, type SesAnswers } from './ses';
 
 /** The four household questions; saved together, and reloaded after a save. */
 export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
-  const answersQuery = useQuery(GET_PERSONAL_ANSWERS);
-  const [saveSes, { loading: sending }] = useMutation(SAVE_SES_MUTATION);
+  const { record, loading, reload } = usePersonalAnswers();
+  const { saveSes, sending } = useSaveSes();
   const [answers, setAnswers] = useState<SesAnswers>(emptySesAnswers);
   // The free-text field holds what was typed; worked out from the answer, a text that spells an option would blank it.
   const [otherText, setOtherText] = useState('');
   const [preparing, setPreparing] = useState(true);
   const guard = useGuardedAction();
 
-  const { loading, data } = answersQuery;
   // The stored answers are read when the section opens and each time the query's loading state changes.
   const [seenLoading, setSeenLoading] = useState<boolean | null>(null);
   if (seenLoading !== loading) {
     setSeenLoading(loading);
-    const stored = answersFromRecord(data?.tuverSesDatas);
+    const stored = answersFromRecord(record);
     if (stored) {
       setAnswers(stored);
       setOtherText(isFreeText(stored.money_earner) ? String(stored.money_earner) : '');
@@ -38,12 +36,11 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
 
   const save = async () => {
     try {
-      const result = await saveSes({ variables: sesVariables(answers) });
-      const answer = result.data?.createTuverSesData;
+      const answer = await saveSes(sesVariables(answers));
       if (answer?.status === 'ERROR') {
         Alert.alert('Hata!', answer.message ?? '');
       } else if (answer?.status === 'SAVED') {
-        await answersQuery.refetch().catch(() => undefined);
+        await reload().catch(() => undefined);
         Alert.alert('Başarılı', 'Bilgileriniz başarıyla kaydedildi.');
       }
     } catch {

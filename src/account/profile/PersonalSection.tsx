@@ -1,8 +1,6 @@
-import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { CHECK_TCKN_NVI_QUERY, CITIES_QUERY, DELETE_SELF, UPDATE_TUVER_MUTATION } from '@/api';
 import type { MemberRecord } from './documentTypes';
 import { Settings } from '@/config';
 import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
@@ -12,6 +10,7 @@ import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { formatBirthDate } from './birthDate';
+import { useCities, useDeleteSelf, useIdentityCheck, useIdentityCheckWhileTyping, useUpdateTuver } from './data';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { errorText } from './parts/errorText';
 import { useKeptOptions } from './parts/useKeptOptions';
@@ -40,7 +39,6 @@ export function deletionMessage(contactEmail: string): string {
 
 /** Personal data with the identity check before saving, and account deletion. */
 export function PersonalSection({ data, countries, citiesData, onSave, loading }: PersonalSectionProps) {
-  const client = useApolloClient();
   const { logout } = useContext(AuthContext);
   // The id and the starting values come from the same record, read once.
   const [snapshot] = useState(data);
@@ -48,17 +46,14 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
   const [pickerOpen, setPickerOpen] = useState(false);
   const [checking, setChecking] = useState(false);
   const guard = useGuardedAction();
-  const [updateTuver] = useMutation(UPDATE_TUVER_MUTATION);
-  const [deleteSelf] = useMutation(DELETE_SELF);
+  const updateTuver = useUpdateTuver();
+  const deleteSelf = useDeleteSelf();
+  const checkIdentity = useIdentityCheck();
 
   const set = <K extends keyof PersonalForm>(key: K, value: PersonalForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   const countryOptions = useKeptOptions(countries);
-  const cities = useQuery(CITIES_QUERY, {
-    variables: { country_id: [form.country_id] },
-    skip: !form.country_id,
-  });
-  const cityOptions = useKeptOptions(cities.data?.cities as { id: string; name: string }[] | undefined);
+  const cityOptions = useKeptOptions(useCities(form.country_id || undefined));
   useEffect(() => {
     if (cityOptions.length > 0) citiesData(cityOptions);
     // citiesData is the page's setter; only new options matter here.
@@ -66,8 +61,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
   }, [cityOptions]);
 
   // Checked while typing too; these answers are never shown, the save asks again.
-  const identity = identityCheckVariables(form);
-  useQuery(CHECK_TCKN_NVI_QUERY, identity ? { variables: identity } : skipToken);
+  useIdentityCheckWhileTyping(identityCheckVariables(form));
 
   const save = async () => {
     const failure = personalRuleFailure(form, new Date().getFullYear());
@@ -78,12 +72,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
     const variables = identityCheckVariables(form);
     if (!variables) return;
     {
-      let matched = true;
-      try {
-        await client.query({ query: CHECK_TCKN_NVI_QUERY, variables, fetchPolicy: 'network-only' });
-      } catch {
-        matched = false;
-      }
+      const matched = await checkIdentity(variables);
       setChecking(true);
       if (!matched) {
         setChecking(false);
@@ -95,7 +84,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
         return;
       }
       try {
-        await updateTuver({ variables: personalVariables(snapshot?.tuverInformation?.id ?? '', form) });
+        await updateTuver(personalVariables(snapshot?.tuverInformation?.id ?? '', form));
       } catch (error) {
         setChecking(false);
         Alert.alert(errorText(error));

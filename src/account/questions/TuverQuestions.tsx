@@ -1,27 +1,24 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { TUVER_QUESTIONS } from '@/api';
 import type { MainScreenProps } from '@/navigation';
-import { Container, Header, Text, useFocusQuery } from '@/ui';
+import { Container, Header, Text } from '@/ui';
+import { useQuestionCategories } from '../profile/data';
 import { QuestionCategory } from './QuestionCategory';
-
-const VARIABLES = { filter: { unansweredQuestionTotal: true } };
 
 /** The interest-question categories with their unanswered counts, asked anew on each focus. */
 export function TuverQuestions({ navigation }: MainScreenProps<'TuverQuestions'>) {
-  const { data, loading } = useFocusQuery(TUVER_QUESTIONS, VARIABLES, 'no-cache');
-  const categories = data?.tuverQuestionsCategories ?? [];
+  const { categories, loading } = useQuestionCategories();
   return (
     <Container keyboardAware={false} style={styles.frame} testID="tuver-questions">
       <Header />
       <Text center bold large style={styles.headline}>
         Tuver Sorularını Eksiksiz Doldur, Daha Fazla Proje Al!
       </Text>
-      {loading && !data ? (
+      {loading && !categories ? (
         <ActivityIndicator testID="questions-loading" />
       ) : (
         <FlatList
-          data={categories}
+          data={categories ?? []}
           keyExtractor={(item) => item.id}
           showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
