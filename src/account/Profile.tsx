@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { MainScreenProps } from '@/navigation';
 import { MenuButtonIcon } from '@/assets/svgs';
-import { AuthContext, UserContext } from '@/session';
+import { AuthContext, useViewer } from '@/session';
 import { colors, Container, MenuIcon, Profile as Avatar, Text } from '@/ui';
 import { Screen } from '@/utils';
 import type { DropdownItem } from './kit/dropdown';
@@ -58,9 +58,8 @@ function useSavingFlag() {
 
 /** The signed-in member's own profile with its four sections. */
 export function Profile({ navigation }: MainScreenProps<'Profile'>) {
-  const session = useContext(UserContext);
+  const me = useViewer();
   const { checkAuth } = useContext(AuthContext);
-  const me = session.user && session.user.auth ? session.user : undefined;
   const [tab, setTab] = useState<TabKey>('personal');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosenAvatar, setChosenAvatar] = useState<string | null | undefined>(me?.avatar?.id);
@@ -159,7 +158,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
               <PersonalSection data={data} countries={countryList} citiesData={setCityOptions} onSave={refresh} loading={saving} />
             ) : null}
             {tab === 'contact' ? <ContactSection data={data} citiesData={cityOptions} onSave={refresh} loading={saving} /> : null}
-            {tab === 'education' ? <EducationSection user={session} data={data} countries={countryList} onSave={refresh} loading={saving} /> : null}
+            {tab === 'education' ? <EducationSection user={me} data={data} countries={countryList} onSave={refresh} loading={saving} /> : null}
             {tab === 'ses' ? <PersonalQuestionsSection loadings={saving} /> : null}
           </View>
         </>

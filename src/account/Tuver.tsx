@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WentryWrapper, type WentryRecord } from '@/community';
-import { UserContext } from '@/session';
+import { useViewer } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
@@ -24,9 +23,8 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
   const { user, reload } = useMember(tuver.id);
   const { follow: sendFollow, following } = useFollow();
   const guard = useGuardedAction();
-  const session = useContext(UserContext);
   // The cards follow the viewer's role; without the viewer's id, a tap on an author opens that member's page.
-  const role = session.user && session.user.auth ? (session.user.roles as string | null | undefined) : undefined;
+  const role = useViewer()?.roles as string | null | undefined;
 
   const follow = async () => {
     if (!user) return;

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { MemberRecord } from './documentTypes';
 import { Alert } from '@/platform';
-import type { SessionState } from '@/session';
+import type { SignedInUser } from '@/session';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownItem } from '../kit/dropdown';
 import { colors, useGuardedAction } from '@/ui';
@@ -18,16 +18,16 @@ import { FieldBox, sectionStyles } from './parts/FieldBox';
 import { useKeptOptions } from './parts/useKeptOptions';
 
 export type EducationSectionProps = {
-  user: SessionState;
+  /** The signed-in member, whose first university entry the four university fields start from. */
+  user: SignedInUser | undefined;
   data: MemberRecord | null | undefined;
   countries: readonly { id: string; name: string }[] | undefined;
   onSave: () => void;
   loading: boolean;
 };
 
-function universitiesOf(user: SessionState): UniversityEntry[] {
-  const signedIn = user.user && user.user.auth ? user.user : undefined;
-  return (signedIn?.universities as UniversityEntry[] | null | undefined) ?? [];
+function universitiesOf(user: SignedInUser | undefined): UniversityEntry[] {
+  return (user?.universities as UniversityEntry[] | null | undefined) ?? [];
 }
 
 /** Education level and university, work and income; one request writes them all. */
