@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TRANSACTION_QUERY, WALLET_QUERY } from '@/api';
-import { colors, Header, Text } from '@/ui';
+import { colors, Header, Text, useOnceQuery } from '@/ui';
 import { AccountSection } from './AccountSection';
 import { PLIMSection } from './PLIMSection';
-import { useOnceQuery } from './useOnceQuery';
 import { WalletTile } from './WalletTile';
 
 type Tab = 'plim' | 'account';

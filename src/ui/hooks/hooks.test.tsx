@@ -8,7 +8,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createGraphqlClient } from '@/api';
-import { useFocusQuery, useGuardedAction, type FocusFetchPolicy } from './index';
+import { useFocusQuery, useGuardedAction, useOnceQuery, type FocusFetchPolicy } from './index';
 
 const ECHO: TypedDocumentNode<{ echo: number | null }, { n: number }> = gql`
   query Echo($n: Int!) {
@@ -170,6 +170,46 @@ describe('useFocusQuery', () => {
     expect(shown()).toBe(3);
     const root = (client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
     expect(Object.keys(root).filter((key) => key.startsWith('echo'))).toHaveLength(entries);
+  });
+});
+
+const ECHO_ONE: TypedDocumentNode<{ echo: number | null }, Record<string, never>> = gql`
+  query EchoOne {
+    echo(n: 1)
+  }
+`;
+
+function mountOnce(cached?: number) {
+  const { link, pending } = heldLink();
+  const client = createGraphqlClient({ link });
+  if (cached !== undefined) client.writeQuery({ query: ECHO_ONE, data: { echo: cached } });
+  const hook = renderHook(() => useOnceQuery(ECHO_ONE), {
+    wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+  });
+  return { pending, client, ...hook };
+}
+
+describe('useOnceQuery', () => {
+  it('asks the network once on mount, past a cached answer, and no cache change or re-render asks again', async () => {
+    const { pending, client, result, rerender } = mountOnce(1);
+    expect(result.current).toEqual({ loading: true });
+    await flush();
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0].answer(2));
+    expect(result.current).toEqual({ data: { echo: 2 }, loading: false });
+
+    act(() => client.writeQuery({ query: ECHO_ONE, data: { echo: 3 } }));
+    rerender({});
+    await flush();
+    expect(pending).toHaveLength(1);
+    expect(result.current.data).toEqual({ echo: 2 });
+  });
+
+  it('a failure ends the loading with no data', async () => {
+    const { pending, result } = mountOnce();
+    await flush();
+    await act(async () => pending[0].fail());
+    expect(result.current).toEqual({ loading: false });
   });
 });
 
