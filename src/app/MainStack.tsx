@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import type { MainRoute, MainScreenProps, MainStackParamList } from '@/navigation';
+import { ImageZoomViewer } from '@/platform/zoom';
 import { preloadFeatures } from './features';
 import { preloadScreen, whenIdle } from './lazy';
 import { MAIN_ROUTES, mainScreens } from './mainScreens';
@@ -19,8 +20,16 @@ const INITIAL: MainRoute = 'Main';
 export const prepareMainStack = (): Promise<void> => preloadScreen(main[INITIAL]);
 
 export function MainStackNavigator() {
-  // Once the first screen is up, the other features' screens are fetched in the background.
-  useEffect(() => whenIdle(() => void preloadFeatures().catch(() => undefined)), []);
+  // Once the first screen is up, the other features' screens and the photo viewer's code are fetched
+  // in the background (a failed fetch is tried again when they are needed).
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadFeatures().catch(() => undefined);
+        void preloadScreen(ImageZoomViewer).catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <Main.Navigator initialRouteName={INITIAL} screenOptions={{ headerShown: false }}>
       {MAIN_ROUTES.map(mainScreen)}

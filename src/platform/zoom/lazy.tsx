@@ -65,10 +65,3 @@ export function lazyImageZoomViewer(load: () => Promise<Pages>): LazyImageZoomVi
   }
   return Object.assign(LazyImageZoomViewer, { preload: () => fetchPages().then(() => undefined) });
 }
-
-/** Runs `task` once the browser has nothing more urgent to do, or after `timeout` ms at the latest. */
-export function whenIdle(task: () => void, timeout = 2000): void {
-  const idle = globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number };
-  if (idle.requestIdleCallback) idle.requestIdleCallback(task, { timeout });
-  else setTimeout(task, 1);
-}
