@@ -5,7 +5,7 @@ import type { SessionState } from '@/session';
 
 // The session is driven by the test; everything else in App is real.
 const mockSession: { state: SessionState; set?: (s: SessionState) => void } = { state: { loading: true } };
-jest.mock('../session/hooks', () => {
+jest.mock('../session/useAuth', () => {
   const { useState } = jest.requireActual('react');
   return {
     useAuth: () => {

@@ -1,6 +1,6 @@
 export * from './types';
 export * from './contexts';
-export * from './hooks';
+export { useAuth } from './useAuth';
 export { useViewer } from './viewer';
 export {
   sessionReducer,

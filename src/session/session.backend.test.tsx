@@ -9,7 +9,7 @@ import { createGraphqlClient, ME_QUERY } from '@/api';
 import { Alert, clearDeviceStorage, handleLoginProvider, tokenStorage } from '@/platform';
 import { schemaLink } from '@/testing';
 
-import { useAuth } from './hooks';
+import { useAuth } from './useAuth';
 
 jest.mock('../platform/social', () => ({
   handleLoginProvider: jest.fn(),

@@ -9,7 +9,7 @@ import { Observable } from 'rxjs';
 import { createGraphqlClient } from '@/api';
 import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '@/platform';
 
-import { useAuth } from './hooks';
+import { useAuth } from './useAuth';
 
 jest.mock('../platform/social', () => ({
   handleLoginProvider: jest.fn(),
