@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,20 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, RichText } from '@/platform';
-import { Container, Header, Text, colors, useFocusQuery, useGuardedAction, TextInput } from '@/ui';
+import { Container, Header, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';
 import { useTimers } from '../wall/timers';
+import { useMailActions, useMailbox } from './data';
 import { bubbleHtml, buildThread, isOperator, replyLongEnough, type Message } from './thread';
-
-/** The screen asks for one page of each box, always the first. */
-const FIRST_PAGE = { first: 100, page: 1 } as const;
-
-export const REPLY_SENT = 'SUCCESS';
 
 const FAILED: [string, string] = ['Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.'];
 
@@ -34,18 +28,14 @@ const FAILED: [string, string] = ['Hata oluştu!', 'Lütfen daha sonra tekrar de
  * the server's order; a long press on any bubble offers to delete it.
  */
 export function Mail(_: MainScreenProps<'Mail'>) {
-  const inboxQuery = useQuery(INBOX_QUERY, { variables: FIRST_PAGE });
-  // The sent box is asked again each time the screen gains focus.
-  const sentQuery = useFocusQuery(SENT_QUERY, FIRST_PAGE, 'network-only');
-  const [reply] = useMutation(REPLY_MESSAGE_MUTATION);
-  const [markDeleted] = useMutation(MARK_AS_DELETED_MUTATION);
+  const mailbox = useMailbox();
+  const actions = useMailActions();
   const [text, setText] = useState('');
   const sending = useGuardedAction('once');
   const later = useTimers();
   const list = useRef<ScrollView>(null);
 
-  const inbox = inboxQuery.data?.inbox.data;
-  const sent = sentQuery.data?.sent.data;
+  const { inbox, sent } = mailbox;
   const built = useMemo(() => buildThread(inbox, sent), [inbox, sent]);
   // The thread is replaced whole by each new build and kept as last built while a list is missing.
   const [thread, setThread] = useState<Message[]>([]);
@@ -74,9 +64,8 @@ export function Mail(_: MainScreenProps<'Mail'>) {
       }
       const body = text;
       try {
-        const answer = await reply({ variables: { message_id: inbox[0]!.id, body } });
-        if (answer.data?.replyByMessageId?.status === REPLY_SENT) {
-          sentQuery.reload();
+        if (await actions.reply(inbox[0]!.id, body)) {
+          mailbox.reloadSent();
           // What was typed while the reply travelled stays.
           setText((now) => (now === body ? '' : now));
           return;
@@ -94,11 +83,11 @@ export function Mail(_: MainScreenProps<'Mail'>) {
         text: 'Mesajı Sil',
         style: 'destructive',
         onPress: () => {
-          markDeleted({ variables: { selected: [message.id] } }).then(
+          actions.deleteMessage(message.id).then(
             () => {
               // Both boxes, so that a deleted message of either leaves the thread.
-              sentQuery.reload();
-              void inboxQuery.refetch().catch(() => undefined);
+              mailbox.reloadSent();
+              mailbox.reloadInbox();
             },
             () => Alert.alert(...FAILED, [{ text: 'Tamam' }]),
           );
@@ -123,7 +112,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
           <Text style={styles.titleText}>pondrix</Text>
         </View>
         <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.thread} testID="mail-thread">
-          {inboxQuery.loading ? <ActivityIndicator size="small" testID="mail-loading" /> : null}
+          {mailbox.inboxLoading ? <ActivityIndicator size="small" testID="mail-loading" /> : null}
           {thread.map((message) => (
             <Bubble key={`${isOperator(message) ? 'in' : 'out'}-${message.id}`} message={message} width={width - 100} onLongPress={askDelete} />
           ))}

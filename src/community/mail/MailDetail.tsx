@@ -1,8 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
@@ -11,7 +9,7 @@ import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';
 import { SendIcon } from '../wall/icons';
-import { REPLY_SENT } from './Mail';
+import { useMailActions } from './data';
 import { escapeHtml, isOperator, type Message } from './thread';
 
 /** The body as the detail draws it: an operator's HTML as sent, the member's own text escaped. */
@@ -22,15 +20,14 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
   const message = route.params.data as unknown as Message;
   const inbox = route.params.active === 'inbox';
   const viewer = useViewer();
-  const [markRead] = useMutation(MARK_AS_READ_MUTATION);
-  const [reply] = useMutation(REPLY_MESSAGE_MUTATION);
+  const actions = useMailActions();
   const [text, setText] = useState('');
   const sending = useGuardedAction('once');
   const sheet = useRef<ActionSheetHandle>(null);
   const { width, height } = Screen.getDimension();
 
   useEffect(() => {
-    markRead({ variables: { selected: [message.id] } }).catch(() => undefined);
+    actions.markRead(message.id);
     // once, for the message the screen opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -39,8 +36,7 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
     sending.run(async () => {
       sheet.current?.hide();
       try {
-        const answer = await reply({ variables: { message_id: message.id, body: text } });
-        if (answer.data?.replyByMessageId?.status === REPLY_SENT) Alert.alert('Başarılı!', 'Mesajınız Başarıyla Gönderildi!');
+        if (await actions.reply(message.id, text)) Alert.alert('Başarılı!', 'Mesajınız Başarıyla Gönderildi!');
       } catch {
         // nothing shows; the text stays in the sheet
       }
