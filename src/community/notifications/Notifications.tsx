@@ -1,19 +1,15 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
 import { useViewer } from '@/session';
 import { Empty, Navbar, Text } from '@/ui';
 
 import { TrashIcon } from '../messagesIcons';
+import { useNotifications } from './data';
 import { NotificationItem } from './NotificationItem';
 import { notificationTarget } from './routing';
-
-/** "SUCCESSFUL", not the "SUCCESS" of the other mutations, means the notifications are gone. */
-export const DELETED = 'SUCCESSFUL';
 
 /**
  * The member's stored notifications, as the server orders them. Every list
@@ -23,28 +19,21 @@ export const DELETED = 'SUCCESSFUL';
 export function Notifications(_: MainScreenProps<'Notifications'>) {
   const navigation = useMainNavigation();
   const member = useViewer();
-  const { data, loading, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
-  const [markRead] = useMutation(READ_NOTIFICATIONS_MUTATION);
-  const [remove] = useMutation(DELETE_NOTIFICATIONS);
+  const { data, loading, markAllRead, deleteIds: remove } = useNotifications();
   const list = data?.notifications ?? [];
   const first = list[0]?.id;
 
   useEffect(() => {
     if (!data || first === undefined) return;
-    markRead({ variables: { id: first, all: true } }).catch(() => undefined);
-  }, [data, first, markRead]);
+    markAllRead(first);
+  }, [data, first, markAllRead]);
 
   const deleteIds = useCallback(
     async (id: string | string[]) => {
       if (list.length === 0) return;
-      try {
-        const answer = await remove({ variables: { id } });
-        if (answer.data?.deleteNotification?.status === DELETED) await refetch();
-      } catch {
-        // nothing changes on screen
-      }
+      await remove(id);
     },
-    [list.length, remove, refetch],
+    [list.length, remove],
   );
 
   const roles = typeof member?.roles === 'string' ? member.roles : null;

@@ -1,0 +1,47 @@
+/*
+ * The notification list's data path, so that its screen only calls these
+ * hooks. The list goes past the client's cache ("no-cache"): every opening
+ * asks the server, so the list never shows a copy kept from an earlier visit.
+ * It is asked again only after a deletion the server confirmed.
+ */
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
+
+/** "SUCCESSFUL", not the "SUCCESS" of the other mutations, means the notifications are gone. */
+const DELETED = 'SUCCESSFUL';
+
+/**
+ * The member's stored notifications, with the two writes on them.
+ * `markAllRead` marks every notification read through the given one and
+ * reports nothing; `deleteIds` deletes one or several and, once the server
+ * confirms, asks for the list again. A refused or failed deletion changes
+ * nothing.
+ */
+export function useNotifications() {
+  const { data, loading, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
+  const [markRead] = useMutation(READ_NOTIFICATIONS_MUTATION);
+  const [remove] = useMutation(DELETE_NOTIFICATIONS);
+
+  const markAllRead = useCallback(
+    (first: string) => {
+      markRead({ variables: { id: first, all: true } }).catch(() => undefined);
+    },
+    [markRead],
+  );
+
+  const deleteIds = useCallback(
+    async (id: string | string[]) => {
+      try {
+        const answer = await remove({ variables: { id } });
+        if (answer.data?.deleteNotification?.status === DELETED) await refetch();
+      } catch {
+        // nothing changes on screen
+      }
+    },
+    [remove, refetch],
+  );
+
+  return { data, loading, markAllRead, deleteIds };
+}
