@@ -1,14 +1,13 @@
-import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BLOG_POSTS_QUERY } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
 import { Container, Navbar } from '@/ui';
 import { originOf, Screen } from '@/utils';
 
 import { Blog } from './Blog';
+import { useBlogPosts } from './data';
 import { blogAddress } from './rules';
 
 /**
@@ -17,12 +16,11 @@ import { blogAddress } from './rules';
  * the app, and in the browser its frame runs without the app's origin.
  */
 export function BlogPage(_: MainScreenProps<'Blog'>) {
-  const { data, loading } = useQuery(BLOG_POSTS_QUERY);
+  const { posts, loading } = useBlogPosts();
   const [address, setAddress] = useState<string | null>(null);
   const [pageLoading, setPageLoading] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
   const { width, height } = Screen.getDimension();
-  const posts = data?.blogPosts ?? [];
 
   const open = (url: string) => {
     const page = blogAddress(url);
@@ -39,12 +37,12 @@ export function BlogPage(_: MainScreenProps<'Blog'>) {
         <Navbar>Blotuver</Navbar>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} testID="blog-list">
-        {loading && !data ? (
+        {loading && !posts ? (
           <View style={[styles.loading, { marginTop: height * 0.4 }]}>
             <ActivityIndicator size="large" color="#f93c37" testID="blog-loading" />
           </View>
         ) : (
-          posts.map((post) => <Blog key={post.url} data={post} onPress={open} testID={`blog-post-${post.url}`} />)
+          (posts ?? []).map((post) => <Blog key={post.url} data={post} onPress={open} testID={`blog-post-${post.url}`} />)
         )}
       </ScrollView>
       <ActionSheet
