@@ -1,17 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TOP_HASHTAGS_QUERY } from '@/api';
 import { useMainNavigation } from '@/navigation';
 import { Text } from '@/ui';
+
+import { useHotTopics } from './data';
 
 /** The five tags most used on the wall in the last two days; a tap searches the wall for one. */
 export function HotTopics() {
   const navigation = useMainNavigation();
-  const { data } = useQuery(TOP_HASHTAGS_QUERY, { variables: { limit: 5, days: 2 } });
+  const tags = useHotTopics();
   return (
     <View style={styles.list} testID="hot-topics">
-      {(data?.topHashtags ?? []).map((tag, i) => (
+      {(tags ?? []).map((tag, i) => (
         <TouchableOpacity
           key={`${tag.name}-${i}`}
           style={styles.pill}

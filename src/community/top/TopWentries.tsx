@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MOST_WENTRY_SHARERS, TOP_WENTRIES_QUERY } from '@/api';
 import { Text } from '@/ui';
 import { TrophyIcon } from '../wall/icons';
 import { monthFromPick, monthOptions } from '../wall/rules';
+import { useTopPosts, useTopSharers } from './data';
 import { Picker } from './Picker';
 import { TopList } from './TopList';
 
@@ -20,10 +19,10 @@ export function TopWentries() {
   const [date, setDate] = useState<string>('monthly');
   const [options] = useState(() => monthOptions(new Date()));
 
-  const top = useQuery(TOP_WENTRIES_QUERY, { variables: { limit: 5, months } });
-  const sharers = useQuery(MOST_WENTRY_SHARERS, { variables: { date } });
-  const topRows = top.data?.topWentries;
-  const sharerRows = sharers.data?.usersShareMostWentry;
+  const top = useTopPosts(months);
+  const sharers = useTopSharers(date);
+  const topRows = top.rows;
+  const sharerRows = sharers.rows;
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="top-wentries">
@@ -39,7 +38,7 @@ export function TopWentries() {
           onValueChange={(v) => setMonths(monthFromPick(v))}
           title="Tümü"
           items={options}
-          onDonePress={() => top.refetch().catch(() => undefined)}
+          onDonePress={top.refetch}
           testID="top-month"
         />
       </View>
@@ -73,7 +72,7 @@ export function TopWentries() {
           onValueChange={(v) => setDate(String(v))}
           title="Seçim"
           items={PERIODS}
-          onDonePress={() => sharers.refetch().catch(() => undefined)}
+          onDonePress={sharers.refetch}
           testID="top-period"
         />
       </View>
