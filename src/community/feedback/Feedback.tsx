@@ -1,8 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CREATE_FEEDBACK_MUTATION } from '@/api';
 import type { MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
 import { Container, Navbar, Text, colors, useGuardedAction, TextInput } from '@/ui';
@@ -11,6 +9,7 @@ import { Fonts, Screen } from '@/utils';
 import { SendIcon } from '../wall/icons';
 import { PhotoPicker, usePickedPhoto } from '../wall/PhotoPicker';
 import { generateRNFile, pictureName } from '../wall/upload';
+import { useSendFeedback } from './data';
 
 /**
  * The member's feedback to the panel: a message and at most one photo. Only
@@ -20,7 +19,7 @@ import { generateRNFile, pictureName } from '../wall/upload';
 export function Feedback(_: MainScreenProps<'Feedback'>) {
   const [message, setMessage] = useState('');
   const photo = usePickedPhoto();
-  const [create] = useMutation(CREATE_FEEDBACK_MUTATION);
+  const sendFeedback = useSendFeedback();
   const sending = useGuardedAction('once');
 
   const send = () =>
@@ -31,16 +30,15 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
         return;
       }
       const sent = message;
-      let id: string | null | undefined;
+      let recorded: boolean;
       try {
-        const answer = await create({ variables: { message: sent, images: file } });
-        id = answer.data?.createFeedback?.id;
+        recorded = await sendFeedback(sent, file);
       } catch {
         // a failed request (a photo that could not be sent, say) is reported like a refused one
-        id = null;
+        recorded = false;
       }
       // the form keeps its contents for another try
-      if (!id) {
+      if (!recorded) {
         Alert.alert('Hata!', 'Lütfen tekrar deneyin!');
         return;
       }
