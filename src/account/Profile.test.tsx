@@ -204,6 +204,18 @@ describe('personal section', () => {
     expect(checkAuth).not.toHaveBeenCalled();
   });
 
+  it.each(['updateTuver', 'updateTuverInformation'])('an answer without %s, and no error, is a failed save', async (empty) => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { backend } = await openPersonal({ auth: { checkAuth } });
+    backend.schema.getMutationType()!.getFields()[empty].resolve = () => null;
+    fireEvent.changeText(screen.getByTestId('personal-nickname'), 'ayse92');
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alerts(alert)).toEqual([['Bir hata oluştu.', undefined, []]]);
+    expect(value('personal-nickname')).toBe('ayse92');
+    expect(checkAuth).not.toHaveBeenCalled();
+  });
+
   it('a lost connection during the update keeps every entry', async () => {
     const { mutate } = await openPersonal({ faults: [NETWORK('updateTuver')] });
     fireEvent.changeText(screen.getByTestId('personal-nickname'), 'yeniad');
@@ -433,6 +445,18 @@ describe('education and work section', () => {
     fireEvent.press(screen.getByTestId('education-save'));
     await waitFor(() => expect(alerts(alert)).toEqual([['Hata', 'Lütfen eksik bilgilerinizi kontrol edip tekrar deneyiniz.', ['Kontrol edeceğim.']]]));
     expect(within(screen.getByTestId('education-income')).getByText('Gelir Aralığı')).toBeTruthy();
+    expect(checkAuth).not.toHaveBeenCalled();
+  });
+
+  it.each(['createUniversityUser', 'updateTuverInformation'])('an answer without %s, and no error, is a failed save', async (empty) => {
+    const checkAuth = jest.fn(async () => undefined);
+    const { backend } = await openEducation({ auth: { checkAuth } });
+    backend.schema.getMutationType()!.getFields()[empty].resolve = () => null;
+    pick('education-work_status', 'Sezonluk');
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alerts(alert)).toEqual([['Hata', 'Lütfen eksik bilgilerinizi kontrol edip tekrar deneyiniz.', ['Kontrol edeceğim.']]]);
+    expect(within(screen.getByTestId('education-work_status')).getByText('Sezonluk')).toBeTruthy();
     expect(checkAuth).not.toHaveBeenCalled();
   });
 

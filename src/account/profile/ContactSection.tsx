@@ -47,9 +47,7 @@ export function ContactSection({ data, citiesData, onSave, loading }: ContactSec
       return;
     }
     try {
-      const answer = await updateTuver(contactVariables(recordId, form));
-      // an answer without the records it wrote saved nothing
-      if (!answer?.updateTuverInformation || !answer.updateTuver) throw new Error('not saved');
+      await updateTuver(contactVariables(recordId, form));
     } catch {
       Alert.alert('Hata!', 'Lütfen girmiş olduğunuz bilgileri kontrol edip tekrar deneyiniz!', [{ text: 'Tamam' }]);
       return;

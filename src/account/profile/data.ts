@@ -182,16 +182,33 @@ export function useIdentityCheck() {
   );
 }
 
-/** Writes the personal or the contact fields; resolves to the answer, rejects when the request fails. */
-export function useUpdateTuver() {
-  const [update] = useMutation(UPDATE_TUVER_MUTATION);
-  return useCallback((variables: UpdateTuverVariables) => update({ variables }).then((result) => result.data), [update]);
+/**
+ * Both saves below write two records in one request. An answer without one
+ * of them saved nothing there, though it carries no error, so it fails the
+ * save as an error would. The error has no text of its own: the member sees
+ * the general failure text.
+ */
+function wroteBoth<T extends object>(answer: T | null | undefined, fields: readonly (keyof T)[]): T {
+  if (!answer || fields.some((field) => !answer[field])) throw new Error();
+  return answer;
 }
 
-/** Writes education, work and income in one request. */
+/** Writes the personal or the contact fields; rejects when the request fails or a record was not written. */
+export function useUpdateTuver() {
+  const [update] = useMutation(UPDATE_TUVER_MUTATION);
+  return useCallback(
+    (variables: UpdateTuverVariables) => update({ variables }).then((result) => wroteBoth(result.data, ['updateTuverInformation', 'updateTuver'])),
+    [update],
+  );
+}
+
+/** Writes education, work and income in one request; rejects as the update above does. */
 export function useSaveEducation() {
   const [save] = useMutation(UPDATE_UNIVERSITY_WORK_MUTATION);
-  return useCallback((variables: UniversityWorkVariables) => save({ variables }), [save]);
+  return useCallback(
+    (variables: UniversityWorkVariables) => save({ variables }).then((result) => wroteBoth(result.data, ['createUniversityUser', 'updateTuverInformation'])),
+    [save],
+  );
 }
 
 /** Deletes the signed-in member's account. */
