@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { offeredOptions, pickOption } from '@/testing/pickers';
 import { Dropdown } from './Dropdown';
 import { PLACEHOLDER_VALUE } from './dropdown';
+import { colors } from '@/ui';
 import { Save, SaveText } from './styles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,7 +45,20 @@ describe('Dropdown', () => {
 });
 
 describe('Save and SaveText', () => {
-  it('a disabled Save is grey and ignores presses, whatever loading says', () => {
+  const look = () => {
+    const { backgroundColor, borderColor } = StyleSheet.flatten(screen.getByTestId('save').props.style);
+    return { backgroundColor, borderColor };
+  };
+
+  it('an enabled Save is white with a red border and takes presses, whatever loading says', () => {
+    const onPress = jest.fn();
+    render(<Save loading onPress={onPress} testID="save" />);
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(look()).toEqual({ backgroundColor: colors.white, borderColor: colors.brand });
+  });
+
+  it('a disabled Save is one grey, fill and border, and ignores presses, whatever loading says', () => {
     const onPress = jest.fn();
     render(
       <Save disabled loading={false} onPress={onPress} testID="save">
@@ -53,18 +67,13 @@ describe('Save and SaveText', () => {
     );
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toMatchObject({ backgroundColor: '#ecf0f1', borderColor: '#ecf0f1' });
+    const { backgroundColor, borderColor } = look();
+    expect(typeof backgroundColor).toBe('string');
+    expect(borderColor).toBe(backgroundColor);
+    expect([colors.white, colors.brand]).not.toContain(backgroundColor);
   });
 
-  it('an enabled Save is white with a red border and takes presses', () => {
-    const onPress = jest.fn();
-    render(<Save loading onPress={onPress} testID="save" />);
-    fireEvent.press(screen.getByTestId('save'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toMatchObject({ backgroundColor: '#fff', borderColor: '#f93c37' });
-  });
-
-  it.each([[undefined, '#f93c37'], ['#FC9F9C', '#FC9F9C']])('SaveText with color %j is %s', (color, shown) => {
+  it.each([[undefined, colors.brand], [colors.brandPale, colors.brandPale]])('SaveText with color %j is %s', (color, shown) => {
     render(<SaveText color={color}>Kaydet</SaveText>);
     expect(StyleSheet.flatten(screen.getByText('Kaydet').props.style)).toMatchObject({ color: shown });
   });

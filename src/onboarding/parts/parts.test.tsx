@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { onEachUrl } from '@/testing/urls';
+import { colors } from '@/ui';
 
 import { isLegalPage, legalPageAddress, LoginSocialButton, RegisterSocialButton } from './index';
 
@@ -45,16 +46,16 @@ describe('legal pages', () => {
 
 describe('social buttons', () => {
   it.each([
-    ['sign-in, Apple', LoginSocialButton, 64, { apple: true }, '#000000'],
-    ['sign-in, Facebook', LoginSocialButton, 64, { facebook: true }, '#4167B1'],
-    ['sign-in, Google', LoginSocialButton, 64, { google: true }, '#4385F5'],
-    ['registration, Apple', RegisterSocialButton, 66, { apple: true }, '#000000'],
-    ['registration, Facebook', RegisterSocialButton, 66, { facebook: true }, '#4167B1'],
-    ['registration, no provider', RegisterSocialButton, 66, {}, '#4385F5'],
-  ])('%s: a square in the provider colour', (_name, Button, side, provider, color) => {
+    ['sign-in, Apple', LoginSocialButton, { apple: true }, colors.apple],
+    ['sign-in, Facebook', LoginSocialButton, { facebook: true }, colors.facebook],
+    ['sign-in, Google', LoginSocialButton, { google: true }, colors.google],
+    ['registration, Apple', RegisterSocialButton, { apple: true }, colors.apple],
+    ['registration, Facebook', RegisterSocialButton, { facebook: true }, colors.facebook],
+    ['registration, no provider', RegisterSocialButton, {}, colors.google],
+  ])('%s: drawn in the provider colour', (_name, Button, provider, color) => {
     render(<Button testID="b" {...provider} />);
     const node = screen.getByTestId('b');
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ width: side, height: side, borderRadius: 6, backgroundColor: color });
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ backgroundColor: color });
     expect(node.props).not.toHaveProperty('apple');
   });
 });

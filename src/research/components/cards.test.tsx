@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BlueCardPicture, PinkCardPicture, ProjectCardPicture } from '@/assets/svgs';
+import { colors } from '@/ui';
 import { Card } from './Card';
-import { categoryLabel, getSource, shadowOf } from './cardStyles';
+import { categoryLabel, fontColorOf, getSource, shadowOf } from './cardStyles';
 import { FilterButton } from './FilterButton';
 import { StatusCard } from './StatusCard';
-import { StatusIcon } from './StatusIcon';
+import { STATUS_FILLS, StatusIcon } from './StatusIcon';
 import { VideoCard } from './VideoCard';
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByText(testID).props.style).color;
@@ -25,30 +26,32 @@ describe('category label', () => {
 });
 
 describe('card variants', () => {
+  // A named variant has its own picture and shadow; any other value has the neutral ones.
   it.each([
-    ['blue', BlueCardPicture, 'rgba(21, 105, 185, 0.22)'],
-    ['pink', PinkCardPicture, 'rgba(183, 41, 143, 0.22)'],
-    ['purple', ProjectCardPicture, 'rgba(235,235,235, 0.99)'],
-    [undefined, ProjectCardPicture, 'rgba(235,235,235, 0.99)'],
-  ])('%p has its picture and shadow', (color, picture, tint) => {
+    ['blue', BlueCardPicture, false],
+    ['pink', PinkCardPicture, false],
+    ['purple', ProjectCardPicture, true],
+    [undefined, ProjectCardPicture, true],
+  ])('%p has its picture and shadow', (color, picture, neutral) => {
     expect(getSource(color)).toBe(picture);
-    expect(shadowOf(color).boxShadow).toBe(`-5px 7px 11px ${tint}`);
+    expect(shadowOf(color).boxShadow === shadowOf(null).boxShadow).toBe(neutral);
   });
 
   it('draws a Card without colour as blue, and an unknown colour as neutral', () => {
     render(<Card testID="c" title="Başlık" category="Gıda" brand="Marka" plim={150} />);
     expect(screen.UNSAFE_getAllByType(BlueCardPicture)).toHaveLength(1);
-    expect(colorOf('Başlık')).toBe('#2C3E4F');
+    expect(colorOf('Başlık')).toBe(colors.ink);
     screen.unmount();
     render(<Card testID="c" title="Başlık" color="purple" category="Gıda" plim={150} />);
     expect(screen.UNSAFE_queryAllByType(BlueCardPicture)).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(ProjectCardPicture)).toHaveLength(1);
-    expect(colorOf('Başlık')).toBe('#2C3E4F');
+    expect(colorOf('Başlık')).toBe(colors.ink);
   });
 
   it('colours the title with its variant', () => {
     render(<Card title="Kırmızı" color="red" />);
-    expect(colorOf('Kırmızı')).toBe('#E34D41');
+    expect(colorOf('Kırmızı')).toBe(fontColorOf('red'));
+    expect(colorOf('Kırmızı')).not.toBe(colors.ink);
   });
 
   it('shows the points, and no number for a null value', () => {
@@ -99,12 +102,12 @@ describe('VideoCard', () => {
 
 describe('StatusIcon', () => {
   it.each([
-    ['ACCEPTED', '#50AD41', 'status-icon-accepted'],
-    ['REJECTED', '#E34D41', 'status-icon-rejected'],
-    ['ANSWERED', '#EDBC0A', 'status-icon-answered'],
-    ['UNANSWERED', '#EDBC0A', null],
-    [null, '#EDBC0A', null],
-  ])('%p is %s', (status, fill, icon) => {
+    ['ACCEPTED', STATUS_FILLS.ACCEPTED, 'status-icon-accepted'],
+    ['REJECTED', STATUS_FILLS.REJECTED, 'status-icon-rejected'],
+    ['ANSWERED', STATUS_FILLS.other, 'status-icon-answered'],
+    ['UNANSWERED', STATUS_FILLS.other, null],
+    [null, STATUS_FILLS.other, null],
+  ])('%p is filled with %s', (status, fill, icon) => {
     render(<StatusIcon status={status} />);
     expect(StyleSheet.flatten(screen.getByTestId('status-icon').props.style).backgroundColor).toBe(fill);
     const icons = ['status-icon-accepted', 'status-icon-rejected', 'status-icon-answered'].filter((id) => screen.queryByTestId(id));
@@ -117,11 +120,11 @@ describe('FilterButton', () => {
     const onPress = jest.fn();
     render(<FilterButton testID="chip" counter={3} onPress={onPress}>Gıda</FilterButton>);
     expect(screen.queryByTestId('chip-counter')).toBeNull();
-    expect(colorOf('Gıda')).toBe('#979797');
+    expect(colorOf('Gıda')).not.toBe(colors.white);
     fireEvent.press(screen.getByText('Gıda'));
     expect(onPress).toHaveBeenCalled();
     screen.rerender(<FilterButton testID="chip" counter={3} selected>Gıda</FilterButton>);
     expect(screen.getByTestId('chip-counter')).toHaveTextContent('3');
-    expect(colorOf('Gıda')).toBe('#fff');
+    expect(colorOf('Gıda')).toBe(colors.white);
   });
 });

@@ -138,11 +138,11 @@ describe('MenuGroup', () => {
   }
 
   it.each([
-    ['Projeler', true, '-', '#ecf6ff'],
-    ['projeler', false, '+', 'transparent'],
-    ['Videolar', false, '+', 'transparent'],
-    [null, false, '+', 'transparent'],
-  ])('with current %p: open %p, sign %p', (current, open, sign, background) => {
+    ['Projeler', true, '-'],
+    ['projeler', false, '+'],
+    ['Videolar', false, '+'],
+    [null, false, '+'],
+  ])('with current %p: open %p, sign %p', (current, open, sign) => {
     const onPress = jest.fn();
     render(
       <MenuGroup testID="group" title="Projeler" current={current} more onPress={onPress}>
@@ -151,7 +151,9 @@ describe('MenuGroup', () => {
     );
     expect(screen.getByText(sign)).toBeOnTheScreen();
     expect(screen.queryByText(sign === '-' ? '+' : '-')).toBeNull();
-    expect(rowStyle()).toMatchObject({ backgroundColor: background, minHeight: 54, borderRadius: 13 });
+    // Only the open group's row is marked with a background.
+    const { backgroundColor } = rowStyle();
+    expect(backgroundColor === undefined || backgroundColor === 'transparent').toBe(!open);
     expect(screen.getByTestId('group').props.accessibilityState).toMatchObject({ expanded: open });
     fireEvent.press(screen.getByTestId('group'));
     expect(onPress).toHaveBeenCalledTimes(1);

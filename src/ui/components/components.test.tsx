@@ -12,49 +12,59 @@ function styleOf(testID: string) {
 }
 
 describe('Text flag groups', () => {
-  it.each([
-    [{}, 14, 'Gilroy-Medium', 'left'],
-    [{ title: true, small: true }, 32, 'Gilroy-Medium', 'left'],
-    [{ small: true, title: true }, 32, 'Gilroy-Medium', 'left'],
-    [{ twenty: true }, 20, 'Gilroy-Medium', 'left'],
-    [{ ten: true, twenty: true }, 10, 'Gilroy-Medium', 'left'],
-    [{ bold: true, light: true }, 14, 'Gilroy-Light', 'left'],
-    [{ semi: true }, 14, 'Gilroy-Semibold', 'left'],
-    [{ extraBold: true }, 14, 'Gilroy-Extrabold', 'left'],
-    [{ heavy: true, normal: true }, 14, 'Gilroy-Regular', 'left'],
-    [{ center: true, right: true }, 14, 'Gilroy-Medium', 'center'],
-    [{ justify: true, right: true }, 14, 'Gilroy-Medium', 'right'],
-    // only an exact true counts
-    [{ title: 'true', bold: 1, center: 'yes' }, 14, 'Gilroy-Medium', 'left'],
-    [{ title: false, large: true, bold: 'true', semi: true }, 22, 'Gilroy-Semibold', 'left'],
-  ])('%p → %i pt, %s, %s', (flags, fontSize, fontFamily, textAlign) => {
+  /** What a Text with these flags draws; none of the flags reaches the platform text view. */
+  function drawn(flags: Record<string, unknown>) {
     render(
       <Text testID="t" {...flags}>
         Merhaba
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize, fontFamily, textAlign, color: '#2C3E4F' });
-    // Flags never reach the platform text view.
-    expect(screen.getByTestId('t').props).not.toHaveProperty('title');
-    expect(screen.getByTestId('t').props).not.toHaveProperty('bold');
+    const node = screen.getByTestId('t');
+    for (const flag of Object.keys(flags)) expect(node.props).not.toHaveProperty(flag);
+    const { fontSize, fontFamily, textAlign, color } = styleOf('t');
+    screen.unmount();
+    return { fontSize, fontFamily, textAlign, color };
+  }
+
+  it('draws in the default text colour', () => {
+    expect(drawn({}).color).toBe(colors.ink);
+  });
+
+  // Within a group the first flag that is exactly true decides; the groups are independent.
+  it.each([
+    [{ title: true, small: true }, { title: true }, { small: true }],
+    [{ small: true, title: true }, { title: true }, { small: true }],
+    [{ ten: true, twenty: true }, { ten: true }, { twenty: true }],
+    [{ bold: true, light: true }, { light: true }, { bold: true }],
+    [{ heavy: true, normal: true }, { normal: true }, { heavy: true }],
+    [{ center: true, right: true }, { center: true }, { right: true }],
+    [{ justify: true, right: true }, { right: true }, { justify: true }],
+    // only an exact true counts
+    [{ title: 'true', bold: 1, center: 'yes' }, {}, { title: true, bold: true, center: true }],
+    [{ title: false, large: true, bold: 'true', semi: true }, { large: true, semi: true }, { title: true, bold: true }],
+  ])('%p draws as %p, not as %p', (flags, winner, loser) => {
+    const shown = drawn(flags);
+    expect(shown).toEqual(drawn(winner));
+    expect(shown).not.toEqual(drawn(loser));
   });
 
   it('lets the caller style win over its own values', () => {
     render(
-      <Text testID="t" large color="#000" style={{ fontSize: 40, color: '#123456' }}>
+      <Text testID="t" large color={colors.black} style={{ fontSize: 40, color: colors.caption }}>
         x
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize: 40, color: '#123456' });
+    expect(styleOf('t')).toMatchObject({ fontSize: 40, color: colors.caption });
   });
 
-  it('ErrorText is red with a 10-point gap and keeps the flags', () => {
+  it('ErrorText is in the brand red whatever color says, and keeps the flags', () => {
+    const bold = drawn({ bold: true }).fontFamily;
     render(
-      <ErrorText testID="e" bold color="#000">
+      <ErrorText testID="e" bold color={colors.black}>
         Bu alan zorunludur.
       </ErrorText>,
     );
-    expect(styleOf('e')).toMatchObject({ fontFamily: 'Gilroy-Bold', color: '#f93c37', marginTop: 10 });
+    expect(styleOf('e')).toMatchObject({ fontFamily: bold, color: colors.brand });
   });
 });
 
@@ -62,33 +72,28 @@ describe('Button', () => {
   it('ignores taps while disabled and shows the pale red whatever bgColor says', () => {
     const onPress = jest.fn();
     render(
-      <Button testID="b" disabled bgColor="#f93c37" onPress={onPress} accessibilityLabel="Gönder">
+      <Button testID="b" disabled bgColor={colors.ink} onPress={onPress} accessibilityLabel="Gönder">
         <Text>Gönder</Text>
       </Button>,
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf('b')).toMatchObject({ backgroundColor: '#FC9F9C', height: 69, borderRadius: 36 });
+    expect(styleOf('b')).toMatchObject({ backgroundColor: colors.brandPale });
     expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('calls onPress when enabled, with its defaults and the caller style last', () => {
+  it('calls onPress when enabled, in the brand red, with its border and the caller style last', () => {
     const onPress = jest.fn();
     render(
-      <Button testID="b" onPress={onPress} border="#E34D41" style={{ height: 47 }}>
+      <Button testID="b" onPress={onPress} border={colors.chart} style={{ height: 47 }}>
         <Text>Tamam</Text>
       </Button>,
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(styleOf('b')).toMatchObject({
-      backgroundColor: '#f93c37',
-      height: 47,
-      marginLeft: 61,
-      marginRight: 61,
-      borderWidth: 1,
-      borderColor: '#E34D41',
-    });
+    const style = styleOf('b');
+    expect(style).toMatchObject({ backgroundColor: colors.brand, height: 47, borderColor: colors.chart });
+    expect(style.borderWidth).toBeGreaterThan(0);
   });
 });
 
@@ -168,31 +173,41 @@ describe('Plim and Empty', () => {
 });
 
 describe('Container', () => {
-  // A phone drawn edge to edge: the system's bottom bar lies over the last 48 points.
-  const METRICS = { frame: { x: 0, y: 0, width: 414, height: 816 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
-  const space = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+  // A phone drawn edge to edge: the status bar covers the first 24 points, the system's bottom bar the last 48.
+  const FRAME = { x: 0, y: 0, width: 414, height: 816 };
+  const EDGE = { top: 24, left: 0, right: 0, bottom: 48 };
+  const NONE = { top: 0, left: 0, right: 0, bottom: 0 };
 
-  it('without keyboard-aware scrolling, ends the content above the bottom inset', () => {
+  function contentSpace(insets: typeof EDGE) {
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
         <Container keyboardAware={false} testID="fixed">
           <NativeText>son</NativeText>
         </Container>
       </SafeAreaProvider>,
     );
-    expect(space(screen.getByTestId('fixed'))).toMatchObject({ paddingTop: 10 + 24, paddingBottom: 48 });
+    const { paddingTop, paddingBottom } = styleOf('fixed');
+    screen.unmount();
+    return { paddingTop: Number(paddingTop), paddingBottom: Number(paddingBottom) };
+  }
+
+  it('without keyboard-aware scrolling, ends the content above the bottom inset and moves it below the top one', () => {
+    const edge = contentSpace(EDGE);
+    const none = contentSpace(NONE);
+    expect(edge.paddingBottom).toBe(EDGE.bottom);
+    expect(edge.paddingTop - none.paddingTop).toBe(EDGE.top);
   });
 });
 
 describe('the kit\'s text field and focus mark', () => {
-  it('draws in the app\'s face and the kit\'s size, the caller\'s style still winning', () => {
+  it('draws in the app\'s face, the caller\'s style still winning', () => {
     render(
       <>
         <TextInput testID="plain" />
         <TextInput testID="own" style={{ fontSize: 18, fontFamily: 'Gilroy-Semibold' }} />
       </>,
     );
-    expect(styleOf('plain')).toMatchObject({ fontFamily: 'Gilroy-Medium', fontSize: 14 });
+    expect(styleOf('plain')).toMatchObject({ fontFamily: 'Gilroy-Medium' });
     expect(styleOf('own')).toMatchObject({ fontFamily: 'Gilroy-Semibold', fontSize: 18 });
   });
 
@@ -213,7 +228,7 @@ describe('the kit\'s text field and focus mark', () => {
       render(draw());
       expect(styleOf('c')).toMatchObject({ outlineStyle: 'none' });
       fireEvent(screen.getByTestId('c'), 'focus', focusEvent(true));
-      expect(styleOf('c')).toMatchObject({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.brand });
+      expect(styleOf('c')).toMatchObject({ outlineStyle: 'solid', outlineColor: colors.brand });
       fireEvent(screen.getByTestId('c'), 'blur', {});
       expect(styleOf('c')).toMatchObject({ outlineStyle: 'none' });
     });

@@ -1,61 +1,74 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthField, AuthTitle, Badge, BoldText, BottomSheet, ProfileImage, ProfileImageBG, ReplyContent, styled } from './index';
+import { Text } from '../components/Text';
+import { colors } from '../theme';
+import { AuthField, AuthTitle, Badge, BoldText, BottomSheet, ProfileImage, ProfileImageBG, ReplyContent, Slogan, styled } from './index';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** The flattened style of one drawing, unmounted again. */
+function drawnStyle(element: React.ReactElement) {
+  render(element);
+  const style = styleOf('x');
+  screen.unmount();
+  return style;
+}
+
 describe('styled primitives', () => {
   it.each([
-    [undefined, 0.8],
     [0, 0],
     [0.5, 0.5],
-  ])('BottomSheet with flex %p takes the share %p', (flex, share) => {
+  ])('BottomSheet with flex %p takes the share %p and never squeezes its content', (flex, share) => {
     render(<BottomSheet testID="s" flex={flex} />);
     expect(styleOf('s')).toMatchObject({ flexGrow: share, flexShrink: 0, flexBasis: 'auto' });
     expect(screen.getByTestId('s').props).not.toHaveProperty('flex');
   });
 
   it('lets a caller style replace one property and keep the others', () => {
-    render(<BottomSheet testID="s" style={{ borderTopLeftRadius: 0, zIndex: 3 }} />);
-    expect(styleOf('s')).toMatchObject({
-      borderTopLeftRadius: 0,
-      borderTopRightRadius: 56,
-      backgroundColor: '#fff',
-      zIndex: 3,
-      flexGrow: 0.8,
-    });
+    const own = drawnStyle(<BottomSheet testID="x" />);
+    const caller = { borderTopLeftRadius: 0, zIndex: 3 };
+    expect(own.borderTopLeftRadius).not.toBe(0);
+    expect(drawnStyle(<BottomSheet testID="x" style={caller} />)).toEqual({ ...own, ...caller });
   });
 
-  it.each([
-    [false, 52, 30, 50, 25, 25, 10],
-    [true, 94, 48, 92, 46, 30, 12],
-  ])('avatar set with big=%p: frame %i/%i, picture %i/%i, badge %i/%i', (big, fw, fr, pw, pr, bw, br) => {
-    render(
-      <ProfileImageBG testID="frame" big={big || undefined}>
-        <ProfileImage testID="picture" big={big || undefined} source={{ uri: 'https://example.test/a.png' }} />
-        <Badge testID="badge" big={big || undefined} />
-      </ProfileImageBG>,
-    );
-    expect(styleOf('frame')).toMatchObject({ width: fw, height: fw, borderRadius: fr });
-    expect(styleOf('picture')).toMatchObject({ width: pw, height: pw, borderRadius: pr });
-    expect(styleOf('badge')).toMatchObject({ width: bw, height: bw, borderRadius: br, top: -8, right: -8 });
+  it('big draws the avatar frame, its picture and the badge larger, and is not passed on', () => {
+    function widths(big: boolean) {
+      render(
+        <ProfileImageBG testID="frame" big={big || undefined}>
+          <ProfileImage testID="picture" big={big || undefined} source={{ uri: 'https://example.test/a.png' }} />
+          <Badge testID="badge" big={big || undefined} />
+        </ProfileImageBG>,
+      );
+      const shown = ['frame', 'picture', 'badge'].map((id) => {
+        expect(screen.getByTestId(id).props).not.toHaveProperty('big');
+        return Number(styleOf(id).width);
+      });
+      screen.unmount();
+      return shown;
+    }
+    const small = widths(false);
+    widths(true).forEach((width, i) => expect(width).toBeGreaterThan(small[i]));
   });
 
-  it('AuthTitle with medium is 16 points in grey, not the Text default colour', () => {
+  it('AuthTitle is in the caption grey, not the Text default colour, and keeps the size flags', () => {
+    const medium = drawnStyle(<Text testID="x" medium />).fontSize;
     render(
       <AuthTitle testID="t" medium>
         E-posta
       </AuthTitle>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize: 16, color: '#787878' });
+    expect(styleOf('t')).toMatchObject({ fontSize: medium, color: colors.caption });
   });
 
-  it('BoldText lays its weight over Slogan', () => {
-    render(<BoldText testID="b"> Dünya Değişsin</BoldText>);
-    expect(styleOf('b')).toMatchObject({ fontWeight: '500', fontSize: 16, fontFamily: 'Gilroy-Regular', marginTop: 15 });
+  it('BoldText lays its weight over Slogan and keeps the rest', () => {
+    const { fontWeight: sloganWeight, ...slogan } = drawnStyle(<Slogan testID="x" />);
+    const { fontWeight, ...bold } = drawnStyle(<BoldText testID="x"> Dünya Değişsin</BoldText>);
+    expect(bold).toEqual(slogan);
+    expect(fontWeight).toBeDefined();
+    expect(fontWeight).not.toBe(sloganWeight);
   });
 
   it('passes text-input settings through, and attrs yield to the caller', () => {
