@@ -28,6 +28,15 @@ type Handler = (call: Call) => Reply | Promise<Reply>;
 function createBackend() {
   const calls: Call[] = [];
   let handler: Handler = () => ({ data: null });
+  // Requests still waiting for their reply, and the tests waiting for a reply or for none to be left.
+  let running = 0;
+  let waiting: { idle: boolean; wake: () => void }[] = [];
+  const handedOn = () => {
+    running -= 1;
+    const now = waiting.filter((w) => !w.idle || running === 0);
+    waiting = waiting.filter((w) => !now.includes(w));
+    now.forEach((w) => w.wake());
+  };
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -36,6 +45,7 @@ function createBackend() {
         const headers = operation.getContext().headers as Record<string, string> | undefined;
         const call = { field, variables: operation.variables, authorization: headers?.authorization };
         calls.push(call);
+        running += 1;
         Promise.resolve()
           .then(() => handler(call))
           .then((reply) => {
@@ -44,6 +54,7 @@ function createBackend() {
               observer.next(reply);
               observer.complete();
             }
+            handedOn();
           });
       }),
   );
@@ -53,6 +64,10 @@ function createBackend() {
     answer(next: Handler) {
       handler = next;
     },
+    /** Settles once the next reply has been handed on to the client. */
+    answered: () => new Promise<void>((wake) => waiting.push({ idle: false, wake })),
+    /** Settles once no request is waiting for its reply. */
+    settled: () => (running === 0 ? Promise.resolve() : new Promise<void>((wake) => waiting.push({ idle: true, wake }))),
   };
 }
 
@@ -215,26 +230,30 @@ describe('login', () => {
 
   it('signs in only after the token write has finished, and sends it on the next request', async () => {
     const s = setup();
+    const writing = deferred<void>();
     const write = deferred<void>();
     (tokenStorage.set as jest.Mock).mockImplementation(async (token: string) => {
+      writing.resolve();
       await write.promise;
       stored = token;
     });
     s.backend.answer(() => signInAnswer('login', 'T-9', 'SUCCESS'));
 
     let done = false;
+    let signingIn!: Promise<void>;
     await act(async () => {
-      void s.auth.login(FORM).then(() => {
+      signingIn = s.auth.login(FORM).then(() => {
         done = true;
       });
-      await new Promise((r) => setTimeout(r, 10));
+      // the answer is in, and the token is being written
+      await writing.promise;
     });
     expect(done).toBe(false);
     expect(s.state.user).toBeUndefined();
 
     await act(async () => {
       write.resolve();
-      await new Promise((r) => setTimeout(r, 0));
+      await signingIn;
     });
     expect(done).toBe(true);
     expect(s.state.user).toEqual({ ...ME, auth: true });
@@ -252,8 +271,9 @@ describe('login', () => {
     process.on('unhandledRejection', onUnhandled);
     try {
       await act(async () => {
+        const failed = s.backend.answered();
         s.auth.login(FORM);
-        await new Promise((r) => setTimeout(r, 20));
+        await failed;
       });
       // give the runtime a turn to report unhandled rejections
       await new Promise((r) => setImmediate(r));
@@ -330,11 +350,15 @@ describe('checkAuth', () => {
 describe('a check that finishes after a newer sign-in or sign-out', () => {
   async function startSlowCheck(s: ReturnType<typeof setup>) {
     const gate = deferred<Reply>();
-    s.backend.answer(() => gate.promise);
+    const asked = deferred<void>();
+    s.backend.answer(() => {
+      asked.resolve();
+      return gate.promise;
+    });
     let check!: Promise<void>;
     await act(async () => {
       check = s.auth.checkAuth();
-      await new Promise((r) => setTimeout(r, 5));
+      await asked.promise;
     });
     expect(s.backend.calls.at(-1)?.field).toBe('checkAuth');
     return { gate, check };
@@ -410,15 +434,16 @@ describe('logout', () => {
     const first = await s.client.query({ query: MY_PROFILE });
     expect(first.data).toEqual({ me: { __typename: 'User', id: '10', nickname: 'ayse' } });
     // a screen still watching the profile
-    const watching = s.client.watchQuery({ query: MY_PROFILE }).subscribe(() => undefined);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    const shown = deferred<void>();
+    const watching = s.client.watchQuery({ query: MY_PROFILE }).subscribe(() => shown.resolve());
+    await act(() => shown.promise);
     const sentBefore = s.backend.calls.length;
 
     stored = null;
     await act(() => s.auth.logout());
     expect(s.state.user).toBeUndefined();
     expect(s.client.cache.extract()).toEqual({});
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await act(() => s.backend.settled());
     // emptying sends nothing again
     expect(s.backend.calls.length).toBe(sentBefore);
     watching.unsubscribe();
