@@ -119,9 +119,8 @@ describe('sign-in form', () => {
     await mount(undefined, throwing as never);
     fireEvent.press(screen.getByTestId('login-facebook'));
     await waitFor(() => expect(throwing).toHaveBeenCalledWith(undefined, 'FACEBOOK'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // A turn of the event loop, in which the runtime reports a rejection nobody handled.
+    await act(() => new Promise((r) => setImmediate(r)));
   });
 
   it('without their settings there is no Facebook and no Google button', async () => {

@@ -151,9 +151,8 @@ describe('registration form', () => {
     expect(await screen.findByTestId('register-busy')).toBeTruthy();
     submit();
     submit();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // A press the guard let through would run the form's checks, which finish asynchronously.
+    await act(async () => undefined);
     expect(mutate).toHaveBeenCalledTimes(1);
     // The form stays editable meanwhile.
     fireEvent.changeText(screen.getByTestId('register-last_name'), 'Yılmaz-Kaya');
@@ -207,9 +206,8 @@ describe.each([
     mutate.mockImplementationOnce(answer as never);
     submit();
     await waitFor(() => expect(mutate).toHaveBeenCalledTimes(awaiting ? 2 : 1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    // The busy state ends once the reply has been handled.
+    await waitFor(() => expect(screen.queryByTestId('register-busy')).toBeNull());
 
     const sent = variablesOf(mutate, awaiting ? 1 : 0);
     expect(sent).toEqual(awaiting ? { ...SENT, otp: '123456' } : SENT);
