@@ -264,6 +264,28 @@ describe('payout requests', () => {
     expect(mutate.mock.calls.filter(([o]) => o.mutation === PAYMENT_REQUEST_MUTATION)).toHaveLength(1);
   });
 
+  it('each opening shows what the server holds since: an account added in the bank card is offered, a request sent is in the history', async () => {
+    await openPayout();
+    await waitFor(() => expect(offeredOptions('payout-account')).toContain('Ziraat Bankası'));
+    fireEvent.press(screen.getByTestId('card-history-header'));
+    await screen.findByTestId('history-row-0');
+    expect(screen.getByTestId('history-row-0')).toHaveTextContent(/^İsteğiniz onaylandı/);
+
+    fireEvent.press(screen.getByTestId('card-bank-header'));
+    await screen.findByTestId('bank-row-1');
+    typeAccount('Yapı Kredi', IBAN);
+    await save();
+    await waitFor(() => expect(screen.queryByTestId('bank-form')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('card-money-header'));
+    await pickAccount('Yapı Kredi');
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '30');
+    expect((await send())[0]?.[0]).toBe('Başarılı');
+
+    fireEvent.press(screen.getByTestId('card-history-header'));
+    await waitFor(() => expect(screen.getByTestId('history-row-0')).toHaveTextContent(/^Ödeme isteği iletildi.*\+.*30/));
+  });
+
   it('leaving the account tab drops the open card and the half-filled form', async () => {
     await openPayout();
     fireEvent.changeText(screen.getByTestId('payout-amount'), '40');
