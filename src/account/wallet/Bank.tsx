@@ -1,24 +1,19 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CREATE_TUVER_BANK_INFORMATION_MUTATION, DELETE_BANK_INFORMATION_MUTATION, TUVER_BANK_INFORMATIONS, type AnswerOf } from '@/api';
 import { Alert } from '@/platform';
 import { Button, colors, ErrorText, Text, useGuardedAction, TextInput } from '@/ui';
 import { Save, SaveText } from '../kit/styles';
 import { BANK_MESSAGES, checkBankForm, isActive, type BankFormError } from './bank';
+import { useBankAccountChanges, useBankAccounts, type BankAccount } from './data';
 import { BankIcon } from './icons';
-
-type BankInformation = AnswerOf<typeof TUVER_BANK_INFORMATIONS>['tuverBankInformations']['data'][number];
-
-const VARIABLES = { first: 50, page: 1 };
 
 /** The member's bank accounts: the list, one account's details, deletion and the add form. */
 export function Bank() {
-  const client = useApolloClient();
-  const list = useQuery(TUVER_BANK_INFORMATIONS, { variables: VARIABLES });
-  const [details, setDetails] = useState<BankInformation | null>(null);
+  const { accounts, firstLoad, reload } = useBankAccounts();
+  const changes = useBankAccountChanges();
+  const [details, setDetails] = useState<BankAccount | null>(null);
   const [adding, setAdding] = useState(false);
   const [bankName, setBankName] = useState('');
   const [iban, setIban] = useState('');
@@ -26,17 +21,11 @@ export function Bank() {
   const creating = useGuardedAction('once');
   const deleting = useGuardedAction('once');
 
-  const accounts = list.error && !list.data ? [] : (list.data?.tuverBankInformations?.data ?? []);
-  const firstLoad = list.loading && !list.data;
-  // A failed reload keeps the list shown; its error is not the member's concern.
-  const reload = () => list.refetch().catch(() => undefined);
-
-  const remove = (account: BankInformation) =>
+  const remove = (account: BankAccount) =>
     deleting.run(async () => {
       let status: string | null | undefined;
       try {
-        const { data } = await client.mutate({ mutation: DELETE_BANK_INFORMATION_MUTATION, variables: { id: account.id } });
-        status = data?.deleteBankInformation?.status;
+        status = await changes.remove(account.id);
       } catch {
         // No answer, or a GraphQL error: no message, and the list stays as it was.
         return;
@@ -46,7 +35,7 @@ export function Bank() {
       await reload();
     });
 
-  const confirmRemove = (account: BankInformation) =>
+  const confirmRemove = (account: BankAccount) =>
     Alert.alert('Hesap Silme', 'Hesabınızı silmek istediğinize emin misiniz?', [
       { text: 'İptal', style: 'cancel' },
       { text: 'Evet Sil', style: 'destructive', onPress: () => void remove(account) },
@@ -59,9 +48,7 @@ export function Bank() {
       if (refusal) return;
       let id: string | undefined;
       try {
-        // Sent as typed; the back end normalises the IBAN.
-        const { data } = await client.mutate({ mutation: CREATE_TUVER_BANK_INFORMATION_MUTATION, variables: { bank_name: bankName, iban } });
-        id = data?.createBankInformation?.id ?? undefined;
+        id = await changes.create(bankName, iban);
       } catch {
         // No answer, or a refusal as a GraphQL error: no message; the form keeps what was typed.
         return;

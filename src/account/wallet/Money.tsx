@@ -1,38 +1,35 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PAYMENT_REQUEST_MUTATION, TUVER_BANK_INFORMATIONS, TUVER_CURRENT_BALANCE } from '@/api';
 import { Alert } from '@/platform';
 import { colors, Text, useGuardedAction, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { Dropdown } from '../kit/Dropdown';
 import type { OptionValue } from '../kit/dropdown';
+import { useCurrentBalance, usePaymentRequest, usePayoutAccounts } from './data';
 import { checkPayout, payoutOutcome } from './payout';
 
 /** The payout form: an account, an amount in tens of points, and the send button. */
 export function Money() {
-  const client = useApolloClient();
-  // Asked again each time the form shows, so accounts added or deleted in their card are offered.
-  const accounts = useQuery(TUVER_BANK_INFORMATIONS, { variables: { first: 100, page: 1 }, fetchPolicy: 'cache-and-network' });
-  const balance = useQuery(TUVER_CURRENT_BALANCE);
+  const accounts = usePayoutAccounts();
+  const balance = useCurrentBalance();
+  const requestPayment = usePaymentRequest();
   const [account, setAccount] = useState<OptionValue | null>(null);
   const [amount, setAmount] = useState('');
   const sending = useGuardedAction('once');
 
-  const items = (accounts.error ? [] : (accounts.data?.tuverBankInformations?.data ?? [])).map((a) => ({ label: a.bank_name ?? '', value: a.id }));
+  const items = accounts.map((a) => ({ label: a.bank_name ?? '', value: a.id }));
 
   const sendPaymentRequest = () =>
     sending.run(async () => {
-      const check = checkPayout({ amount, account, balance: balance.data?.tuverCurrentBalance?.balance });
+      const check = checkPayout({ amount, account, balance });
       if (!check.ok) {
         Alert.alert('Uyarı!', check.message);
         return;
       }
       try {
         // The alert follows this request's own answer, so every answer shows, the same word twice included.
-        const { data } = await client.mutate({ mutation: PAYMENT_REQUEST_MUTATION, variables: check.variables });
-        const outcome = payoutOutcome(data?.createTuverPaymentRequest?.status);
+        const outcome = payoutOutcome(await requestPayment(check.variables));
         if (outcome) Alert.alert(outcome.title, outcome.message);
       } catch {
         // No answer, or a refusal as a GraphQL error: no message; the form keeps its values.

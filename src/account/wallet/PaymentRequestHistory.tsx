@@ -1,21 +1,16 @@
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TUVER_PAYMENT_REQUESTS_QUERY } from '@/api';
 import { Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
+import { usePaymentRequests } from './data';
 import { paymentStatus } from './payout';
 
 const GREEN = { borderWidth: 2, borderStyle: 'solid', borderColor: '#38CA58' } as const;
 
 /** The latest three payout requests, asked from the server each time the card opens. */
 export function PaymentRequestHistory() {
-  const { data, loading, error } = useQuery(TUVER_PAYMENT_REQUESTS_QUERY, {
-    variables: { first: 3, page: 1 },
-    fetchPolicy: 'network-only',
-  });
+  const { requests, loading } = usePaymentRequests();
   if (loading) return <ActivityIndicator testID="history-loading" />;
-  const requests = error ? [] : (data?.tuverPaymentRequests?.data ?? []);
   if (requests.length === 0) return <Text semi>Ödeme Talebi Yok.</Text>;
   return (
     <View testID="history">

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TRANSACTION_QUERY, WALLET_QUERY } from '@/api';
-import { colors, Header, Text, useOnceQuery } from '@/ui';
+import { colors, Header, Text } from '@/ui';
 import { AccountSection } from './AccountSection';
+import { useWalletFigures, useWalletTransactions } from './data';
 import { PLIMSection } from './PLIMSection';
 import { WalletTile } from './WalletTile';
 
@@ -15,8 +15,8 @@ export const UNIT_HINT_MS = [1500, 3000] as const;
 
 /** The wallet: four figure tiles, then the points tab or the account tab. */
 export function WalletPage() {
-  const wallet = useOnceQuery(WALLET_QUERY);
-  const transactions = useOnceQuery(TRANSACTION_QUERY);
+  const figures = useWalletFigures();
+  const transactions = useWalletTransactions();
   const [lira, setLira] = useState(true);
   const [tab, setTab] = useState<Tab>('plim');
 
@@ -29,7 +29,6 @@ export function WalletPage() {
     };
   }, []);
 
-  const figures = wallet.loading ? undefined : wallet.data;
   const exchange = figures?.tuverWalletDatas?.plimExchange;
   const flip = () => setLira((was) => !was);
 
