@@ -10,6 +10,8 @@
 //                                    phone bundles' sizes; all three by default)
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -28,6 +30,48 @@ const CPU_SLOWDOWN = 4;
 // A mobile network, for the second column: over loopback four times the bytes costs almost nothing.
 const MOBILE = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 const VIEWPORT = { width: 414, height: 816 };
+
+/**
+ * A front before `target` that passes everything on and compresses the text it
+ * answers with, as a web host does; the build's files are compressed once and
+ * kept. Under the mobile network the bytes then cost what they would cost a phone.
+ */
+async function gzipFront(target: string) {
+  const to = new URL(target);
+  const kept = new Map<string, { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>();
+  const server = createServer((req, res) => {
+    const key = req.method === 'GET' ? req.url ?? '' : '';
+    const send = (answer: { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }) => {
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.body);
+    };
+    const hit = key && kept.get(key);
+    if (hit) return send(hit);
+    const out = httpRequest({ host: to.hostname, port: to.port, method: req.method, path: req.url, headers: req.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        const headers = { ...answer.headers };
+        let body = Buffer.concat(chunks);
+        const text = /^(text\/|application\/(json|javascript))/.test(String(headers['content-type']));
+        if (text && !headers['content-encoding'] && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+          body = gzipSync(body);
+          headers['content-encoding'] = 'gzip';
+          headers['content-length'] = String(body.length);
+          headers.vary = headers.vary ? `${String(headers.vary)}, Accept-Encoding` : 'Accept-Encoding';
+          delete headers['transfer-encoding'];
+        }
+        const result = { status: answer.statusCode ?? 502, headers, body };
+        if (key && result.status === 200 && !new URL(key, target).pathname.startsWith('/graphql')) kept.set(key, result);
+        send(result);
+      });
+    });
+    out.on('error', () => res.destroy());
+    req.pipe(out);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => new Promise<void>((done) => server.close(() => done())) };
+}
 
 /** Builds with the project's own build:web script, into `out`. */
 function exportWeb(projectRoot: string, out: string) {
@@ -274,6 +318,7 @@ async function main() {
     const appServer = createDevServer({ webRoot: appDist });
     const blankServer = createDevServer({ webRoot: blankDist });
     const [appUrl, blankUrl] = await Promise.all([appServer.listen(), blankServer.listen()]);
+    const [appFront, blankFront] = await Promise.all([gzipFront(appUrl), gzipFront(blankUrl)]);
     const browser = await launch();
     const app: Run[] = [];
     const blank: Run[] = [];
@@ -287,7 +332,7 @@ async function main() {
       const runBlank = () => oneRun(browser, blankUrl, blankSizes, false);
       const token = appServer.backend.tokenFor(DEMO_MEMBER.email);
       if (!token) throw new Error('the back end issued no token for the demo member');
-      const runMobile = async (which: 'app' | 'blank') => mobile[which].push(await mobileLanding(browser, which === 'app' ? appUrl : blankUrl));
+      const runMobile = async (which: 'app' | 'blank') => mobile[which].push(await mobileLanding(browser, which === 'app' ? appFront.url : blankFront.url));
       await runApp();
       await runBlank();
       for (let i = 0; i < RUNS; i++) {
@@ -309,7 +354,7 @@ async function main() {
       if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
     } finally {
       await browser.close();
-      await Promise.all([appServer.close(), blankServer.close()]);
+      await Promise.all([appServer.close(), blankServer.close(), appFront.close(), blankFront.close()]);
     }
 
     const pick = (runs: Run[], f: (r: Run) => number | undefined) => median(runs.map((r) => f(r) ?? NaN));
@@ -343,7 +388,7 @@ async function main() {
     const coldStart = median(cold);
     const blankLanding = pick(blank, (r) => r.landing);
     lines.push(`${'signed-in cold start'.padEnd(24)}${ms(coldStart).padEnd(13)}${''.padEnd(13)}${ratio(coldStart, blankLanding)} of the blank's landing`);
-    lines.push(`  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up; cold start: page load to the first home card, a stored token)`);
+    lines.push(`  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served gzipped as a host serves it; cold start: page load to the first home card, a stored token)`);
     lines.push(`app first-load files: ${app[0]?.names.join(', ')}`);
     process.stdout.write(`${lines.join('\n')}\n`);
     if (wall) process.stdout.write(`\n${wall}\n`);
