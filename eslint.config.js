@@ -143,6 +143,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature's screens and parts read and write server data through the data module beside them
+    // (data.ts), which names each document and fetch policy once; they never reach the client itself.
+    files: ['src/research/**/*.tsx', 'src/community/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@apollo/client/react', message: "Call the feature's data hooks (./data) instead of the client's." },
+            { name: '@apollo/client', allowTypeImports: true, message: "Call the feature's data hooks (./data) instead of the client's." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach inside a folder (to mock one module), but not up the layers.
     files: TESTS.map((glob) => `src/${glob}`),
     rules: {
