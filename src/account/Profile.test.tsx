@@ -269,13 +269,19 @@ describe('account deletion', () => {
     expect(sent(mutate, 'deleteSelf')).toEqual([]);
   });
 
-  it('a failed deletion changes nothing', async () => {
+  it.each([
+    ['a lost connection', true],
+    ['an answer without the deleted member, and no error', false],
+  ])('a failed deletion (%s) changes nothing', async (_, lost) => {
     const logout = jest.fn(async () => undefined);
-    const { mutate } = await mountAccount({ auth: { logout }, faults: [NETWORK('deleteSelf')] });
+    const { mutate, backend, answered } = await mountAccount({ auth: { logout }, faults: lost ? [NETWORK('deleteSelf')] : [] });
+    if (!lost) backend.schema.getMutationType()!.getFields().deleteSelf.resolve = () => null;
     const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
     fireEvent.press(await screen.findByTestId('personal-delete'));
+    const settledDeletion = answered('deleteSelf');
     await answerAlert(alert, 'Hesabımı Sil');
-    await waitFor(() => expect(sent(mutate, 'deleteSelf')).toHaveLength(1));
+    await act(() => settledDeletion);
+    expect(sent(mutate, 'deleteSelf')).toHaveLength(1);
     await act(async () => undefined);
     expect(logout).not.toHaveBeenCalled();
     expect(store.has('token')).toBe(true);

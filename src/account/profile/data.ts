@@ -183,12 +183,12 @@ export function useIdentityCheck() {
 }
 
 /**
- * Both saves below write two records in one request. An answer without one
- * of them saved nothing there, though it carries no error, so it fails the
- * save as an error would. The error has no text of its own: the member sees
- * the general failure text.
+ * The writes below answer with the records they wrote. An answer without one
+ * of them wrote nothing there, though it carries no error, so it fails the
+ * request as an error would. The error has no text of its own: the member
+ * sees the general failure text.
  */
-function wroteBoth<T extends object>(answer: T | null | undefined, fields: readonly (keyof T)[]): T {
+function wroteAll<T extends object>(answer: T | null | undefined, fields: readonly (keyof T)[]): T {
   if (!answer || fields.some((field) => !answer[field])) throw new Error();
   return answer;
 }
@@ -197,7 +197,7 @@ function wroteBoth<T extends object>(answer: T | null | undefined, fields: reado
 export function useUpdateTuver() {
   const [update] = useMutation(UPDATE_TUVER_MUTATION);
   return useCallback(
-    (variables: UpdateTuverVariables) => update({ variables }).then((result) => wroteBoth(result.data, ['updateTuverInformation', 'updateTuver'])),
+    (variables: UpdateTuverVariables) => update({ variables }).then((result) => wroteAll(result.data, ['updateTuverInformation', 'updateTuver'])),
     [update],
   );
 }
@@ -206,15 +206,15 @@ export function useUpdateTuver() {
 export function useSaveEducation() {
   const [save] = useMutation(UPDATE_UNIVERSITY_WORK_MUTATION);
   return useCallback(
-    (variables: UniversityWorkVariables) => save({ variables }).then((result) => wroteBoth(result.data, ['createUniversityUser', 'updateTuverInformation'])),
+    (variables: UniversityWorkVariables) => save({ variables }).then((result) => wroteAll(result.data, ['createUniversityUser', 'updateTuverInformation'])),
     [save],
   );
 }
 
-/** Deletes the signed-in member's account. */
+/** Deletes the signed-in member's account; rejects unless the answer names the deleted member. */
 export function useDeleteSelf() {
   const [remove] = useMutation(DELETE_SELF);
-  return useCallback(() => remove(), [remove]);
+  return useCallback(() => remove().then((result) => wroteAll(result.data, ['deleteSelf'])), [remove]);
 }
 
 /** The stored household answers. `reload` after a save puts the saved record in the cache, so the next showing starts from it. */
