@@ -37,8 +37,9 @@ export type BankAccount = AnswerOf<typeof TUVER_BANK_INFORMATIONS>['tuverBankInf
 
 /**
  * The four figures and the balance, from the network once when the page opens
- * (network-only, so never a figure left from an earlier visit). Nothing while
- * they load, and nothing after a failure: the tiles then show 0.
+ * (network-only, so never a figure left from an earlier visit). The answer is
+ * stored, and the payout form's balance check reads its balance from there.
+ * Nothing while they load, and nothing after a failure: the tiles then show 0.
  */
 export function useWalletFigures() {
   return useOnceQuery(WALLET_QUERY).data;
