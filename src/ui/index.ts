@@ -5,4 +5,4 @@ export * from './chrome';
 export * from './styles';
 export { fontSources } from './fonts';
 export * from './hooks';
-export { colors, spacing, theme } from './theme';
+export { colors } from './theme';
