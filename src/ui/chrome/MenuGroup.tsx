@@ -22,7 +22,7 @@ export function MenuGroup({ title, icon, current, more, children, style, ...rest
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         {...rest}
-        style={[styles.row, { backgroundColor: open ? '#ecf6ff' : 'transparent' }, style]}
+        style={[styles.row, { backgroundColor: open ? colors.menuOpen : 'transparent' }, style]}
       >
         <View style={styles.start}>
           {icon}

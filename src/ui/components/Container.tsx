@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });

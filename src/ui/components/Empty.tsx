@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyPicture, EventPicture, ProjectPicture } from '@/assets/svgs';
 import { Screen } from '@/utils';
 import { Text } from './Text';
+import { colors } from '../theme';
 
 export type EmptyProps = { project?: boolean; event?: boolean; message?: string };
 
@@ -19,7 +20,7 @@ export function Empty({ project, event, message = 'Henüz İçerik Yok!' }: Empt
         <EmptyPicture testID="empty-common-picture" />
       </View>
       <View style={styles.messageBox} pointerEvents="none">
-        <Text color="#8a8a8a" center style={styles.message}>
+        <Text color={colors.dim} center style={styles.message}>
           {message}
         </Text>
       </View>

@@ -3,19 +3,20 @@ import type { ViewProps, ViewStyle } from 'react-native';
 
 import { PointsIcon } from '@/assets/svgs';
 import { Text } from './Text';
+import { colors } from '../theme';
 
 export type PlimProps = ViewProps & {
   plim?: number | string | null;
   prefix?: string;
   background?: string;
   borderRadius?: number;
-  /** e.g. { borderWidth: 2, borderStyle: 'solid', borderColor: '#22c993' } */
+  /** e.g. { borderWidth: 2, borderStyle: 'solid', borderColor: colors.gain } */
   border?: Pick<ViewStyle, 'borderWidth' | 'borderStyle' | 'borderColor'>;
   height?: number;
 };
 
 /** The points chip: prefix, coin, number, "PLIM". */
-export function Plim({ plim, prefix, background = '#fff', borderRadius = 10, border, height, style, ...rest }: PlimProps) {
+export function Plim({ plim, prefix, background = colors.white, borderRadius = 10, border, height, style, ...rest }: PlimProps) {
   const own: ViewStyle = {
     backgroundColor: background,
     borderRadius,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   gap: { marginRight: 5 },
   icon: {
     marginHorizontal: 5,
-    shadowColor: '#E8A600',
+    shadowColor: colors.plimGlow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.35,
     shadowRadius: 3,

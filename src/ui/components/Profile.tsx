@@ -4,6 +4,7 @@ import { AvatarPlaceholder, EditIcon } from '@/assets/svgs';
 import { useMainNavigation } from '@/navigation';
 import { Badge, ProfileImage, ProfileImageBG } from '../styles';
 import { Text } from './Text';
+import { colors } from '../theme';
 
 export type ProfileProps = {
   image?: string | null;
@@ -43,7 +44,7 @@ export function Profile({ image, badge = 0, big, edit = false, onPress, testID =
           accessibilityLabel={`Bildirimler, ${count} okunmamış`}
           onPress={() => navigation.navigate('Notifications', undefined, { pop: true })}
         >
-          <Text color="#fff" style={{ fontSize: big ? 20 : 15 }} numberOfLines={1}>
+          <Text color={colors.white} style={{ fontSize: big ? 20 : 15 }} numberOfLines={1}>
             {count}
           </Text>
         </Badge>

@@ -45,7 +45,7 @@ export const BottomSheet = styled<typeof View, { flex?: number }>(
   View,
   ({ flex }) => ({
     ...share(flex ?? 0.8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 56,
     borderTopRightRadius: 56,
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { styled } from './styled';
+import { colors } from '../theme';
 
 type Big = { big?: boolean };
 
@@ -11,11 +12,11 @@ export const ProfileImageBG = styled<typeof View, Big>(
     height: big ? 94 : 52,
     borderRadius: big ? 48 : 30,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -43,9 +44,9 @@ export const Badge = styled<typeof TouchableOpacity, Big>(
     width: big ? 30 : 25,
     height: big ? 30 : 25,
     borderRadius: big ? 12 : 10,
-    backgroundColor: '#22c993',
+    backgroundColor: colors.badge,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   }),

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { styled } from './styled';
+import { colors } from '../theme';
 
 export const HeaderRow = styled(View, {
   flexDirection: 'row',
@@ -15,7 +16,7 @@ export const MenuIcon = styled(TouchableOpacity, {
   height: 36,
   borderRadius: 18,
   borderWidth: 2,
-  borderColor: '#eaeaea',
+  borderColor: colors.outline,
   alignItems: 'center',
   justifyContent: 'center',
 });

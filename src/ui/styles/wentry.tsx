@@ -4,13 +4,14 @@ import { TextInput } from '../components/TextInput';
 
 import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
+import { colors } from '../theme';
 
 // Post card set.
 
 export const WentryCard = styled<typeof View, { background?: string }>(
   View,
   ({ background }) => ({
-    backgroundColor: background ?? '#fff',
+    backgroundColor: background ?? colors.white,
     borderRadius: 20,
     paddingVertical: 15,
     paddingHorizontal: 20,
@@ -36,7 +37,7 @@ export const WentryText = styled(Text, {
   fontSize: 13,
   lineHeight: 18,
   fontWeight: 'normal',
-  color: '#666666',
+  color: colors.postText,
   marginVertical: 20,
 });
 
@@ -44,7 +45,7 @@ export const Divider = styled(View, {
   width: 12,
   height: 0,
   borderTopWidth: 1,
-  borderTopColor: 'rgba(73, 89, 113, 0.29)',
+  borderTopColor: colors.footerDash,
   marginHorizontal: 14,
   transform: [{ rotate: '90deg' }],
 });
@@ -65,14 +66,14 @@ export const Footer = styled<typeof View, { inset?: number }>(
     width: '100%',
     height: FOOTER_HEIGHT + inset,
     paddingBottom: inset,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 50,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
@@ -87,7 +88,7 @@ export const FooterDot = styled(View, {
   width: 6,
   height: 6,
   borderRadius: 3,
-  backgroundColor: '#e34d41',
+  backgroundColor: colors.accent,
   marginTop: 5,
 });
 
@@ -100,7 +101,7 @@ export const SheetWrapper = styled(View, { height: sheetHeight });
 
 export const ReplyWrapper = styled(View, {
   borderWidth: 1,
-  borderColor: 'rgba(44, 62, 79, 0.1)',
+  borderColor: colors.cardRule,
   borderRadius: 12,
   marginBottom: 30,
 });
@@ -109,11 +110,11 @@ export const ReplyContent = styled(
   TextInput,
   {
     height: 230,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     fontFamily: Fonts.GilroyRegular,
     fontSize: 16,
     lineHeight: 23,
-    color: '#2c3e4f',
+    color: colors.ink,
     padding: 15,
     borderRadius: 12,
     textAlignVertical: 'top',
@@ -123,7 +124,7 @@ export const ReplyContent = styled(
 
 export const ContentFooter = styled(View, {
   borderTopWidth: 1,
-  borderTopColor: 'rgba(44, 62, 79, 0.1)',
+  borderTopColor: colors.cardRule,
   padding: 10,
   flexDirection: 'row',
   justifyContent: 'space-between',
