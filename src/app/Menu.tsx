@@ -14,7 +14,7 @@ import {
 } from '@/assets/svgs';
 import { Alert, clearDeviceStorage } from '@/platform';
 import { AuthContext } from '@/session';
-import { Container, Text, MenuGroup, ProfileWrapper } from '@/ui';
+import { colors, Container, Text, MenuGroup, ProfileWrapper } from '@/ui';
 import { Screen, transition } from '@/utils';
 import { useMainNavigation } from '@/navigation';
 
@@ -215,19 +215,19 @@ const styles = StyleSheet.create({
   card: {
     height: 78,
     borderWidth: 1,
-    borderColor: '#eaeaea',
+    borderColor: colors.outline,
     borderRadius: 23,
     marginBottom: 16,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   icons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginLeft: 10 },
   listHolder: { flex: 1, marginBottom: 180 },
-  entries: { marginTop: 10, marginLeft: 30, borderLeftWidth: 2, borderLeftColor: '#eaeaea' },
+  entries: { marginTop: 10, marginLeft: 30, borderLeftWidth: 2, borderLeftColor: colors.outline },
   entry: { paddingVertical: 10, paddingHorizontal: 40 },
   bottom: {
     position: 'absolute',

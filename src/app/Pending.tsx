@@ -23,7 +23,7 @@ export function pendingScreen(route: string, options: { header?: boolean } = {})
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: colors.ink },
 });

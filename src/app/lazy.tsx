@@ -3,6 +3,7 @@
 // import, and the preload helpers find nothing to fetch.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/ui';
 
 /** How long to wait before fetching a chunk again after a failed attempt. */
 export const RETRY_MS = 2000;
@@ -148,5 +149,5 @@ export function whenIdle(task: () => void, timeout = 2000): () => void {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: '#fff' },
+  placeholder: { flex: 1, backgroundColor: colors.white },
 });
