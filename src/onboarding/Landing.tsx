@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs';
 import { AuthContext } from '@/session';
-import { Button, Text } from '@/ui';
+import { colors, Button, Text } from '@/ui';
 // Straight from its file: the parts index also carries the forms' pieces, which the start does not need.
 import { SloganRow } from './parts/SloganRow';
 
@@ -15,19 +15,19 @@ export function LandingContainer({ navigation }: { navigation: LandingNavigation
   return (
     <View style={styles.buttons}>
       <Button onPress={() => navigation.navigate('Login')} testID="landing-login" accessibilityLabel="Giriş Yap">
-        <Text large color="#fff">
+        <Text large color={colors.white}>
           Giriş Yap
         </Text>
       </Button>
       <View style={styles.gap} />
       <Button
-        bgColor="#fff"
-        border="#E34D41"
+        bgColor={colors.white}
+        border={colors.accent}
         onPress={() => navigation.navigate('Register')}
         testID="landing-register"
         accessibilityLabel="Tuver Ol"
       >
-        <Text large color="#E34D41">
+        <Text large color={colors.accent}>
           Tuver Ol
         </Text>
       </Button>
@@ -57,7 +57,7 @@ export function Landing({ navigation }: AuthScreenProps<'Landing'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   block: { height: 800 },
   column: { height: '90%', justifyContent: 'space-between', paddingTop: 80 },
   top: { alignItems: 'center' },

@@ -183,9 +183,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
 
           <Button onPress={onSignIn} accessibilityLabel="Giriş Yap" testID="login-submit">
             {signIn.busy ? (
-              <ActivityIndicator color="#fff" testID="login-busy" />
+              <ActivityIndicator color={colors.white} testID="login-busy" />
             ) : (
-              <Text large color="#fff">
+              <Text large color={colors.white}>
                 Giriş Yap
               </Text>
             )}
@@ -281,15 +281,15 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
               />
               <Button onPress={onReset} accessibilityLabel="Parolayı Sıfırla" testID="reset-submit">
                 {reset.busy ? (
-                  <ActivityIndicator color="#fff" testID="reset-busy" />
+                  <ActivityIndicator color={colors.white} testID="reset-busy" />
                 ) : (
-                  <Text large color="#fff">
+                  <Text large color={colors.white}>
                     Parolayı Sıfırla
                   </Text>
                 )}
               </Button>
               <View style={styles.gap} />
-              <Button bgColor="#fff" onPress={() => setResetOpen(false)} accessibilityLabel="Kapat" testID="reset-close">
+              <Button bgColor={colors.white} onPress={() => setResetOpen(false)} accessibilityLabel="Kapat" testID="reset-close">
                 <Text large color={colors.brand}>
                   Kapat
                 </Text>
@@ -311,10 +311,10 @@ const styles = StyleSheet.create({
   forgot: { marginTop: 18, alignSelf: 'center' },
   or: { marginTop: 18 },
   gap: { height: 12 },
-  resetFrame: { flex: 1, backgroundColor: '#f4f4f4' },
+  resetFrame: { flex: 1, backgroundColor: colors.resetFrame },
   resetScroll: { flexGrow: 1, paddingBottom: 30 },
   resetCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 40,
     marginHorizontal: 20,
     paddingVertical: 30,

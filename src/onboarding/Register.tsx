@@ -294,9 +294,9 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
           testID="register-submit"
         >
           {submit.busy ? (
-            <ActivityIndicator color="#fff" testID="register-busy" />
+            <ActivityIndicator color={colors.white} testID="register-busy" />
           ) : (
-            <Text large color="#fff">
+            <Text large color={colors.white}>
               Tuver Ol
             </Text>
           )}
@@ -343,7 +343,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { backgroundColor: '#fff' },
+  content: { backgroundColor: colors.white },
   picture: { marginTop: 50, alignItems: 'center' },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 20 },
   plus: { fontFamily: Fonts.GilroySemiBold, fontSize: 20, color: colors.ink, marginLeft: 12 },

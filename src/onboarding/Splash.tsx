@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '@/session';
 import { splashPicture } from './pictureRule';
+import { colors } from '@/ui';
 
 const window = Dimensions.get('window');
 const picture = splashPicture(window.width, window.height);
@@ -27,5 +28,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -43,7 +43,7 @@ export function LegalModal({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, margin: 10 },
   content: { paddingBottom: 10 },
   footer: {
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: colors.legalRule,
   },
   close: { backgroundColor: colors.brand, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 48 },
-  closeLabel: { color: '#fff', fontWeight: 'bold' },
+  closeLabel: { color: colors.white, fontWeight: 'bold' },
 });

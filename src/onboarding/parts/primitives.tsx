@@ -63,7 +63,7 @@ export const RegisterSocialArea = styled(View, { alignItems: 'center', width: '1
 export const SloganDivider = styled(View, {
   width: 24,
   height: 1,
-  backgroundColor: 'rgba(44, 62, 79, 0.4)',
+  backgroundColor: colors.sloganDash,
   marginTop: 15,
   marginHorizontal: 8,
 });
