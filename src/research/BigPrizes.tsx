@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useDraws, useJoinDraw } from './data';
@@ -59,7 +59,7 @@ export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
     <Container keyboardAware={false} style={styles.frame} testID="screen-BigPrizes">
       <Navbar>Büyük Ödüller</Navbar>
       <TabBar tab={tab} onChange={setTab} />
-      {firstLoad ? <ActivityIndicator color="#f93c37" testID="rewards-loading" /> : null}
+      {firstLoad ? <ActivityIndicator color={colors.brand} testID="rewards-loading" /> : null}
       {!firstLoad && list.length > 0 ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="prize-list">
           {list.map((draw) => (

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, copyText } from '@/platform';
-import { Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useCampaigns, useJoinCampaign } from './data';
@@ -68,7 +68,7 @@ export function Discounts(_props: MainScreenProps<'Discounts'>) {
     <Container keyboardAware={false} style={styles.frame} testID="screen-Discounts">
       <Navbar>İndirimler ve Kuponlar</Navbar>
       <TabBar tab={tab} onChange={setTab} />
-      {firstLoad ? <ActivityIndicator color="#f93c37" testID="rewards-loading" /> : null}
+      {firstLoad ? <ActivityIndicator color={colors.brand} testID="rewards-loading" /> : null}
       {!firstLoad && list.length > 0 ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="discount-list">
           {list.map((campaign) => (

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useEvents, useJoinEvent } from './data';
@@ -55,7 +55,7 @@ export function Events(_props: MainScreenProps<'Events'>) {
     <Container keyboardAware={false} style={styles.frame} testID="screen-Events">
       <Navbar>Etkinlikler</Navbar>
       <TabBar tab={tab} onChange={setTab} />
-      {firstLoad ? <ActivityIndicator color="#f93c37" testID="rewards-loading" /> : null}
+      {firstLoad ? <ActivityIndicator color={colors.brand} testID="rewards-loading" /> : null}
       {!firstLoad && list.length > 0 ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="event-list">
           {list.map((event) => (

@@ -97,20 +97,20 @@ export function Invite(_props: MainScreenProps<'Invite'>) {
         {error === INVITE_EMAIL_ERROR ? <ErrorText testID="invite-error">{error}</ErrorText> : null}
         <Button height={52} onPress={send} style={styles.button} accessibilityLabel="Davet Et" testID="invite-send">
           <MailMark />
-          <Text bold color="#fff" style={styles.gap}>
+          <Text bold color={colors.white} style={styles.gap}>
             Davet Et
           </Text>
         </Button>
         <View style={styles.or}>
           <View style={styles.line} />
-          <Text color="#8E8E93" style={styles.gap}>
+          <Text color={colors.note} style={styles.gap}>
             veya
           </Text>
           <View style={styles.line} />
         </View>
-        <Button height={52} bgColor="#2C3E4F" onPress={share} style={styles.button} accessibilityLabel="Paylaş" testID="invite-share">
+        <Button height={52} bgColor={colors.ink} onPress={share} style={styles.button} accessibilityLabel="Paylaş" testID="invite-share">
           <ShareMark />
-          <Text bold color="#fff" style={styles.gap}>
+          <Text bold color={colors.white} style={styles.gap}>
             Paylaş
           </Text>
         </Button>
@@ -123,10 +123,10 @@ const styles = StyleSheet.create({
   frame: { marginLeft: Screen.setDimension(15, 'w'), paddingRight: Screen.setDimension(15, 'w') },
   column: { paddingBottom: 40 },
   intro: { marginVertical: 16, lineHeight: 20 },
-  field: { backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 16, paddingTop: 10, marginTop: 12 },
-  input: { fontSize: 15, paddingVertical: 8, color: '#2C3E4F' },
+  field: { backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 16, paddingTop: 10, marginTop: 12 },
+  input: { fontSize: 15, paddingVertical: 8, color: colors.ink },
   button: { marginTop: 20, marginLeft: 20, marginRight: 20 },
   or: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  line: { width: 40, height: 1, backgroundColor: '#C7CBD1' },
+  line: { width: 40, height: 1, backgroundColor: colors.dash },
   gap: { marginHorizontal: 8 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { NotificationContext, useViewer } from '@/session';
-import { Container, Empty, Header } from '@/ui';
+import { colors, Container, Empty, Header } from '@/ui';
 
 import { Card } from './components/Card';
 import { useMember, useOpenSurveys, useParticipation, useRegisterPlayerId } from './data';
@@ -86,7 +86,7 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
               onPress={() => openSheet(record)}
             />
           ))}
-          {loading ? <ActivityIndicator color="#f93c37" testID="projects-loading" /> : null}
+          {loading ? <ActivityIndicator color={colors.brand} testID="projects-loading" /> : null}
         </CardContainer>
       ) : null}
       {open.length === 0 && !loading ? <Empty project /> : null}

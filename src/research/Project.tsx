@@ -7,7 +7,7 @@ import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { Alert, WebView, type WebViewHandle } from '@/platform';
 import { ImageZoomViewer } from '@/platform/zoom';
-import { Header } from '@/ui';
+import { colors, Header } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useSurveyRequests } from './data';
@@ -119,7 +119,7 @@ export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA', paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: colors.frame, paddingTop: 10 },
   magnifier: { position: 'absolute', top: 90, right: 16, zIndex: 5, width: 40, height: 40 },
   picture: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   fill: { width: '100%', height: '100%' },

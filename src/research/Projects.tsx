@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, NotificationPayload } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { Empty, Header, Text } from '@/ui';
+import { colors, Empty, Header, Text } from '@/ui';
 
 import { StatusCard } from './components/StatusCard';
 import { useStatusList, type StatusListKind } from './data';
@@ -65,7 +65,7 @@ function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | 
       accessibilityState={{ selected: view.tab === which }}
       testID={`tab-${which}`}
     >
-      <Text medium semi center color={view.tab === which ? '#E64D42' : '#000'}>
+      <Text medium semi center color={view.tab === which ? colors.selected : colors.black}>
         {label}
       </Text>
     </Pressable>
@@ -92,7 +92,7 @@ function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | 
           </View>
         ) : null}
         {list.length > 0 && !query.loading ? list.map((record) => card(record, 'list')) : null}
-        {kind === 'Projects' && query.loading ? <ActivityIndicator color="#f93c37" testID="status-loading" /> : null}
+        {kind === 'Projects' && query.loading ? <ActivityIndicator color={colors.brand} testID="status-loading" /> : null}
       </CardContainer>
       {kind === 'ClosedVideos' && list.length === 0 && !query.loading ? <Empty project message="Kapalı Video Yok!" /> : null}
     </SafeAreaView>
@@ -108,10 +108,10 @@ export function ClosedVideos({ route }: MainScreenProps<'ClosedVideos'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA', paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: colors.frame, paddingTop: 10 },
   tabs: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
   half: { flex: 1, paddingVertical: 6 },
-  divider: { width: 2, height: 24, backgroundColor: '#E64D42' },
+  divider: { width: 2, height: 24, backgroundColor: colors.selected },
   section: { width: '100%', alignItems: 'center' },
   label: { alignSelf: 'flex-start', marginVertical: 8 },
 });

@@ -6,6 +6,7 @@ import { WebView, type WebViewMessageEvent } from '@/platform';
 import { originOf } from '@/utils';
 
 import { videoPageUrl } from './rewards/rules';
+import { colors } from '@/ui';
 
 /** The one film the development copy of the film page is opened with. */
 export const TEST_VIDEO_ID = '900000007';
@@ -29,6 +30,6 @@ export function Test(_props: MainScreenProps<'Test'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
-  web: { flex: 1, backgroundColor: '#000' },
+  frame: { flex: 1, backgroundColor: colors.black },
+  web: { flex: 1, backgroundColor: colors.black },
 });

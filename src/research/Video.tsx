@@ -7,6 +7,7 @@ import { WebView } from '@/platform';
 
 import { dashboardOrigin } from './rewards/origin';
 import { videoIdOf, videoPageUrl } from './rewards/rules';
+import { colors } from '@/ui';
 
 /**
  * The film page of a video-ad project, full screen and out of the member's
@@ -43,7 +44,7 @@ export function Video({ navigation, route }: MainScreenProps<'Video'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
-  web: { flex: 1, backgroundColor: '#000' },
+  frame: { flex: 1, backgroundColor: colors.black },
+  web: { flex: 1, backgroundColor: colors.black },
   shield: { position: 'absolute', top: 0, left: 0, right: 0, height: '110%', zIndex: 1000, elevation: 1000, backgroundColor: 'transparent' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, RichText, type ActionSheetHandle } from '@/platform';
-import { Button, Container, Empty, Header, Text } from '@/ui';
+import { colors, Button, Container, Empty, Header, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { VideoCard } from './components/VideoCard';
@@ -71,14 +71,14 @@ export function Videos({ navigation }: MainScreenProps<'Videos'>) {
           />
         ))}
         {open.length === 0 && !projects.loading ? <Empty project message="Açık Video Yok!" /> : null}
-        {projects.loading ? <ActivityIndicator color="#f93c37" testID="videos-loading" /> : null}
+        {projects.loading ? <ActivityIndicator color={colors.brand} testID="videos-loading" /> : null}
       </ScrollView>
       <ActionSheet ref={sheet} overlayOpacity={0.74} headerAlwaysVisible={false} gestureEnabled={false} animated testID="video-sheet">
         <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
           <Text justify testID="video-notice">
             {VIDEO_NOTICE}
           </Text>
-          <Text justify color="#f93c37" style={styles.warning}>
+          <Text justify color={colors.brand} style={styles.warning}>
             {VIDEO_WARNING}
           </Text>
           <RichText html={tapped?.project?.description} contentWidth={Screen.getDimension().width - 36} testID="video-description" />
@@ -86,7 +86,7 @@ export function Videos({ navigation }: MainScreenProps<'Videos'>) {
             <View>
               <Button height={47} onPress={start} style={styles.start} accessibilityLabel="Hemen Başlayalım!" testID="video-start">
                 <PlayMark />
-                <Text medium bold color="#fff" style={styles.startText}>
+                <Text medium bold color={colors.white} style={styles.startText}>
                   Hemen Başlayalım!
                 </Text>
               </Button>

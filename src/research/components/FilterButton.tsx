@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 export type FilterButtonProps = TouchableOpacityProps & {
   children?: ReactNode;
@@ -19,12 +19,12 @@ export function FilterButton({ children, selected = false, counter, style, ...re
       accessibilityState={{ ...rest.accessibilityState, selected }}
       style={[styles.chip, selected && styles.selected, style]}
     >
-      <Text medium semi color={selected ? '#fff' : '#979797'}>
+      <Text medium semi color={selected ? colors.white : colors.chipLabel}>
         {children}
       </Text>
       {selected ? (
         <View style={styles.counter} testID={rest.testID ? `${rest.testID}-counter` : undefined}>
-          <Text ten bold color="#fff" center>
+          <Text ten bold color={colors.white} center>
             {counter === undefined || counter === null ? '' : String(counter)}
           </Text>
         </View>
@@ -35,7 +35,7 @@ export function FilterButton({ children, selected = false, counter, style, ...re
 
 const styles = StyleSheet.create({
   chip: { height: 35, paddingHorizontal: 18, marginHorizontal: 4, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: 'rgba(230, 77, 66, 1)', borderRadius: 26 },
+  selected: { backgroundColor: colors.selected, borderRadius: 26 },
   counter: {
     position: 'absolute',
     top: -8,
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     width: 21,
     height: 21,
     borderRadius: 11,
-    backgroundColor: '#2c3e4f',
+    backgroundColor: colors.ink,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

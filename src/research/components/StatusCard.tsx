@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { BrandPill, CardBackground, CardFooter, fontColorOf, PointsPill, Status } from './cardStyles';
 import { StatusIcon } from './StatusIcon';
 
@@ -27,7 +27,7 @@ export function StatusCard({ title, brand, uri, plim, status, isVideo = false, c
       <Status>
         {status === 'UNANSWERED' ? (
           <View style={styles.missed}>
-            <Text tiny bold color="#E34D41">
+            <Text tiny bold color={colors.accent}>
               {'Kaçırılan ' + (isVideo ? 'Video' : 'Proje')}
             </Text>
           </View>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: 18,
     marginBottom: 16,
   },
-  missed: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 10, marginRight: 12 },
+  missed: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 10, marginRight: 12 },
   title: { fontSize: 17, marginRight: 40 },
   grow: { flex: 1 },
 });

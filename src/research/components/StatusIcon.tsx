@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AcceptedIcon, AnsweredIcon, RejectedIcon } from '@/assets/svgs';
+import { colors } from '@/ui';
 
-export const STATUS_FILLS = { ACCEPTED: '#50AD41', REJECTED: '#E34D41', other: '#EDBC0A' } as const;
+export const STATUS_FILLS = { ACCEPTED: colors.success, REJECTED: colors.accent, other: colors.pending } as const;
 
 /** The round outcome mark of a participation. */
 export function StatusIcon({ status, testID }: { status?: string | null; testID?: string }) {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

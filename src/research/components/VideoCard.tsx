@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { VideoPlayPicture } from '@/assets/svgs';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { BrandPill, CardBackground, CategoryPill, fontColorOf, PointsPill } from './cardStyles';
 
 export type VideoCardProps = TouchableOpacityProps & {
@@ -48,10 +48,10 @@ export function VideoCard({ title, category, brand, brandLogo, plim, preview, co
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', maxWidth: 500, alignSelf: 'center', borderRadius: 20, overflow: 'hidden', backgroundColor: '#E34D41', padding: 14, marginBottom: 16 },
+  box: { width: '90%', maxWidth: 500, alignSelf: 'center', borderRadius: 20, overflow: 'hidden', backgroundColor: colors.accent, padding: 14, marginBottom: 16 },
   category: { position: 'absolute', top: 5, right: 5, zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  preview: { width: 116, height: 94, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#2C3E4F' },
+  preview: { width: 116, height: 94, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ink },
   play: { zIndex: 1 },
   title: { flex: 1, fontSize: 17, marginLeft: 12, marginTop: 24 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },

@@ -10,7 +10,7 @@ import {
   ProjectCardPicture,
   RedCardPicture,
 } from '@/assets/svgs';
-import { styled, Text } from '@/ui';
+import { colors, styled, Text } from '@/ui';
 import type { CardColor } from '../rules/types';
 
 type Picture = ComponentType<{ width?: number | string; height?: number | string; testID?: string }>;
@@ -22,21 +22,11 @@ const PICTURES: Record<CardColor, Picture> = {
   pink: PinkCardPicture,
 };
 
-const SHADOW_TINTS: Record<CardColor, string> = {
-  blue: 'rgba(21, 105, 185, 0.22)',
-  red: 'rgba(227, 77, 65, 0.22)',
-  green: 'rgba(8, 122, 22, 0.22)',
-  pink: 'rgba(183, 41, 143, 0.22)',
-};
-const NEUTRAL_TINT = 'rgba(235,235,235, 0.99)';
+const SHADOW_TINTS: Record<CardColor, string> = colors.cardShadow;
+const NEUTRAL_TINT = colors.cardShadow.neutral;
 
 /** The text colour of each named variant; the neutral look keeps `Text`'s own. */
-export const fontColors: Record<CardColor, string> = {
-  blue: '#2C3E4F',
-  red: '#E34D41',
-  green: '#087A16',
-  pink: '#B7298F',
-};
+export const fontColors: Record<CardColor, string> = colors.cardText;
 
 const isCardColor = (color: unknown): color is CardColor =>
   typeof color === 'string' && Object.prototype.hasOwnProperty.call(PICTURES, color);
@@ -93,7 +83,7 @@ export const CardRadius = styled<typeof View, { color?: string | null }>(
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 15,
     maxHeight: 28,
     paddingHorizontal: 10,
@@ -105,7 +95,7 @@ export const CardRadius = styled<typeof View, { color?: string | null }>(
 
 export const PlimIconWrapper = styled(View, {
   borderRadius: 10,
-  boxShadow: '0px 2px 6px rgba(232, 166, 0, 0.35)',
+  boxShadow: `0px 2px 6px ${colors.plimIconGlow}`,
   marginRight: 5,
 });
 
@@ -115,7 +105,7 @@ export const PlayIcon = styled(View, {
   width: 39,
   height: 39,
   borderRadius: 20,
-  backgroundColor: '#fff',
+  backgroundColor: colors.white,
   alignItems: 'center',
   justifyContent: 'center',
 });

@@ -5,7 +5,7 @@ import { StartIcon } from '@/assets/svgs';
 import { useMainNavigation, type MainStackParamList } from '@/navigation';
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
 import { RichText } from '@/platform/richText';
-import { Button, Text } from '@/ui';
+import { colors, Button, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import type { ProjectUserResult } from '../rules/types';
@@ -67,7 +67,7 @@ export const CardContainer = forwardRef<ActionSheetHandle, CardContainerProps>(f
           <RichText html={project.description} contentWidth={Screen.getDimension().width - 36} links testID="project-description" />
           <Button height={47} onPress={start} style={styles.start} testID="project-start" accessibilityLabel="Hemen Başlayalım!">
             <StartIcon />
-            <Text medium bold color="#fff" style={styles.startText}>
+            <Text medium bold color={colors.white} style={styles.startText}>
               Hemen Başlayalım!
             </Text>
           </Button>
@@ -77,7 +77,7 @@ export const CardContainer = forwardRef<ActionSheetHandle, CardContainerProps>(f
   } else if (detail) {
     content = (
       <View style={styles.reason} testID="reason-form">
-        <Text justify color="#525252">
+        <Text justify color={colors.reasonText}>
           {detail}
         </Text>
       </View>

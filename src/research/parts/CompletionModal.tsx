@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AcceptedIcon } from '@/assets/svgs';
-import { Button, Text } from '@/ui';
+import { colors, Button, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import type { SubmitState } from '../survey/session';
@@ -51,14 +51,14 @@ export function CompletionModal({ visible, submit, onDone, onRetry, onLeave }: C
     body = (
       <>
         <CompletionAnimation />
-        <Text large bold center color="#50ad41" style={styles.title}>
+        <Text large bold center color={colors.success} style={styles.title}>
           Tamamlandı
         </Text>
         <Text center style={styles.text}>
           {COMPLETION_TEXT}
         </Text>
-        <Button bgColor="#50ad41" height={52} onPress={onDone} testID="completion-done" accessibilityLabel="Tamam">
-          <Text medium bold color="#fff">
+        <Button bgColor={colors.success} height={52} onPress={onDone} testID="completion-done" accessibilityLabel="Tamam">
+          <Text medium bold color={colors.white}>
             Tamam
           </Text>
         </Button>
@@ -67,19 +67,19 @@ export function CompletionModal({ visible, submit, onDone, onRetry, onLeave }: C
   } else if (submit === 'failed') {
     body = (
       <>
-        <Text large bold center color="#E34D41" style={styles.title}>
+        <Text large bold center color={colors.accent} style={styles.title}>
           Hata
         </Text>
         <Text center style={styles.text} testID="completion-error">
           {SEND_FAILED_MESSAGE}
         </Text>
         <Button height={52} onPress={onRetry} testID="completion-retry" accessibilityLabel="Tekrar Dene">
-          <Text medium bold color="#fff">
+          <Text medium bold color={colors.white}>
             Tekrar Dene
           </Text>
         </Button>
-        <Button height={52} bgColor="#fff" border="#f93c37" onPress={onLeave} style={styles.second} testID="completion-leave" accessibilityLabel="Vazgeç">
-          <Text medium bold color="#f93c37">
+        <Button height={52} bgColor={colors.white} border={colors.brand} onPress={onLeave} style={styles.second} testID="completion-leave" accessibilityLabel="Vazgeç">
+          <Text medium bold color={colors.brand}>
             Vazgeç
           </Text>
         </Button>
@@ -88,7 +88,7 @@ export function CompletionModal({ visible, submit, onDone, onRetry, onLeave }: C
   } else {
     body = (
       <View style={styles.sending} testID="completion-sending">
-        <ActivityIndicator color="#50ad41" size="large" />
+        <ActivityIndicator color={colors.success} size="large" />
         <Text medium center style={styles.text}>
           Gönderiliyor...
         </Text>
@@ -109,10 +109,10 @@ export function CompletionModal({ visible, submit, onDone, onRetry, onLeave }: C
 const quarter = Screen.getDimension().height / 4;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 16, paddingBottom: 32, paddingHorizontal: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 16, paddingBottom: 32, paddingHorizontal: 8 },
   animationBox: { height: quarter, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#50ad41', alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 96, height: 96, borderRadius: 48, backgroundColor: colors.success, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 8 },
   text: { marginVertical: 14, paddingHorizontal: 16 },
   second: { marginTop: 10 },

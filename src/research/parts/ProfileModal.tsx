@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Logo as LogoDrawing } from '@/assets/svgs';
 import { Alert } from '@/platform';
 import { SloganRow } from '@/onboarding';
-import { Button, Logo, Text } from '@/ui';
+import { colors, Button, Logo, Text } from '@/ui';
 
 export type ProfileModalProps = {
   visible: boolean;
@@ -38,12 +38,12 @@ export function ProfileModal({ visible, onGoToProfile, onClose }: ProfileModalPr
             Projelere katılım sağlayıp; markaların fikirlerine etki edebilmen ve PLIM kazanman için profilindeki bütün bilgileri doldurman gerekiyor.
           </Text>
           <Button onPress={onGoToProfile} style={styles.button} testID="profile-modal-go" accessibilityLabel="Profiline Git">
-            <Text medium bold color="#fff">
+            <Text medium bold color={colors.white}>
               Profiline Git
             </Text>
           </Button>
-          <Button bgColor="#fff" border="#f93c37" onPress={onClose} style={styles.button} testID="profile-modal-close" accessibilityLabel="Kapat">
-            <Text medium bold color="#f93c37">
+          <Button bgColor={colors.white} border={colors.brand} onPress={onClose} style={styles.button} testID="profile-modal-close" accessibilityLabel="Kapat">
+            <Text medium bold color={colors.brand}>
               Kapat
             </Text>
           </Button>
@@ -54,8 +54,8 @@ export function ProfileModal({ visible, onGoToProfile, onClose }: ProfileModalPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: 24, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.frame },
+  panel: { flex: 1, backgroundColor: colors.white, borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: 24, justifyContent: 'center' },
   line: { marginBottom: 14 },
   button: { marginTop: 12, height: 56 },
 });

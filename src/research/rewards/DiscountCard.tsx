@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { RichText } from '@/platform/richText';
-import { Button, Plim, Text } from '@/ui';
+import { colors, Button, Plim, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { TicketMark } from './icons';
@@ -21,7 +21,7 @@ export function DiscountCard({ data, join, loading = false }: DiscountCardProps)
   const id = `discount-card-${data.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <Text medium bold color="#f93c37" testID={`${id}-name`}>
+      <Text medium bold color={colors.brand} testID={`${id}-name`}>
         {data.name ?? ''}
       </Text>
       <View style={styles.picture}>
@@ -48,13 +48,13 @@ export function DiscountCard({ data, join, loading = false }: DiscountCardProps)
             accessibilityLabel="Fırsata Katıl"
             testID={`${id}-join`}
           >
-            {loading ? <ActivityIndicator color="#fff" style={styles.gap} testID={`${id}-busy`} /> : null}
+            {loading ? <ActivityIndicator color={colors.white} style={styles.gap} testID={`${id}-busy`} /> : null}
             <TicketMark />
-            <Text bold twenty color="#fff" style={styles.gap}>
+            <Text bold twenty color={colors.white} style={styles.gap}>
               Fırsata Katıl
             </Text>
           </Button>
-          <Text small center color="#8E8E93" testID={`${id}-left`}>{`Kalan İndirim Kuponları: ${remainingCoupons(data)}`}</Text>
+          <Text small center color={colors.note} testID={`${id}-left`}>{`Kalan İndirim Kuponları: ${remainingCoupons(data)}`}</Text>
         </>
       )}
     </View>
@@ -62,16 +62,16 @@ export function DiscountCard({ data, join, loading = false }: DiscountCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 16, marginBottom: 20, overflow: 'hidden' },
-  picture: { height: 154, width: Screen.setDimension(322, 'w'), maxWidth: '100%', alignSelf: 'center', marginVertical: 12, borderWidth: 1, borderColor: '#EEF0F3', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 20, padding: 16, marginBottom: 20, overflow: 'hidden' },
+  picture: { height: 154, width: Screen.setDimension(322, 'w'), maxWidth: '100%', alignSelf: 'center', marginVertical: 12, borderWidth: 1, borderColor: colors.rule, borderRadius: 12, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { borderWidth: 1, borderStyle: 'solid', borderColor: '#EEF0F3' },
+  chip: { borderWidth: 1, borderStyle: 'solid', borderColor: colors.rule },
   ticket: { height: 28, marginVertical: 8, marginHorizontal: -16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  notch: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#F7F8FA' },
+  notch: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.frame },
   notchLeft: { marginLeft: -14 },
   notchRight: { marginRight: -14 },
-  dashes: { width: '80%', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D8DCE1' },
+  dashes: { width: '80%', borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.couponTear },
   join: { alignSelf: 'center', marginLeft: 0, marginRight: 0, marginTop: 16, marginBottom: 8 },
   gap: { marginHorizontal: 6 },
 });

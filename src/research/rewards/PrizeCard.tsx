@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Plim, Text } from '@/ui';
+import { colors, Plim, Text } from '@/ui';
 
 import { useWinners } from '../data';
 import { WinnerRow } from './WinnerRow';
@@ -43,7 +43,7 @@ export function PrizeCard({ data, onPress, type }: PrizeCardProps) {
           </View>
           {ended ? (
             <View style={styles.ribbon} testID={`${id}-ended`}>
-              <Text bold color="#f93c37">
+              <Text bold color={colors.brand}>
                 Sonlandı
               </Text>
             </View>
@@ -61,7 +61,7 @@ export function PrizeCard({ data, onPress, type }: PrizeCardProps) {
           ) : null}
         </View>
       </View>
-      <Text medium bold center color="#f93c37" style={styles.title}>
+      <Text medium bold center color={colors.brand} style={styles.title}>
         {title ?? ''}
       </Text>
       {ended ? (
@@ -77,13 +77,13 @@ export function PrizeCard({ data, onPress, type }: PrizeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden', marginBottom: 20, paddingBottom: 14 },
-  ended: { backgroundColor: 'rgba(0,0,0,0.03)' },
-  picture: { height: 210, width: '100%', backgroundColor: '#EEF0F3', justifyContent: 'space-between' },
+  card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden', marginBottom: 20, paddingBottom: 14 },
+  ended: { backgroundColor: colors.ended },
+  picture: { height: 210, width: '100%', backgroundColor: colors.pictureBackdrop, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 10 },
-  count: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
+  count: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
   ribbon: {
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.ribbon,
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 6,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     transform: [{ translateX: -17 }, { translateY: -17 }, { rotate: '-30deg' }],
   },
-  chipBorder: { borderWidth: 1, borderStyle: 'solid', borderColor: '#EEF0F3' },
-  dateBox: { width: '70%', alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 10, paddingVertical: 6, marginBottom: 10 },
+  chipBorder: { borderWidth: 1, borderStyle: 'solid', borderColor: colors.rule },
+  dateBox: { width: '70%', alignSelf: 'center', backgroundColor: colors.dateBox, borderRadius: 10, paddingVertical: 6, marginBottom: 10 },
   title: { marginTop: 12, marginHorizontal: 12 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
 import { RichText } from '@/platform/richText';
-import { Button, Plim, Text } from '@/ui';
+import { colors, Button, Plim, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { GiftMark } from './icons';
@@ -39,7 +39,7 @@ export const PrizeSheet = forwardRef<ActionSheetHandle, PrizeSheetProps>(functio
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {shown ? (
           <View testID={`${testID}-content`}>
-            <Text medium bold center color="#f93c37" style={shown.underline ? styles.underlined : styles.title}>
+            <Text medium bold center color={colors.brand} style={shown.underline ? styles.underlined : styles.title}>
               {shown.title ?? ''}
             </Text>
             <View style={styles.picture}>
@@ -66,9 +66,9 @@ export const PrizeSheet = forwardRef<ActionSheetHandle, PrizeSheetProps>(functio
               accessibilityLabel={label}
               testID={`${testID}-join`}
             >
-              {busy ? <ActivityIndicator color="#fff" style={styles.gap} testID={`${testID}-busy`} /> : null}
+              {busy ? <ActivityIndicator color={colors.white} style={styles.gap} testID={`${testID}-busy`} /> : null}
               <GiftMark />
-              <Text bold color="#fff" style={styles.gap}>
+              <Text bold color={colors.white} style={styles.gap}>
                 {label}
               </Text>
             </Button>
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: Screen.getDimension().height * 0.8 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   title: { marginBottom: 12 },
-  underlined: { marginBottom: 12, paddingBottom: 8, borderBottomWidth: 2, borderColor: '#f93c37' },
-  picture: { height: 210, borderRadius: 16, overflow: 'hidden', backgroundColor: '#EEF0F3' },
-  count: { position: 'absolute', top: 10, left: 10, backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#F1F2F4', borderRadius: 12, padding: 10, marginVertical: 12 },
+  underlined: { marginBottom: 12, paddingBottom: 8, borderBottomWidth: 2, borderColor: colors.brand },
+  picture: { height: 210, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.pictureBackdrop },
+  count: { position: 'absolute', top: 10, left: 10, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.panel, borderRadius: 12, padding: 10, marginVertical: 12 },
   date: { flexShrink: 1, marginRight: 8 },
   join: { marginTop: 16, marginLeft: 0, marginRight: 0 },
   gap: { marginHorizontal: 6 },

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 import type { RewardTab } from './rules';
 
-const RED = '#f93c37';
+const RED = colors.brand;
 
 /** The two halves over a reward list: "Devam" (ongoing) and "Tamam" (finished). */
 export function TabBar({ tab, onChange }: { tab: RewardTab; onChange: (tab: RewardTab) => void }) {
@@ -16,7 +16,7 @@ export function TabBar({ tab, onChange }: { tab: RewardTab; onChange: (tab: Rewa
       accessibilityState={{ selected: tab === value }}
       testID={`tab-${value}`}
     >
-      <Text semi medium color={tab === value ? RED : '#000'}>
+      <Text semi medium color={tab === value ? RED : colors.black}>
         {label}
       </Text>
     </TouchableOpacity>

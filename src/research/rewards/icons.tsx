@@ -1,10 +1,11 @@
 // The small white marks on the reward and invitation buttons.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/ui';
 
 type MarkProps = { size?: number; color?: string };
 
 /** A ticket: joining a campaign. */
-export function TicketMark({ size = 20, color = '#fff' }: MarkProps) {
+export function TicketMark({ size = 20, color = colors.white }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path d="M2 6a2 2 0 0 0 2-2h12a2 2 0 0 0 2 2v2a2 2 0 0 0 0 4v2a2 2 0 0 0-2 2H4a2 2 0 0 0-2-2v-2a2 2 0 0 0 0-4z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
@@ -14,7 +15,7 @@ export function TicketMark({ size = 20, color = '#fff' }: MarkProps) {
 }
 
 /** A gift box: entering a draw or an event. */
-export function GiftMark({ size = 20, color = '#fff' }: MarkProps) {
+export function GiftMark({ size = 20, color = colors.white }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Rect x={3} y={8} width={14} height={9} rx={1.5} stroke={color} strokeWidth={1.6} />
@@ -24,7 +25,7 @@ export function GiftMark({ size = 20, color = '#fff' }: MarkProps) {
 }
 
 /** A play mark: starting a film. */
-export function PlayMark({ size = 20, color = '#fff' }: MarkProps) {
+export function PlayMark({ size = 20, color = colors.white }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.6} />
@@ -34,7 +35,7 @@ export function PlayMark({ size = 20, color = '#fff' }: MarkProps) {
 }
 
 /** An envelope: sending an invitation. */
-export function MailMark({ size = 20, color = '#fff' }: MarkProps) {
+export function MailMark({ size = 20, color = colors.white }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Rect x={2} y={4.5} width={16} height={11} rx={1.5} stroke={color} strokeWidth={1.6} />
@@ -44,7 +45,7 @@ export function MailMark({ size = 20, color = '#fff' }: MarkProps) {
 }
 
 /** Three joined dots: sharing a link. */
-export function ShareMark({ size = 20, color = '#fff' }: MarkProps) {
+export function ShareMark({ size = 20, color = colors.white }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={15} cy={4.5} r={2.3} stroke={color} strokeWidth={1.6} />
