@@ -129,7 +129,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
               </Text>
               {candidateSteps(user).map((step) => (
                 <View key={step.text} style={styles.step}>
-                  <Text bold color={step.done ? '#2ecc71' : '#e74c3c'} style={styles.mark}>
+                  <Text bold color={step.done ? colors.stepDone : colors.stepOpen} style={styles.mark}>
                     {step.done ? '✓' : '✕'}
                   </Text>
                   <Text style={styles.stepText}>{step.text}</Text>
@@ -147,7 +147,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === t.key }}
               >
-                <Text semi={tab === t.key} color={tab === t.key ? colors.ink : '#95A0AB'}>
+                <Text semi={tab === t.key} color={tab === t.key ? colors.ink : colors.hint}>
                   {t.label}
                 </Text>
               </Pressable>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   stripContent: { backgroundColor: colors.white, borderRadius: 30, padding: 4 },
   tab: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 26 },
   tabActive: {
-    backgroundColor: '#F0F1F3', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+    backgroundColor: colors.panel, shadowColor: colors.shadow, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
   },
   section: { paddingBottom: 30 },
 });

@@ -4,7 +4,7 @@ import { colors } from '@/ui';
 
 type IconProps = { size?: number; color?: string; testID?: string };
 
-export function DownArrowIcon({ size = 24, color = '#6B6B6B', testID }: IconProps) {
+export function DownArrowIcon({ size = 24, color = colors.dropArrow, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -22,7 +22,7 @@ export function TickIcon({ size = 12, color = colors.white, testID }: IconProps)
 
 const STAR = 'M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z';
 
-export function StarIcon({ size = 22, color = '#FFC83D', testID }: IconProps) {
+export function StarIcon({ size = 22, color = colors.star, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={STAR} fill={color} stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
@@ -30,7 +30,7 @@ export function StarIcon({ size = 22, color = '#FFC83D', testID }: IconProps) {
   );
 }
 
-export function UnlitStarIcon({ size = 22, color = '#C9CED6', testID }: IconProps) {
+export function UnlitStarIcon({ size = 22, color = colors.starUnlit, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d={STAR} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />

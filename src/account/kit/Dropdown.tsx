@@ -37,7 +37,7 @@ export function Dropdown({ items = NO_ITEMS, value, onValueChange, title, onDone
         accessibilityLabel={title}
       />
       <View pointerEvents="none" style={styles.arrow}>
-        <DownArrowIcon size={24} color="#6B6B6B" />
+        <DownArrowIcon size={24} color={colors.dropArrow} />
       </View>
     </View>
   );

@@ -14,7 +14,7 @@ export type SaveProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 const SAVE_RED = colors.brand;
-const SAVE_GREY = '#ecf0f1';
+const SAVE_GREY = colors.disabled;
 
 /** The save pill of the profile and wallet forms. */
 export function Save({ disabled = false, loading: _loading, style, children, onPress, ...rest }: SaveProps) {

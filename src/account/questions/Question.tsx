@@ -48,9 +48,9 @@ export function Question({ id = 1, total = 20, options, onPress, children, testI
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.header}>
-        <Text large bold color="#D5DAE0">{`S${id}`}</Text>
+        <Text large bold color={colors.questionNumber}>{`S${id}`}</Text>
         <View style={styles.line} />
-        <Text small bold color="#9AA5B1">{`${id}/${total}`}</Text>
+        <Text small bold color={colors.hint}>{`${id}/${total}`}</Text>
       </View>
       <Text semi medium style={styles.question}>
         {children}
@@ -81,7 +81,7 @@ export function Question({ id = 1, total = 20, options, onPress, children, testI
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  line: { flex: 1, height: 1, backgroundColor: '#E3E7EB', marginHorizontal: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider, marginHorizontal: 10 },
   question: { marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

@@ -16,7 +16,7 @@ export function CategoryIcon({ size = 28, color = colors.brand }: IconProps) {
 }
 
 /** The chevron at the right end of a category card. */
-export function ChevronRight({ size = 20, color = '#9AA5B1' }: IconProps) {
+export function ChevronRight({ size = 20, color = colors.hint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M9 6l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

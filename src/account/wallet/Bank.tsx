@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF0F2',
+    borderBottomColor: colors.rule,
   },
   name: { width: '70%', flexDirection: 'row', alignItems: 'center' },
   nameText: { marginLeft: 8, flexShrink: 1 },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   close: { alignSelf: 'flex-end', padding: 6 },
   notice: { marginVertical: 16 },
-  box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 12, marginTop: 12 },
+  box: { backgroundColor: colors.field, borderRadius: 12, padding: 12, marginTop: 12 },
   input: { fontSize: 16, color: colors.ink, paddingVertical: 6 },
   saveRow: { alignItems: 'center', marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { colors, Text } from '@/ui';
 import { transition } from '@/utils';
 import { Chevron } from './icons';
 
-export const CARD_COLORS = { blue: '#3D8BFF', pink: '#F25C9A', green: '#38CA58', purple: '#8E5CF2' } as const;
+export const CARD_COLORS = { blue: colors.tiles.blue, pink: colors.tiles.pink, green: colors.tiles.green, purple: colors.tiles.purple } as const;
 
 export type CardProps = {
   title: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     marginBottom: 14,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

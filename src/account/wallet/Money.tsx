@@ -61,7 +61,7 @@ export function Money() {
       {['10 PLIM ve katlarını çekebilirsiniz.', 'Ödeme 15 iş günü içinde gerçekleşir.'].map((note) => (
         <View key={note} style={styles.note}>
           <View style={styles.dot} />
-          <Text small color="#9AA5B1">
+          <Text small color={colors.hint}>
             {note}
           </Text>
         </View>
@@ -84,10 +84,10 @@ export function Money() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 12, marginBottom: 12 },
+  box: { backgroundColor: colors.field, borderRadius: 12, padding: 12, marginBottom: 12 },
   input: { fontFamily: Fonts.GilroyBold, fontSize: 18, color: colors.ink, paddingVertical: 6 },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#9AA5B1', marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.hint, marginRight: 8 },
   send: {
     flexDirection: 'row',
     alignItems: 'center',

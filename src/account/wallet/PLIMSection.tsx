@@ -53,13 +53,13 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
             <Svg width={chartWidth} height={CHART_HEIGHT + 40} style={StyleSheet.absoluteFill}>
               <Defs>
                 <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#3c0157" stopOpacity={1} />
-                  <Stop offset="1" stopColor="#1a0080" stopOpacity={1} />
+                  <Stop offset="0" stopColor={colors.plimCardTop} stopOpacity={1} />
+                  <Stop offset="1" stopColor={colors.plimCardBottom} stopOpacity={1} />
                 </LinearGradient>
               </Defs>
               <Rect x={0} y={0} width={chartWidth} height={CHART_HEIGHT + 40} fill={`url(#${gradient})`} />
             </Svg>
-            <Text small semi color="rgba(255, 255, 255, 1)" style={styles.legend}>
+            <Text small semi color={colors.chartAxis} style={styles.legend}>
               Kazanç Grafiği (PLIM)
             </Text>
             <LineChart points={points} width={chartWidth} height={CHART_HEIGHT} color={colors.chart} strokeWidth={3} fromZero axisColor={colors.chartAxis} testID="chart-line" />

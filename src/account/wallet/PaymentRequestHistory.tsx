@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Plim, Text } from '@/ui';
+import { colors, Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
 import { usePaymentRequests } from './data';
 import { paymentStatus } from './payout';
 
-const GREEN = { borderWidth: 2, borderStyle: 'solid', borderColor: '#38CA58' } as const;
+const GREEN = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.gain } as const;
 
 /** The latest three payout requests, asked from the server each time the card opens. */
 export function PaymentRequestHistory() {
@@ -20,7 +20,7 @@ export function PaymentRequestHistory() {
             {paymentStatus(request.status)}
           </Text>
           {/* The sign is "+" whatever the status. */}
-          <Plim plim={request.amount ?? 0} prefix="+" background="#F4F4F4" border={GREEN} />
+          <Plim plim={request.amount ?? 0} prefix="+" background={colors.statementChip} border={GREEN} />
           <Text small style={styles.date}>
             {localTime(request.created_at).format('DD MMMM YYYY')}
           </Text>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF0F2',
+    borderBottomColor: colors.rule,
   },
   status: { width: '30%' },
   date: { width: '28%', textAlign: 'right' },

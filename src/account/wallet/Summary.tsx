@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RichText } from '@/platform/richText';
-import { Plim, Text } from '@/ui';
+import { colors, Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
 import { statementRows, transactionName, type WalletTransaction } from './statement';
 
-const SPENT = { borderWidth: 2, borderStyle: 'solid', borderColor: '#E34D41' } as const;
-const EARNED = { borderWidth: 2, borderStyle: 'solid', borderColor: '#38CA58' } as const;
+const SPENT = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.accent } as const;
+const EARNED = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.gain } as const;
 
 /** The points statement: the latest 20 transactions with label, points and date. */
 export function Summary({ data, loading }: { data: readonly WalletTransaction[] | null | undefined; loading: boolean }) {
@@ -27,7 +27,7 @@ export function Summary({ data, loading }: { data: readonly WalletTransaction[] 
                 {/* Server HTML: drawn through the allow-list, links shown as plain text. */}
                 <RichText html={transactionName(row.targetable)} contentWidth={width} links={false} testID={`statement-label-${row.id}`} />
               </ScrollView>
-              <Plim plim={row.amount ?? 0} prefix={spent ? '-' : '+'} background="#F4F4F4" border={spent ? SPENT : EARNED} />
+              <Plim plim={row.amount ?? 0} prefix={spent ? '-' : '+'} background={colors.statementChip} border={spent ? SPENT : EARNED} />
               <Text small style={styles.date} testID={`statement-date-${row.id}`}>
                 {localTime(row.created_at).format('DD MMMM YYYY')}
               </Text>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF0F2',
+    borderBottomColor: colors.rule,
   },
   label: { width: '30%', maxHeight: 50, flexGrow: 0 },
   // As wide as its text: the longest month name with day and year stays on one line.

@@ -65,7 +65,7 @@ export function WalletPage() {
               style={[styles.tab, tab === key && styles.tabOn]}
               onPress={() => setTab(key)}
             >
-              <Text color={tab === key ? colors.ink : '#9AA5B1'} style={tab === key ? styles.tabTextOn : undefined}>
+              <Text color={tab === key ? colors.ink : colors.hint} style={tab === key ? styles.tabTextOn : undefined}>
                 {label}
               </Text>
             </TouchableOpacity>
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 14, padding: 4, marginBottom: 16 },
   tab: { width: '50%', alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   tabOn: {
-    backgroundColor: '#F1F2F4',
-    shadowColor: '#000',
+    backgroundColor: colors.panel,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

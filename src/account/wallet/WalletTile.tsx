@@ -19,7 +19,7 @@ export type WalletTileProps = {
   testID?: string;
 };
 
-const COLORS = { orange: '#FF9F43', purple: '#8E5CF2', green: '#38CA58', blue: '#3D8BFF' };
+const COLORS = colors.tiles;
 
 /**
  * One wallet figure in a square. It turns once about its vertical axis when

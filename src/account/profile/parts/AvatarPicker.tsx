@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 20 },
   tile: {
     margin: 8, padding: 4, borderWidth: 1, borderColor: colors.ink, borderRadius: 12, backgroundColor: colors.white,
-    shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+    shadowColor: colors.shadow, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2,
   },
   chosen: { borderColor: colors.brand, borderWidth: 2 },
   picture: { width: 80, height: 80 },

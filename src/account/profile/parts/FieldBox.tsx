@@ -23,6 +23,6 @@ export const sectionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F4F5F7', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10 },
+  box: { backgroundColor: colors.field, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10 },
   label: { marginBottom: 2 },
 });

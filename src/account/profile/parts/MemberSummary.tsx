@@ -17,7 +17,7 @@ export function MemberSummary({ user, onWentryPress }: { user: SummaryUser; onWe
               <Text bold style={styles.count} center testID={`summary-count-${column.label}`}>
                 {column.count}
               </Text>
-              <Text small color="#95A0AB" center>
+              <Text small color={colors.hint} center>
                 {column.label}
               </Text>
             </>
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 15 },
   column: { flex: 1, alignItems: 'center' },
   count: { fontSize: 40, lineHeight: 46 },
-  divider: { width: 1, height: 30, backgroundColor: '#E3E6EA' },
+  divider: { width: 1, height: 30, backgroundColor: colors.divider },
 });

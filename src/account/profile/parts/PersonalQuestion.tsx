@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { answerFor, isMarked, type SesAnswers, type SesKey, type SesQuestion } from '../ses';
 import { Check } from './Check';
 
@@ -23,11 +23,11 @@ export function PersonalQuestion({ id = 1, total = 20, children, options, type, 
   return (
     <View style={styles.block} testID={`ses-question-${id}`}>
       <View style={styles.header}>
-        <Text title color="#E3E6EA">
+        <Text title color={colors.sectionNumber}>
           S{id}
         </Text>
         <View style={styles.line} />
-        <Text small bold color="#95A0AB">
+        <Text small bold color={colors.hint}>
           {id}/{total}
         </Text>
       </View>
@@ -51,6 +51,6 @@ export function PersonalQuestion({ id = 1, total = 20, children, options, type, 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  line: { flex: 1, height: 1, backgroundColor: '#E3E6EA', marginHorizontal: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider, marginHorizontal: 10 },
   question: { marginBottom: 8 },
 });
