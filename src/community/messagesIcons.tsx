@@ -2,8 +2,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/assets/svgs';
+import { colors } from '@/ui';
 
-export function TrashIcon({ width = 20, height = 20, color = '#fff', testID }: IconProps) {
+export function TrashIcon({ width = 20, height = 20, color = colors.white, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" testID={testID}>
       <Path d="M3.5 5.5h13M8 5.5V3.8c0-.4.3-.8.8-.8h2.4c.5 0 .8.4.8.8v1.7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
@@ -13,7 +14,7 @@ export function TrashIcon({ width = 20, height = 20, color = '#fff', testID }: I
 }
 
 
-export function ReplyIcon({ width = 18, height = 18, color = '#f93c37', testID }: IconProps) {
+export function ReplyIcon({ width = 18, height = 18, color = colors.brand, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
       <Path d="M7 4L2.5 8.5 7 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
@@ -22,7 +23,7 @@ export function ReplyIcon({ width = 18, height = 18, color = '#f93c37', testID }
   );
 }
 
-export function MailIcon({ width = 22, height = 22, color = '#3d8bfd', testID }: IconProps) {
+export function MailIcon({ width = 22, height = 22, color = colors.mail, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
       <Rect x={3} y={5} width={16} height={12} rx={2} stroke={color} strokeWidth={1.6} />
@@ -31,7 +32,7 @@ export function MailIcon({ width = 22, height = 22, color = '#3d8bfd', testID }:
   );
 }
 
-export function PondrixMark({ width = 24, height = 24, color = '#f93c37', testID }: IconProps) {
+export function PondrixMark({ width = 24, height = 24, color = colors.brand, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />

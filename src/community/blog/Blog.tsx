@@ -40,18 +40,18 @@ export function Blog({ data, onPress, style, ...rest }: BlogProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     margin: 15,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#e6e6e6', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  icon: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.outline, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   picture: { width: '100%', height: 193, borderRadius: 12, marginTop: 20 },
   title: { marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
-import { Container, Navbar } from '@/ui';
+import { colors, Container, Navbar } from '@/ui';
 import { originOf, Screen } from '@/utils';
 
 import { Blog } from './Blog';
@@ -39,7 +39,7 @@ export function BlogPage(_: MainScreenProps<'Blog'>) {
       <ScrollView showsVerticalScrollIndicator={false} testID="blog-list">
         {loading && !posts ? (
           <View style={[styles.loading, { marginTop: height * 0.4 }]}>
-            <ActivityIndicator size="large" color="#f93c37" testID="blog-loading" />
+            <ActivityIndicator size="large" color={colors.brand} testID="blog-loading" />
           </View>
         ) : (
           (posts ?? []).map((post) => <Blog key={post.url} data={post} onPress={open} testID={`blog-post-${post.url}`} />)
@@ -66,7 +66,7 @@ export function BlogPage(_: MainScreenProps<'Blog'>) {
           ) : null}
           {pageLoading ? (
             <View style={[StyleSheet.absoluteFill, styles.pageLoading]} pointerEvents="none">
-              <ActivityIndicator size="large" color="#f93c37" testID="blog-page-loading" />
+              <ActivityIndicator size="large" color={colors.brand} testID="blog-page-loading" />
             </View>
           ) : null}
         </View>

@@ -54,7 +54,7 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
       </View>
       <ScrollView contentContainerStyle={[styles.scroll, { marginLeft: Screen.setDimension(10, 'w'), marginRight: 25 }]}>
         <View style={styles.box}>
-          <Text color="#e34d41" style={styles.label}>
+          <Text color={colors.accent} style={styles.label}>
             Mesajınız
           </Text>
           <TextInput
@@ -72,7 +72,7 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
             <View style={styles.preview} testID="feedback-photo">
               <Image source={{ uri: photo.uri }} style={styles.picture} resizeMode="cover" />
               <TouchableOpacity style={styles.remove} onPress={photo.clear} accessibilityRole="button" accessibilityLabel="Fotoğrafı kaldır" testID="feedback-photo-remove">
-                <Text color="#fff" bold>
+                <Text color={colors.white} bold>
                   X
                 </Text>
               </TouchableOpacity>
@@ -88,7 +88,7 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
           testID="feedback-send"
         >
           <SendIcon />
-          <Text color="#fff" style={styles.sendText}>
+          <Text color={colors.white} style={styles.sendText}>
             {sending.busy ? 'Gönderiliyor...' : 'Gönder'}
           </Text>
         </TouchableOpacity>
@@ -99,12 +99,12 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
-  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: 'rgba(0,0,0,0.06)', borderRadius: 10, padding: 15 },
+  box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 10, padding: 15 },
   label: { fontSize: 14 },
-  input: { height: 200, fontFamily: Fonts.GilroyRegular, fontSize: 16, color: '#2c3e4f', textAlignVertical: 'top', marginVertical: 10 },
+  input: { height: 200, fontFamily: Fonts.GilroyRegular, fontSize: 16, color: colors.ink, textAlignVertical: 'top', marginVertical: 10 },
   preview: { width: 100, height: 50 + 25, marginTop: 10 },
   picture: { marginTop: 25, width: 100, height: 50, borderRadius: 5 },
-  remove: { position: 'absolute', top: 12, right: -12, width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#f93c37', alignItems: 'center', justifyContent: 'center' },
-  send: { marginTop: 20, height: 52, borderRadius: 24, backgroundColor: '#f93c37', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: 12, right: -12, width: 25, height: 25, borderRadius: 12.5, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  send: { marginTop: 20, height: 52, borderRadius: 24, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sendText: { fontWeight: '600', fontSize: 18, marginLeft: 8 },
 });

@@ -137,7 +137,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
             />
           </View>
           <TouchableOpacity onPress={() => void send()} accessibilityRole="button" testID="mail-reply-send" style={styles.send}>
-            <Text color="#3d8bfd" semi>
+            <Text color={colors.mail} semi>
               Gönder
             </Text>
           </TouchableOpacity>
@@ -169,16 +169,16 @@ function Bubble({ message, width, onLongPress }: { message: Message; width: numb
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f93c37', marginHorizontal: 15 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.brand, marginHorizontal: 15 },
   titleText: { fontSize: 25, fontWeight: '700', marginLeft: 8 },
   thread: { padding: 15, gap: 10 },
   // A long press on a bubble is a command: it starts no text selection (which in the browser scrolls the thread).
   bubble: { maxWidth: '80%', padding: 12, borderRadius: 20, gap: 4, userSelect: 'none' },
-  theirs: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,0,0,0.1)', borderTopLeftRadius: 0 },
-  mine: { alignSelf: 'flex-end', backgroundColor: 'rgba(0,255,0,0.2)', borderBottomRightRadius: 0 },
+  theirs: { alignSelf: 'flex-start', backgroundColor: colors.mailTheirs, borderTopLeftRadius: 0 },
+  mine: { alignSelf: 'flex-end', backgroundColor: colors.mailMine, borderBottomRightRadius: 0 },
   meta: { fontSize: 9 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  inputFrame: { flex: 1, borderWidth: 1, borderColor: '#f93c37', borderRadius: 15, paddingHorizontal: 10 },
+  inputFrame: { flex: 1, borderWidth: 1, borderColor: colors.brand, borderRadius: 15, paddingHorizontal: 10 },
   input: { minHeight: 30, maxHeight: 150, fontFamily: Fonts.GilroyRegular, fontSize: 14 },
   send: { marginLeft: 10 },
 });

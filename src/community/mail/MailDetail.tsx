@@ -67,9 +67,9 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
         </ScrollView>
       </View>
       {inbox ? (
-        <Button height={47} bgColor="#fff" border="#f93c37" onPress={() => sheet.current?.show()} testID="mail-detail-reply">
+        <Button height={47} bgColor={colors.white} border={colors.brand} onPress={() => sheet.current?.show()} testID="mail-detail-reply">
           <ReplyIcon />
-          <Text color="#f93c37" semi style={styles.buttonText}>
+          <Text color={colors.brand} semi style={styles.buttonText}>
             Cevapla
           </Text>
         </Button>
@@ -95,7 +95,7 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
           />
           <Button height={47} onPress={() => void send()} testID="mail-detail-reply-send">
             <SendIcon />
-            <Text color="#fff" semi style={styles.buttonText}>
+            <Text color={colors.white} semi style={styles.buttonText}>
               Gönder
             </Text>
           </Button>
@@ -107,7 +107,7 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15 },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#e6f0ff', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.mailDisc, alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1, marginLeft: 10 },
   subject: { maxWidth: 150 },
   buttonText: { marginLeft: 8 },

@@ -40,12 +40,12 @@ export function MailItem({ data, deleteAction, active, border, style, ...rest }:
             }}
           >
             <TrashIcon />
-            <Text color="#fff">Sil</Text>
+            <Text color={colors.white}>Sil</Text>
           </TouchableOpacity>
         </View>
       )}
     >
-      <View {...rest} style={[styles.row, { backgroundColor: opening ? '#FAFAFA' : '#fff' }, style]}>
+      <View {...rest} style={[styles.row, { backgroundColor: opening ? colors.pressed : colors.white }, style]}>
         <View style={[styles.icon, border ? styles.ring : null]}>
           <MailIcon width={18} height={18} />
         </View>
@@ -54,10 +54,10 @@ export function MailItem({ data, deleteAction, active, border, style, ...rest }:
           onPress={() => navigation.navigate('MailDetail', { data, active })}
           testID={`mail-item-${data.id}`}
         >
-          <Text member bold medium color={border ? undefined : '#C1C1C1'}>
+          <Text member bold medium color={border ? undefined : colors.mailRead}>
             {data.sender?.nickname ?? ''}
           </Text>
-          <Text member numberOfLines={1} color={border ? '#5B5B5B' : '#C1C1C1'}>
+          <Text member numberOfLines={1} color={border ? colors.mailSubject : colors.mailRead}>
             {(data.subject ?? '').slice(0, 27)}
           </Text>
           <View style={{ maxWidth: Screen.setDimension(250, 'w') }}>
@@ -74,9 +74,9 @@ export function MailItem({ data, deleteAction, active, border, style, ...rest }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
-  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#e6f0ff', alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: 1, borderColor: '#f93c37' },
+  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.mailDisc, alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: 1, borderColor: colors.brand },
   column: { flex: 1, marginHorizontal: 10 },
-  panel: { width: 84, backgroundColor: '#f93c37', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 84, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   deleteButton: { alignItems: 'center', justifyContent: 'center', padding: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AnswerOf, NOTIFICATIONS_QUERY } from '@/api';
 import type { NotificationPayload } from '@/navigation';
 import { SwipeableRow } from '@/platform';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 
 import { TrashIcon } from '../messagesIcons';
@@ -55,8 +55,8 @@ export function NotificationItem({ data, deleteAction, onPress }: NotificationIt
 
 const styles = StyleSheet.create({
   item: { marginBottom: 14 },
-  date: { fontSize: 12, color: '#868686', opacity: 0.75, marginBottom: 4 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.06)', backgroundColor: 'transparent' },
-  text: { fontSize: 12, fontWeight: '600', color: '#333333' },
-  delete: { width: 36, height: 36, borderRadius: 11, backgroundColor: '#f93c37', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  date: { fontSize: 12, color: colors.dim, opacity: 0.75, marginBottom: 4 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.hairline, backgroundColor: 'transparent' },
+  text: { fontSize: 12, fontWeight: '600', color: colors.notificationText },
+  delete: { width: 36, height: 36, borderRadius: 11, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
 import { useViewer } from '@/session';
-import { Empty, Navbar, Text } from '@/ui';
+import { colors, Empty, Navbar, Text } from '@/ui';
 
 import { TrashIcon } from '../messagesIcons';
 import { useNotifications } from './data';
@@ -54,7 +54,7 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
             onPress={() => void deleteIds(list.map((n) => n.id))}
           >
             <TrashIcon width={20} height={20} />
-            <Text semi color="#fff" style={styles.deleteAllText}>
+            <Text semi color={colors.white} style={styles.deleteAllText}>
               Tümünü Sil
             </Text>
           </TouchableOpacity>
@@ -78,9 +78,9 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingHorizontal: 20, backgroundColor: '#F7F8FA' },
+  frame: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.frame },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  deleteAll: { width: 134, height: 36, borderRadius: 18, backgroundColor: '#f93c37', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  deleteAll: { width: 134, height: 36, borderRadius: 18, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deleteAllText: { marginLeft: 6 },
   body: { flex: 1, marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
 import { useHotTopics } from './data';
 
@@ -20,7 +20,7 @@ export function HotTopics() {
           testID={`hot-topic-${tag.name}`}
         >
           <Text semi member style={styles.name}>{`#${tag.name ?? ''}`}</Text>
-          <Text color="#e34d41" style={styles.count}>
+          <Text color={colors.accent} style={styles.count}>
             {tag.wentries_count ?? 0}
           </Text>
         </TouchableOpacity>
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(227, 77, 65, 0.08)',
+    backgroundColor: colors.topicChip,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'rgba(227, 77, 65, 0.6)',
+    borderColor: colors.topicChipRim,
     borderRadius: 30,
     paddingVertical: 10,
     paddingHorizontal: 16,

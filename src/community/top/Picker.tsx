@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Select, type SelectValue } from '@/platform';
 import { Fonts, Screen } from '@/utils';
+import { colors } from '@/ui';
 
 /** What a select reports when its placeholder entry is chosen. */
 export const PLACEHOLDER_VALUE = '-1';
@@ -23,7 +24,7 @@ export type PickerProps<V extends SelectValue> = {
 function Chevron() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5" fill="none" stroke="#6B6B6B" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7 10l5 5 5-5" fill="none" stroke={colors.dropArrow} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -53,15 +54,15 @@ const styles = StyleSheet.create({
   pill: {
     width: Screen.setDimension(139, 'w'),
     height: Screen.setDimension(34, 'h'),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: colors.outline,
     borderRadius: 40,
     justifyContent: 'center',
     overflow: 'hidden',
     paddingLeft: 14,
     paddingRight: 34,
   },
-  text: { fontFamily: Fonts.GilroyRegular, fontSize: 13, fontWeight: '500', color: '#868686' },
+  text: { fontFamily: Fonts.GilroyRegular, fontSize: 13, fontWeight: '500', color: colors.dim },
   icon: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { LikeIcon } from '../wall/icons';
 
 export type TopListProps = {
@@ -24,7 +24,7 @@ export function TopList({ img, tuver, value, reward = false, rewardValue, liked,
         </Text>
       </View>
       <View style={styles.right}>
-        <Text bold color="#f63c36" style={styles.value}>
+        <Text bold color={colors.brand} style={styles.value}>
           {value ?? 0}
         </Text>
         {liked ? (
@@ -37,7 +37,7 @@ export function TopList({ img, tuver, value, reward = false, rewardValue, liked,
         )}
         {reward ? (
           <View style={styles.badge} testID={testID ? `${testID}-reward` : undefined}>
-            <Text bold small color="#e67e00">{`${rewardValue ?? 0} PLIM`}</Text>
+            <Text bold small color={colors.reward}>{`${rewardValue ?? 0} PLIM`}</Text>
           </View>
         ) : null}
       </View>
@@ -50,18 +50,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 12,
     marginBottom: 10,
     width: '100%',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: '#fff' },
-  noAvatar: { backgroundColor: '#e6e9ee' },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.white },
+  noAvatar: { backgroundColor: colors.noPicture },
   name: { fontSize: 18, marginLeft: 10, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 18 },
   word: { fontSize: 14 },
-  badge: { marginLeft: 8, backgroundColor: '#ffc107', borderWidth: 1, borderColor: '#e67e00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { marginLeft: 8, backgroundColor: colors.rewardBadge, borderWidth: 1, borderColor: colors.reward, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '@/ui';
 
 export type CircularProps = { radius?: number; strokeWidth?: number; max?: number; color?: string; length: number; testID?: string };
 
@@ -9,7 +10,7 @@ export function Circular({ radius = 14, strokeWidth = 3, max = 512, color, lengt
   const centre = radius + strokeWidth;
   return (
     <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${box} ${box}`} style={{ transform: [{ rotate: '-90deg' }] }} testID={testID}>
-      <Circle cx={centre} cy={centre} r={radius} stroke="#bfbfbf" strokeOpacity={0.2} strokeWidth={strokeWidth} fill="none" />
+      <Circle cx={centre} cy={centre} r={radius} stroke={colors.ringTrack} strokeOpacity={0.2} strokeWidth={strokeWidth} fill="none" />
       <Circle
         cx={centre}
         cy={centre}

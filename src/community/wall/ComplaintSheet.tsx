@@ -40,14 +40,14 @@ export const ComplaintSheet = forwardRef<ActionSheetHandle, Props>(function Comp
         </View>
         <Button
           height={47}
-          border="rgba(227, 77, 65, 0.5)"
+          border={colors.sendOutline}
           disabled={short}
           onPress={onSend}
           accessibilityLabel="Gönder"
           testID={`${testID}-send`}
         >
           <SendIcon />
-          <Text color="#fff" medium semi style={{ marginLeft: 8 }}>
+          <Text color={colors.white} medium semi style={{ marginLeft: 8 }}>
             Gönder
           </Text>
         </Button>
@@ -103,16 +103,16 @@ export function useComplaints() {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 20, borderWidth: 1, borderColor: 'rgba(44, 62, 79, 0.1)', borderRadius: 12 },
+  box: { margin: 20, borderWidth: 1, borderColor: colors.cardRule, borderRadius: 12 },
   input: {
     height: 230,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 15,
     fontFamily: Fonts.GilroyRegular,
     fontSize: 16,
     lineHeight: 23,
-    color: '#2c3e4f',
+    color: colors.ink,
     textAlignVertical: 'top',
   },
 });

@@ -4,7 +4,7 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
-import { Container, Header, Text } from '@/ui';
+import { colors, Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
 import { FreewallFilter } from './FreewallFilter';
 import { useHeld } from './held';
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 220,
     left: '35%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 4,

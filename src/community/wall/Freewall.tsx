@@ -93,7 +93,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
       />
       {feed.loading ? (
         <View style={[styles.spinner, { bottom: styles.spinner.bottom + bottom }]} pointerEvents="none">
-          <ActivityIndicator color="#ff0000" size="large" testID="wall-loading" />
+          <ActivityIndicator color={colors.brand} size="large" testID="wall-loading" />
         </View>
       ) : null}
       <WentryContainer ref={composer} role={viewer?.roles} refetch={feed.reload} />
@@ -110,11 +110,11 @@ const styles = StyleSheet.create({
     // The list below is long: in the browser the field would otherwise shrink to fit it.
     flexShrink: 0,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     fontFamily: Fonts.GilroySemiBold,
     fontSize: 16,
-    color: '#2c3e4f',
+    color: colors.ink,
   },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
 });

@@ -123,8 +123,8 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
               <ActivityIndicator testID="comment-sending" />
             ) : (
               <TouchableOpacity style={styles.send} onPress={send} accessibilityRole="button" accessibilityLabel="Paylaş" testID="comment-send">
-                <SendIcon color="#f93c37" />
-                <Text semi color="#f93c37" style={{ marginLeft: 4 }}>
+                <SendIcon color={colors.brand} />
+                <Text semi color={colors.brand} style={{ marginLeft: 4 }}>
                   Paylaş
                 </Text>
               </TouchableOpacity>
@@ -137,27 +137,27 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F7F8FA' },
+  safe: { flex: 1, backgroundColor: colors.frame },
   fill: { flex: 1 },
   head: { paddingHorizontal: 15, paddingTop: 10 },
   post: { maxHeight: 180, flexGrow: 0, paddingHorizontal: 5 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  rule: { height: 1, backgroundColor: 'rgba(44, 62, 79, 0.1)', marginHorizontal: 15 },
+  rule: { height: 1, backgroundColor: colors.cardRule, marginHorizontal: 15 },
   comments: { paddingHorizontal: 20, paddingBottom: 100 },
   reply: { marginLeft: 30 },
   bar: { position: 'absolute', left: 15, right: 15, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  noAvatar: { backgroundColor: '#e6e9ee' },
+  noAvatar: { backgroundColor: colors.noPicture },
   pill: {
     flex: 1,
     marginLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ececec',
+    backgroundColor: colors.commentBox,
     borderRadius: 25,
     paddingHorizontal: 15,
     height: 48,
   },
-  input: { flex: 1, fontFamily: Fonts.GilroyRegular, fontSize: 14, color: '#2c3e4f' },
+  input: { flex: 1, fontFamily: Fonts.GilroyRegular, fontSize: 14, color: colors.ink },
   send: { flexDirection: 'row', alignItems: 'center' },
 });

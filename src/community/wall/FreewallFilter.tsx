@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 import { isDoublePress } from './rules';
 
 export type WallTab = 'freewall' | 'following' | 'hottopics' | 'top';
@@ -43,7 +43,7 @@ export function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: Wall
             accessibilityState={{ selected: current }}
             testID={`wall-tab-${key}`}
           >
-            <Text color={current ? '#fff' : '#868686'} semi={current} normal={!current}>
+            <Text color={current ? colors.white : colors.dim} semi={current} normal={!current}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -58,15 +58,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 30,
     marginTop: 20,
     padding: 4,
   },
   tab: { paddingVertical: 9, paddingHorizontal: 12, borderRadius: 30 },
   current: {
-    backgroundColor: '#f63c36',
-    shadowColor: '#f63c36',
+    backgroundColor: colors.brand,
+    shadowColor: colors.brand,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
     shadowRadius: 6,

@@ -253,7 +253,7 @@ export const WentryWrapper = memo(WentryCardView);
 export const Wentry = WentryWrapper;
 
 const styles = StyleSheet.create({
-  noAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e6e9ee' },
+  noAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.noPicture },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { maxWidth: 200 },
   photo: { width: '100%', height: 190, borderRadius: 12 },

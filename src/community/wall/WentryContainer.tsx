@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOp
 
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
-import { Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
+import { colors, Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
 import { Circular } from './Circular';
 import { usePublishPost } from './data';
 import { SendIcon } from './icons';
@@ -91,7 +91,7 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
               <View style={styles.preview}>
                 <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" testID={`${testID}-photo`} />
                 <TouchableOpacity style={styles.remove} onPress={photo.clear} accessibilityRole="button" accessibilityLabel="Fotoğrafı kaldır" testID={`${testID}-photo-remove`}>
-                  <Text color="#fff" small bold>
+                  <Text color={colors.white} small bold>
                     X
                   </Text>
                 </TouchableOpacity>
@@ -104,29 +104,29 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
                   {message.length}
                 </Text>
                 <Text style={{ marginRight: 6 }}>/512</Text>
-                <Circular length={message.length} color="#e34d41" />
+                <Circular length={message.length} color={colors.accent} />
               </ContentWrapper>
             </ContentFooter>
           </ReplyWrapper>
           {short ? (
-            <Text color="#f93c37" style={styles.short} testID={`${testID}-short`}>
+            <Text color={colors.brand} style={styles.short} testID={`${testID}-short`}>
               Mesaj uzunluğu 10 karakterden fazla olmalıdır.
             </Text>
           ) : null}
           <Button
             height={47}
-            border="rgba(227, 77, 65, 0.5)"
+            border={colors.sendOutline}
             disabled={short || loading}
             onPress={publish}
             accessibilityLabel="Paylaş"
             testID={`${testID}-send`}
           >
             {loading ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colors.white} />
             ) : (
               <>
                 <SendIcon />
-                <Text color="#fff" medium semi style={{ marginLeft: 8 }}>
+                <Text color={colors.white} medium semi style={{ marginLeft: 8 }}>
                   Paylaş
                 </Text>
               </>
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 36, borderTopRightRadius: 36 },
   body: { padding: 20 },
   greeting: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#e0e0e0' },
-  noAvatar: { backgroundColor: '#e6e9ee' },
+  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: colors.avatarRim },
+  noAvatar: { backgroundColor: colors.noPicture },
   preview: { margin: 10 },
   photo: { width: '100%', height: 130, borderRadius: 12 },
   remove: {
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#f93c37',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

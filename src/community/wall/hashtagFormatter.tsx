@@ -4,8 +4,9 @@ import { Text, type TextStyle } from 'react-native';
 import type { MainNavigation } from '@/navigation';
 import { Fonts, memberText } from '@/utils';
 import { hashtagRuns, tagSearch } from './hashtag';
+import { colors } from '@/ui';
 
-const plain: TextStyle = { fontFamily: Fonts.GilroyRegular, fontSize: 13, lineHeight: 18, color: '#666666' };
+const plain: TextStyle = { fontFamily: Fonts.GilroyRegular, fontSize: 13, lineHeight: 18, color: colors.postText };
 const tag: TextStyle = { ...plain, fontFamily: Fonts.GilroyBold };
 
 /**

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/ui';
 
 type IconProps = { size?: number; color?: string; active?: boolean; testID?: string };
 
-const INK = '#2c3e4f';
-const RED = '#e34d41';
+const INK = colors.ink;
+const RED = colors.accent;
 
 export function MenuDotsIcon({ size = 20, color = INK, testID }: IconProps) {
   return (
@@ -43,7 +44,7 @@ export function CommentIcon({ size = 14, color = INK, testID }: IconProps) {
   );
 }
 
-export function SendIcon({ size = 18, color = '#fff', testID }: IconProps) {
+export function SendIcon({ size = 18, color = colors.white, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M3 11.5L21 3l-6.5 18-3-7.5z M11.5 13.5L21 3" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -55,8 +56,8 @@ export function SendIcon({ size = 18, color = '#fff', testID }: IconProps) {
 export function ModeratorBadge({ size = 35, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID={testID} accessibilityLabel="Moderatör">
-      <Path d="M18 5l10 4v7c0 7-4.5 12-10 14-5.5-2-10-7-10-14V9z" fill="#38CA58" />
-      <Path d="M13 18l3.5 3.5L23.5 14" fill="none" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M18 5l10 4v7c0 7-4.5 12-10 14-5.5-2-10-7-10-14V9z" fill={colors.gain} />
+      <Path d="M13 18l3.5 3.5L23.5 14" fill="none" stroke={colors.white} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -109,9 +110,9 @@ export function TrophyIcon({ size = 20, color = RED, testID }: IconProps) {
 export function WallMark({ width = 49, height = 36, testID }: { width?: number; height?: number; testID?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 48" testID={testID}>
-      <Circle cx={32} cy={24} r={22} fill="#f93c37" />
-      <Circle cx={32} cy={24} r={15} fill="none" stroke="#fff" strokeOpacity={0.5} strokeWidth={2} />
-      <Path d="M27 35V13h8c4.4 0 7 2.7 7 6.8s-2.6 6.8-7 6.8h-4V35z M31 23h3.6c1.9 0 3-1.1 3-3s-1.1-3-3-3H31z" fill="#fff" fillRule="evenodd" />
+      <Circle cx={32} cy={24} r={22} fill={colors.brand} />
+      <Circle cx={32} cy={24} r={15} fill="none" stroke={colors.white} strokeOpacity={0.5} strokeWidth={2} />
+      <Path d="M27 35V13h8c4.4 0 7 2.7 7 6.8s-2.6 6.8-7 6.8h-4V35z M31 23h3.6c1.9 0 3-1.1 3-3s-1.1-3-3-3H31z" fill={colors.white} fillRule="evenodd" />
     </Svg>
   );
 }
