@@ -35,7 +35,7 @@ jest.mock('./mainScreens', () => {
     }, [target, param]);
     return createElement(View, { testID: 'main' });
   }
-  return { ...actual, Main, mainScreens: { ...actual.mainScreens, Main } };
+  return { ...actual, mainScreens: { ...actual.mainScreens, Main } };
 });
 
 // eslint-disable-next-line import/first

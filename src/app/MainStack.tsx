@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 
-import type { MainRoute, MainScreenProps, MainStackParamList } from '@/navigation';
+import { MAIN_ROUTES, type MainRoute, type MainScreenProps, type MainStackParamList } from '@/navigation';
 import { ImageZoomViewer } from '@/platform/zoom';
 import { preloadFeatures } from './features';
 import { preloadScreen, whenIdle } from './lazy';
-import { MAIN_ROUTES, mainScreens } from './mainScreens';
+import { mainScreens } from './mainScreens';
 import { createStackNavigator } from './stack';
 
 const Main = createStackNavigator<MainStackParamList>();

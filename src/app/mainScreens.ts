@@ -5,66 +5,35 @@
 import type { MainRoute, MainScreenProps } from '@/navigation';
 import { account, community, research } from './features';
 import { Menu } from './Menu';
-import { routesOf, type Registry } from './screens';
+import type { Registry } from './screens';
 
-export { Menu };
-
-export const Main = research.Main;
-export const Project = research.ProjectScreen;
-export const Projects = research.Projects;
-export const Videos = research.Videos;
-export const Video = research.Video;
-export const Discounts = research.Discounts;
-export const BigPrizes = research.BigPrizes;
-export const Mail = community.Mail;
-export const MailDetail = community.MailDetail;
-export const Blog = community.BlogPage;
-export const Wallet = account.WalletPage;
-export const Freewall = community.Freewall;
-export const FreewallDetail = community.FreewallDetail;
-export const Top = community.Top;
-export const Topics = community.Topics;
-export const Following = community.Following;
-export const Notifications = community.Notifications;
-export const Invite = research.Invite;
-export const TuverQuestions = account.TuverQuestions;
-export const QuestionDetail = account.QuestionDetail;
-export const Profile = account.Profile;
-export const Tuver = account.Tuver;
-export const Events = research.Events;
-export const ClosedVideos = research.ClosedVideos;
-export const Feedback = community.Feedback;
-export const Test = research.Test;
-
-/** The signed-in stack's screens, in the stack's order; the first is its initial route. */
+/** The signed-in stack's screens; the stack mounts them in the order of `MAIN_ROUTES`. */
 export const mainScreens = {
-  Main,
-  Project,
-  Projects,
+  Main: research.Main,
+  Project: research.ProjectScreen,
+  Projects: research.Projects,
   Menu,
-  Videos,
-  Video,
-  Discounts,
-  BigPrizes,
-  Mail,
-  MailDetail,
-  Blog,
-  Wallet,
-  Freewall,
-  FreewallDetail,
-  Top,
-  Topics,
-  Following,
-  Notifications,
-  Invite,
-  TuverQuestions,
-  QuestionDetail,
-  Profile,
-  Tuver,
-  Events,
-  ClosedVideos,
-  Feedback,
-  Test,
+  Videos: research.Videos,
+  Video: research.Video,
+  Discounts: research.Discounts,
+  BigPrizes: research.BigPrizes,
+  Mail: community.Mail,
+  MailDetail: community.MailDetail,
+  Blog: community.BlogPage,
+  Wallet: account.WalletPage,
+  Freewall: community.Freewall,
+  FreewallDetail: community.FreewallDetail,
+  Top: community.Top,
+  Topics: community.Topics,
+  Following: community.Following,
+  Notifications: community.Notifications,
+  Invite: research.Invite,
+  TuverQuestions: account.TuverQuestions,
+  QuestionDetail: account.QuestionDetail,
+  Profile: account.Profile,
+  Tuver: account.Tuver,
+  Events: research.Events,
+  ClosedVideos: research.ClosedVideos,
+  Feedback: community.Feedback,
+  Test: research.Test,
 } satisfies Registry<MainRoute, { [R in MainRoute]: MainScreenProps<R> }>;
-
-export const MAIN_ROUTES: readonly MainRoute[] = routesOf<MainRoute>(mainScreens);

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import type { AuthRoute, AuthScreenProps, AuthStackParamList } from '@/navigation';
+import { AUTH_ROUTES, type AuthRoute, type AuthScreenProps, type AuthStackParamList } from '@/navigation';
 import { whenIdle } from './lazy';
-import { AUTH_ROUTES, authScreens } from './screens';
+import { authScreens } from './screens';
 import { preloadSignedIn } from './signedIn';
 import { preloadSignedOut } from './signedOut';
 import { createStackNavigator } from './stack';

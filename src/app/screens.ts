@@ -16,12 +16,8 @@ export { DisableScreen, Landing, Login, Register, Splash };
 
 export type Registry<R extends string, Props extends { [K in R]: object }> = { [K in R]: ComponentType<Props[K]> };
 
-/** The signed-out stack's screens, in the stack's order. */
+/** The signed-out stack's screens; the stack mounts them in the order of `AUTH_ROUTES`. */
 export const authScreens = { Landing, Login, Register } satisfies Registry<
   AuthRoute,
   { [R in AuthRoute]: AuthScreenProps<R> }
 >;
-
-export const routesOf = <R extends string>(screens: { [K in R]: unknown }) => Object.keys(screens) as R[];
-
-export const AUTH_ROUTES: readonly AuthRoute[] = routesOf<AuthRoute>(authScreens);

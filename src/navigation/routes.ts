@@ -81,6 +81,22 @@ export type MainStackParamList = {
 export type MainRoute = keyof MainStackParamList;
 export type AuthRoute = keyof AuthStackParamList;
 
+/** Takes a list of routes only if it leaves none of `R` out; the type error names the missing ones. */
+const allOf =
+  <R extends string>() =>
+  <const L extends readonly R[]>(routes: L & ([Exclude<R, L[number]>] extends [never] ? unknown : { missing: Exclude<R, L[number]> })): readonly R[] =>
+    routes;
+
+/** The signed-in stack's routes, in the stack's order; the first is its initial route. */
+export const MAIN_ROUTES = allOf<MainRoute>()([
+  'Main', 'Project', 'Projects', 'Menu', 'Videos', 'Video', 'Discounts', 'BigPrizes', 'Mail', 'MailDetail',
+  'Blog', 'Wallet', 'Freewall', 'FreewallDetail', 'Top', 'Topics', 'Following', 'Notifications', 'Invite',
+  'TuverQuestions', 'QuestionDetail', 'Profile', 'Tuver', 'Events', 'ClosedVideos', 'Feedback', 'Test',
+]);
+
+/** The signed-out stack's routes, in the stack's order. */
+export const AUTH_ROUTES = allOf<AuthRoute>()(['Landing', 'Login', 'Register']);
+
 export type MainScreenProps<R extends MainRoute> = NativeStackScreenProps<MainStackParamList, R>;
 export type AuthScreenProps<R extends AuthRoute> = NativeStackScreenProps<AuthStackParamList, R>;
 

@@ -9,7 +9,7 @@ import { Text, View } from 'react-native';
 import { createFaults, type FaultRule, type Faults } from '../../devserver/faults';
 import { createBackend, type Backend, type SeedOverlay } from '../../devserver/schema';
 import { createGraphqlClient } from '@/api';
-import type { AuthRoute, MainRoute } from '@/navigation';
+import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation';
 import { AlertHost, tokenStorage } from '@/platform';
 import {
   AuthContext,
@@ -114,13 +114,8 @@ export type ScreenOptions = Omit<ProviderOptions, 'session' | 'token' | 'navigat
 
 const Stack = createNativeStackNavigator();
 
-// Every route of the app's stacks; the type keeps the list whole as routes come and go.
-const APP_ROUTES = Object.keys({
-  Main: 1, Project: 1, Projects: 1, Menu: 1, Videos: 1, Video: 1, Discounts: 1, BigPrizes: 1, Mail: 1, MailDetail: 1,
-  Blog: 1, Wallet: 1, Freewall: 1, FreewallDetail: 1, Top: 1, Topics: 1, Following: 1, Notifications: 1, Invite: 1,
-  TuverQuestions: 1, QuestionDetail: 1, Profile: 1, Tuver: 1, Events: 1, ClosedVideos: 1, Feedback: 1, Test: 1,
-  Landing: 1, Login: 1, Register: 1,
-} satisfies Record<MainRoute | AuthRoute, 1>);
+// Every route of the app's stacks.
+const APP_ROUTES = [...MAIN_ROUTES, ...AUTH_ROUTES];
 
 /** The session the app reaches at start with a stored token of this member. */
 async function sessionOf(email: string, backend: Backend, link: ApolloLink | undefined, faults: Faults): Promise<SessionState> {
