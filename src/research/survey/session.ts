@@ -62,7 +62,7 @@ export function createSurveySession(deps: SurveyDeps) {
     clearTimeout: (id?: ReturnType<typeof setTimeout>) => clearTimeout(id),
   };
   let state = INITIAL_SURVEY_STATE;
-  let counter = 0;
+  let messagesSinceCheck = 0;
   let sendSeq = 0;
   let disposed = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
@@ -152,11 +152,11 @@ export function createSurveySession(deps: SurveyDeps) {
     message(text: string, url: string | null | undefined) {
       if (disposed || !onOrigin(url, deps.dashboardOrigin)) return;
       restartQuiet();
-      if (counter > 1) {
-        counter = 0;
+      if (messagesSinceCheck > 1) {
+        messagesSinceCheck = 0;
         check();
       } else {
-        counter += 1;
+        messagesSinceCheck += 1;
       }
       const message = classifyMessage(text);
       if (message.kind === 'answers') {
