@@ -145,7 +145,7 @@ module.exports = defineConfig([
   {
     // A feature's screens and parts read and write server data through the data module beside them
     // (data.ts), which names each document and fetch policy once; they never reach the client itself.
-    files: ['src/research/**/*.tsx', 'src/community/**/*.tsx'],
+    files: ['src/research/**/*.tsx', 'src/community/**/*.tsx', 'src/account/**/*.tsx'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
