@@ -50,5 +50,11 @@ describe('phone bundles', () => {
       assert.deepEqual(web, [], 'browser variants in the phone bundle');
       assert.deepEqual(foreign, [], 'test fixtures, the local back end or browser flows in the phone bundle');
     });
+
+    test(`${platform}: no GraphQL parser, since the documents were parsed while building`, () => {
+      const { sources } = bundle(platform);
+      assert.ok(sources.includes('src/api/documents/compiled.ts'), 'the documents are not the built ones');
+      assert.deepEqual(sources.filter((s) => /node_modules\/(graphql\/language\/(parser|lexer)|graphql-tag\/)/.test(s)), []);
+    });
   }
 });
