@@ -10,7 +10,7 @@ import type { Registry } from './screens';
 /** The signed-in stack's screens; the stack mounts them in the order of `MAIN_ROUTES`. */
 export const mainScreens = {
   Main: research.Main,
-  Project: research.ProjectScreen,
+  Project: research.Project,
   Projects: research.Projects,
   Menu,
   Videos: research.Videos,

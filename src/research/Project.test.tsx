@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { ImageZoomViewer } from '@/platform/zoom';
 import { renderScreen } from '@/testing';
 
-import { ProjectScreen } from './Project';
+import { Project } from './Project';
 
 
 const DEMO = 'demo@pondrix.test';
@@ -29,14 +29,14 @@ const post = async (data: string, url = PAGE) => {
 };
 
 const open = (params: object = {}, options: object = {}) =>
-  renderScreen(ProjectScreen, {
+  renderScreen(Project, {
     route: 'Project',
     session: DEMO,
     params: { data: { id: '1', questions: QUESTIONS }, id: '1001', projectId: '1', url: 'http://127.0.0.1:4000/pages/media/project-1.png', ...params },
     ...options,
   });
 
-describe('ProjectScreen', () => {
+describe('Project', () => {
   it('loads the participation page with the questions written as safe JSON', async () => {
     await open();
     expect(web.lastProps?.source?.uri).toBe(PAGE);

@@ -23,7 +23,7 @@ export const EXPIRY_MESSAGE = 'Maalesef siz cevaplamayı bitiremeden süre doldu
 const noSubscription = () => () => undefined;
 
 /** The survey web view: the participation page, fed the questions, whose answers are sent from here. */
-export function ProjectScreen({ navigation, route }: MainScreenProps<'Project'>) {
+export function Project({ navigation, route }: MainScreenProps<'Project'>) {
   const { data, id, projectId, url, video } = route.params;
   const isVideo = video === true;
   const requests = useSurveyRequests();

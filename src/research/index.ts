@@ -1,7 +1,7 @@
 // The public face of src/research: the screens the registry mounts and the pieces
 // other folders may use. Other folders import only from here.
 export { Main } from './Main';
-export { ProjectScreen } from './Project';
+export { Project } from './Project';
 export { Projects, ClosedVideos } from './Projects';
 
 // The cards, the filter, the list with its sheet and the viewers, for the other research screens.
