@@ -27,11 +27,10 @@ function layeringZones({ deep }) {
   LAYERS.forEach((layer, depth) => {
     const above = LAYERS.slice(0, depth).flat();
     if (above.length) {
-      zones.push({
-        target: layer.map(src),
-        from: above.map(src),
-        message: 'Imports point down: app → features → ui, session → api, utils, platform, navigation, config.',
-      });
+      const message = 'Imports point down: app → features → ui, session → api, utils, platform, navigation, config.';
+      zones.push({ target: layer.map(src), from: above.filter((f) => f !== 'ui').map(src), message });
+      // The theme imports nothing, so the layers below the kit may read the app's colours from it too.
+      if (above.includes('ui')) zones.push({ target: layer.map(src), from: src('ui'), except: ['./theme.ts'], message });
     }
   });
   for (const feature of FEATURES) {
@@ -157,6 +156,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The platform adapters and app.config.ts read the theme on its own.
+    files: ['src/ui/theme.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['*'], message: 'The theme imports nothing.' }] }],
     },
   },
   {

@@ -1,6 +1,6 @@
-// The app's colours. The kit and the features name every colour through these,
-// by the role it plays, so that one colour is one value. The platform adapters
-// sit below the kit and keep their own look in a palette module each.
+// The app's colours. Every colour is named here by the role it plays, so that
+// one colour is one value. This module imports nothing: the platform adapters,
+// below the kit, read it directly (@/ui/theme), and so does app.config.ts.
 const brand = '#f93c37';
 const ink = '#2C3E4F';
 const accent = '#E34D41';
@@ -165,6 +165,31 @@ export const colors = {
   chart: accent,
   /** The points chart's value labels, white over the card. */
   chartAxis: 'rgba(255, 255, 255, 1)',
+  /**
+   * The phone system's own look, which the platform adapters draw like: dialogs, date and choice
+   * sheets, rich text from the server, the photo viewer.
+   */
+  systemAction: '#007aff',
+  systemDestructive: '#ff3b30',
+  /** The iOS date sheet's title, and the hairlines of the date sheets and rich text. */
+  systemTitle: '#8e8e93',
+  systemRule: '#c6c6c8',
+  dialogRule: '#ddd',
+  dialogBackdrop: 'rgba(0,0,0,0.4)',
+  /** Behind a date sheet. */
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
+  /** The grey handle of a sheet in the browser. */
+  sheetHandle: '#f0f0f0',
+  /** The iOS choice sheet and its bar. */
+  pickerSheet: '#d0d4da',
+  pickerBar: '#f0f1f3',
+  /** The browser date sheet's cancel. */
+  cancel: '#6b6b6b',
+  /** Links and quotes in rich text from the server. */
+  link: '#1a73e8',
+  quoteRule: '#dfe3e8',
+  /** Behind the photo viewer. */
+  viewerBackdrop: 'rgba(0,0,0,0.92)',
   /** Sign-in providers' button colours. */
   apple: '#000000',
   facebook: '#4167B1',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Alert as NativeAlert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/ui/theme';
 
-import { dialogColors } from './palette';
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';
 
@@ -66,12 +66,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: dialogColors.backdrop },
-  sheet: { backgroundColor: dialogColors.surface, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: dialogColors.text },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: dialogColors.text },
-  button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: dialogColors.rule, marginTop: 4 },
-  buttonText: { fontSize: 17, color: dialogColors.action },
+  backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: colors.black },
+  button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dialogRule, marginTop: 4 },
+  buttonText: { fontSize: 17, color: colors.systemAction },
   cancel: { fontWeight: '600' },
-  destructive: { color: dialogColors.destructive },
+  destructive: { color: colors.systemDestructive },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme';
 
-import { dialogColors } from './palette';
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';
 
@@ -57,12 +57,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: dialogColors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: dialogColors.surface, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: dialogColors.text },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: dialogColors.text },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderTopColor: dialogColors.rule },
+  backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, backgroundColor: colors.white, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: colors.black },
+  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderTopColor: colors.dialogRule },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: dialogColors.action },
-  destructive: { color: dialogColors.destructive },
+  buttonText: { fontSize: 17, color: colors.systemAction },
+  destructive: { color: colors.systemDestructive },
 });

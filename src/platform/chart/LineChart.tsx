@@ -2,6 +2,7 @@ import { curveMonotoneX, line } from 'd3-shape';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { colors } from '@/ui/theme';
 
 import { scale, thin, valueTicks, type ChartPoint } from './thin';
 
@@ -34,7 +35,7 @@ const INSET = 2;
  * browser), the curve from d3-shape. Long series are thinned to about two
  * points per pixel column first; one point shows as a dot.
  */
-export function LineChart({ points, width, height, color = '#f93c37', strokeWidth = 2, fromZero = false, axisColor, style, testID }: LineChartProps) {
+export function LineChart({ points, width, height, color = colors.brand, strokeWidth = 2, fromZero = false, axisColor, style, testID }: LineChartProps) {
   const ticks = useMemo(() => {
     if (!axisColor || points.length === 0) return [];
     const ys = points.map((p) => p.y).filter(Number.isFinite);

@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/ui/theme';
 
 import { dateOf, dayOf } from './day';
 import type { DatePickerProps } from './types';
@@ -81,11 +82,11 @@ function IosSheet({ value, onConfirm, onCancel, title, confirmLabel = 'Tamam', c
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  title: { textAlign: 'center', fontSize: 15, color: '#8e8e93', paddingVertical: 12 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
+  backdrop: { flex: 1, backgroundColor: colors.sheetBackdrop },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  title: { textAlign: 'center', fontSize: 15, color: colors.systemTitle, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.systemRule },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 18, color: '#007aff' },
-  confirm: { fontSize: 18, color: '#007aff', fontWeight: '600' },
+  cancel: { fontSize: 18, color: colors.systemAction },
+  confirm: { fontSize: 18, color: colors.systemAction, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme';
 
 import { isCompleteDay } from './day';
 import type { DatePickerProps } from './types';
@@ -33,7 +34,7 @@ function Panel({ value, onConfirm, onCancel, title, confirmLabel = 'Tamam', canc
           'aria-label': title,
           'data-testid': testID ? `${testID}-input` : undefined,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          style: { fontSize: 16, padding: 8, border: '1px solid #c6c6c8', borderRadius: 8, fontFamily: 'inherit' },
+          style: { fontSize: 16, padding: 8, border: `1px solid ${colors.systemRule}`, borderRadius: 8, fontFamily: 'inherit' },
         })}
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
@@ -55,12 +56,12 @@ function Panel({ value, onConfirm, onCancel, title, confirmLabel = 'Tamam', canc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#fff', borderRadius: 14, padding: 20, minWidth: 280, gap: 16 },
-  title: { textAlign: 'center', fontSize: 16, color: '#2c3e4f', fontWeight: '600' },
+  backdrop: { flex: 1, backgroundColor: colors.sheetBackdrop, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.white, borderRadius: 14, padding: 20, minWidth: 280, gap: 16 },
+  title: { textAlign: 'center', fontSize: 16, color: colors.ink, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#6b6b6b' },
-  confirm: { fontSize: 16, color: '#f93c37', fontWeight: '600' },
+  cancel: { fontSize: 16, color: colors.cancel },
+  confirm: { fontSize: 16, color: colors.brand, fontWeight: '600' },
   off: { opacity: 0.4 },
 });

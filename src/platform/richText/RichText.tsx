@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle 
 
 import { Settings } from '@/config';
 import { Fonts } from '@/utils';
+import { colors } from '@/ui/theme';
 
 import { parseHtml } from './parse';
 import { sanitize, type RichTextPolicy } from './sanitize';
@@ -201,13 +202,13 @@ const markStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   // The kit's text: its face and size, so server text reads like the app's own.
-  base: { fontFamily: Fonts.GilroyMedium, fontSize: 14, color: '#2c3e4f' },
+  base: { fontFamily: Fonts.GilroyMedium, fontSize: 14, color: colors.ink },
   // Blocks sit apart by one gap, never by margins that add up.
   column: { flexDirection: 'column', gap: 6 },
   item: { flexDirection: 'row', gap: 6 },
   itemBody: { flex: 1 },
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#c6c6c8' },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#dfe3e8', paddingLeft: 9 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.systemRule },
+  quote: { borderLeftWidth: 3, borderLeftColor: colors.quoteRule, paddingLeft: 9 },
   pre: { fontFamily: 'monospace' },
 });

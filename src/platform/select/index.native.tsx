@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/ui/theme';
 
 import { entriesOf, selectedIndex, type Entry } from './entries';
 import type { SelectProps, SelectValue } from './types';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   android: { width: '100%', backgroundColor: 'transparent' },
   field: { flex: 1, justifyContent: 'center' },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#d0d4da' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#f0f1f3' },
-  done: { color: '#007aff', fontSize: 17, fontWeight: '600' },
+  sheet: { backgroundColor: colors.pickerSheet },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.pickerBar },
+  done: { color: colors.systemAction, fontSize: 17, fontWeight: '600' },
 });

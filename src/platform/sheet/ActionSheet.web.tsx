@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/theme';
 
 import { ExtraScroll } from './ExtraScroll';
 import type { ActionSheetHandle, ActionSheetProps } from './types';
@@ -49,7 +50,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     >
       <View style={styles.layer} testID={testID ? `${testID}-modal` : undefined}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${props.overlayOpacity ?? 0.3})` }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity: props.overlayOpacity ?? 0.3 }]}
           onPress={closeOnBackdrop ? () => set(false) : undefined}
           accessible={false}
           testID={testID ? `${testID}-backdrop` : undefined}
@@ -66,6 +67,6 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%' },
-  handle: { alignSelf: 'center', width: 45, height: 7, borderRadius: 100, marginVertical: 5, backgroundColor: '#f0f0f0' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%' },
+  handle: { alignSelf: 'center', width: 45, height: 7, borderRadius: 100, marginVertical: 5, backgroundColor: colors.sheetHandle },
 });

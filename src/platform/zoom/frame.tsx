@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '@/ui/theme';
 
 export type ImageZoomViewerProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export function ViewerFrame({
   visible,
   onClose,
   closeLabel,
-  closeColor = '#E64D42',
+  closeColor = colors.selected,
   closeOnBack = false,
   children,
 }: Pick<ImageZoomViewerProps, 'visible' | 'onClose' | 'closeLabel' | 'closeColor' | 'closeOnBack'> & { children: ReactNode }) {
@@ -38,9 +39,9 @@ export function ViewerFrame({
 }
 
 export const frameStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  screen: { flex: 1, backgroundColor: colors.viewerBackdrop },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#fff', fontSize: 16 },
+  loadingText: { color: colors.white, fontSize: 16 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
 });
 
