@@ -70,6 +70,16 @@ function layeringZones({ deep }) {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Where a colour may be written as a value: the theme, and the drawings in assets.
+const COLOUR_HOMES = ['src/ui/theme.ts', 'src/assets/**'];
+// A hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa, not an HTML entity such as &#106;) or a CSS colour function.
+const COLOUR = String.raw`(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(rgba?|hsla?)\(`;
+const COLOUR_MESSAGE = 'Name the colour by its role in src/ui/theme.ts and use colors.*.';
+const COLOUR_LITERALS = [
+  { selector: `Literal[value=/${COLOUR}/]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${COLOUR}/]`, message: COLOUR_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -122,13 +132,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour is named once, in the theme (src/ui/theme.ts), and used through colors.*; only
+    // the drawings in assets keep their own.
     // A phone draws a placeholder in its own theme's colour (Android's dark theme: a light grey on our
     // white fields), so an input that shows one names its colour, from the theme.
-    files: ['src/**/*.tsx'],
-    ignores: TESTS,
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, ...COLOUR_HOMES],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...COLOUR_LITERALS,
         {
           selector:
             "JSXOpeningElement:has(> JSXAttribute[name.name='placeholder']:not([value.expression.type='ObjectExpression'])):not(:has(> JSXAttribute[name.name='placeholderTextColor']))",
