@@ -172,6 +172,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests name colours through the theme as well, so a test follows the theme when a colour changes.
+    files: TESTS.map((glob) => `src/${glob}`),
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
+  },
+  {
     // The platform adapters and app.config.ts read the theme on its own.
     files: ['src/ui/theme.ts'],
     rules: {

@@ -9,6 +9,7 @@ import type { Store } from '../../../devserver/schema/seed';
 import { PAYMENT_REQUEST_MUTATION } from '@/api';
 import { Alert } from '@/platform';
 import { offeredOptions, pickOption, renderScreen, schemaLink } from '@/testing';
+import { colors } from '@/ui';
 import { WalletPage } from './WalletPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -142,7 +143,7 @@ describe('points statement and chart', () => {
     // The value axis starts at 0, its labels white.
     const axis = within(screen.getByTestId('chart')).UNSAFE_getAllByType(SvgText);
     expect(axis[0]!.props.children).toBe('0');
-    expect(axis.every((label) => label.props.fill === 'rgba(255, 255, 255, 1)')).toBe(true);
+    expect(axis.every((label) => label.props.fill === colors.chartAxis)).toBe(true);
     fireEvent.press(screen.getByTestId('card-chart-header'));
     expect(screen.queryByTestId('chart')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { colors } from '@/ui';
 
 import { EULA_DOCUMENT, Eula, LIGHTING_DOCUMENT, Lighting, PRIVACY_DOCUMENT, Privacy, readDocument } from './index';
 import type { LegalDocument, Line } from './index';
@@ -98,7 +99,7 @@ describe.each([
     const setModalVisible = jest.fn();
     render(<View modalVisible setModalVisible={setModalVisible} />);
     const titleRun = screen.getByText(title, { exact: false });
-    expect(StyleSheet.flatten(titleRun.props.style)).toEqual({ fontWeight: 'bold', color: '#f93c37' });
+    expect(StyleSheet.flatten(titleRun.props.style)).toEqual({ fontWeight: 'bold', color: colors.brand });
     expect(StyleSheet.flatten(screen.getByTestId(`${id}-text`).props.style ?? {})).not.toHaveProperty('fontFamily');
 
     // A back request leaves the text open.

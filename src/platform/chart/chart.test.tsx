@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { colors } from '@/ui/theme';
 
 import { LineChart } from './index';
 import { scale, thin, valueTicks, type ChartPoint } from './thin';
@@ -88,10 +89,10 @@ describe('value axis ticks', () => {
 
 describe('the chart', () => {
   it('with an axis colour, labels the value axis from 0 to above the highest value, the line inside it', () => {
-    render(<LineChart points={series([100, 250, 120])} width={300} height={200} fromZero axisColor="#fff" />);
+    render(<LineChart points={series([100, 250, 120])} width={300} height={200} fromZero axisColor={colors.white} />);
     const labels = screen.UNSAFE_getAllByType(SvgText);
     expect(labels.map((label) => label.props.children)).toEqual(['0', '100', '200', '300']);
-    expect(labels.every((label) => label.props.fill === '#fff')).toBe(true);
+    expect(labels.every((label) => label.props.fill === colors.white)).toBe(true);
     const ys = labels.map((label) => Number(label.props.y));
     // 0 at the bottom, each tick above the one before
     expect(ys).toEqual([...ys].sort((a, b) => b - a));
