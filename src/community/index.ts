@@ -12,12 +12,12 @@ export { hashtagFormatter } from './wall/hashtagFormatter';
 // the wall's post actions, also under the name the catalogue gives them
 export { usePostActions, usePostActions as useWentryActions } from './wall/data';
 export type { PostActions } from './wall/data';
-export { generateRNFile, pictureName } from './wall/upload';
-export { PhotoPicker, usePickedPhoto } from './wall/PhotoPicker';
-export { WentryContainer } from './wall/WentryContainer';
-export { Circular } from './wall/Circular';
+export { generateRNFile, pictureName } from './shared/upload';
+export { PhotoPicker, usePickedPhoto } from './shared/PhotoPicker';
+export { WentryContainer } from './shared/WentryContainer';
+export { Circular } from './shared/Circular';
 export { Comment } from './wall/Comment';
-export { FreewallFilter } from './wall/FreewallFilter';
+export { FreewallFilter } from './shared/FreewallFilter';
 export { Picker, PLACEHOLDER_VALUE } from './top/Picker';
 export { TopList } from './top/TopList';
 export { HotTopics } from './top/HotTopics';

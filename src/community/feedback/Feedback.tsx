@@ -6,9 +6,9 @@ import { Alert } from '@/platform';
 import { Container, Navbar, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 
-import { SendIcon } from '../wall/icons';
-import { PhotoPicker, usePickedPhoto } from '../wall/PhotoPicker';
-import { generateRNFile, pictureName } from '../wall/upload';
+import { SendIcon } from '../shared/icons';
+import { PhotoPicker, usePickedPhoto } from '../shared/PhotoPicker';
+import { generateRNFile, pictureName } from '../shared/upload';
 import { useSendFeedback } from './data';
 
 /**

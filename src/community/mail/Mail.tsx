@@ -16,7 +16,7 @@ import { Container, Header, Text, colors, useGuardedAction, TextInput } from '@/
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';
-import { useTimers } from '../wall/timers';
+import { useTimers } from '../shared/timers';
 import { useMailActions, useMailbox } from './data';
 import { bubbleHtml, buildThread, isOperator, replyLongEnough, type Message } from './thread';
 

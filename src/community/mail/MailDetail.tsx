@@ -8,7 +8,7 @@ import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAct
 import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';
-import { SendIcon } from '../wall/icons';
+import { SendIcon } from '../shared/icons';
 import { useMailActions } from './data';
 import { escapeHtml, isOperator, type Message } from './thread';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, Text } from '@/ui';
-import { LikeIcon } from '../wall/icons';
+import { LikeIcon } from '../shared/icons';
 
 export type TopListProps = {
   img?: string | null;

@@ -6,9 +6,9 @@ import type { ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
 import { Container, Header } from '@/ui';
 import { Screen } from '@/utils';
-import { FreewallFilter, type WallTab } from '../wall/FreewallFilter';
-import { WallFooter } from '../wall/WallFooter';
-import { WentryContainer } from '../wall/WentryContainer';
+import { FreewallFilter, type WallTab } from '../shared/FreewallFilter';
+import { WallFooter } from '../shared/WallFooter';
+import { WentryContainer } from '../shared/WentryContainer';
 import { HotTopics } from './HotTopics';
 import { TopWentries } from './TopWentries';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { TrophyIcon } from '../wall/icons';
-import { monthFromPick, monthOptions } from '../wall/rules';
+import { TrophyIcon } from '../shared/icons';
+import { monthFromPick, monthOptions } from '../shared/rules';
 import { useTopPosts, useTopSharers } from './data';
 import { Picker } from './Picker';
 import { TopList } from './TopList';

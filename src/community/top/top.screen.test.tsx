@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createBackend, seedTokenFor } from '../../../devserver/schema';
 import type { SessionState } from '@/session';
 import { pickOption, renderWithProviders } from '@/testing';
-import { monthOptions } from '../wall/rules';
+import { monthOptions } from '../shared/rules';
 import { Top, Topics } from './TopScreens';
 
 const Stack = createNativeStackNavigator();

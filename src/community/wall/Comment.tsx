@@ -8,8 +8,8 @@ import { colors, Text } from '@/ui';
 import { calculateTimeZoneTime } from '@/utils';
 import { useComments } from './data';
 import { hashtagFormatter } from './hashtagFormatter';
-import { CommentIcon } from './icons';
-import { canDeleteComment } from './rules';
+import { CommentIcon } from '../shared/icons';
+import { canDeleteComment } from '../shared/rules';
 import type { WentryCommentRecord } from './types';
 import { LONG_WORDS } from './Wentry';
 

@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ActionSheet, type ActionSheetHandle } from '@/platform';
 import { Button, Text, colors, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
-import { SendIcon } from './icons';
-import { WENTRY_MAX, WENTRY_MIN } from './rules';
+import { SendIcon } from '../shared/icons';
+import { WENTRY_MAX, WENTRY_MIN } from '../shared/rules';
 
 type Props = {
   /** The text lives outside the sheet, so it outlasts the sheet's body, which mounts afresh on every opening. */

@@ -6,11 +6,11 @@ import type { ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
 import { colors, Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
-import { FreewallFilter } from './FreewallFilter';
+import { FreewallFilter } from '../shared/FreewallFilter';
 import { useHeld } from './held';
-import { WallFooter } from './WallFooter';
+import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
-import { WentryContainer } from './WentryContainer';
+import { WentryContainer } from '../shared/WentryContainer';
 
 const NO_ROWS: WallRow[] = [];
 

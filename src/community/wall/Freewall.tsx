@@ -8,13 +8,13 @@ import { useViewer } from '@/session';
 import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
-import { FreewallFilter } from './FreewallFilter';
-import { wallRows } from './rules';
+import { FreewallFilter } from '../shared/FreewallFilter';
+import { wallRows } from '../shared/rules';
 import { useHeld } from './held';
 import type { WentryRecord } from './types';
-import { WallFooter } from './WallFooter';
+import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
-import { WentryContainer } from './WentryContainer';
+import { WentryContainer } from '../shared/WentryContainer';
 
 const NO_POSTS: WentryRecord[] = [];
 const NO_REFS: { id: string }[] = [];

@@ -10,9 +10,9 @@ import { Fonts } from '@/utils';
 import { Comment } from './Comment';
 import { useComments, usePost } from './data';
 import { useHeld } from './held';
-import { SendIcon } from './icons';
-import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from './rules';
-import { useTimers } from './timers';
+import { SendIcon } from '../shared/icons';
+import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from '../shared/rules';
+import { useTimers } from '../shared/timers';
 import { Wentry } from './Wentry';
 
 /** One post with its comments and replies, and the field that adds a comment. */

@@ -8,9 +8,9 @@ import { colors, Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, Went
 import { calculateTimeZoneTime } from '@/utils';
 import { type SendComplaint, useComplaints } from './ComplaintSheet';
 import { hashtagFormatter } from './hashtagFormatter';
-import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from './icons';
+import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from '../shared/icons';
 import { usePostActions } from './data';
-import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from './rules';
+import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from '../shared/rules';
 import type { WentryRecord } from './types';
 import { ZoomViewer } from './ZoomViewer';
 

@@ -5,7 +5,7 @@ import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
 import { colors, Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
 import { Circular } from './Circular';
-import { usePublishPost } from './data';
+import { usePublishPost } from '../wall/data';
 import { SendIcon } from './icons';
 import { PhotoPicker, usePickedPhoto } from './PhotoPicker';
 import { CANDIDATE_REFUSAL, isCandidate, SEND_FAILED, WENTRY_MAX, WENTRY_MIN } from './rules';
