@@ -6,7 +6,7 @@ const ink = '#2C3E4F';
 const accent = '#E34D41';
 
 export const colors = {
-  /** The brand red: buttons, links, underlines, error texts, spinners, a chosen wall tab. */
+  /** The brand red: buttons, links, underlines, error texts, spinners, a chosen wall tab, the top list's counts. */
   brand,
   /** The pale brand red of a disabled button. */
   brandPale: '#FC9F9C',
@@ -20,7 +20,7 @@ export const colors = {
   caption: '#787878',
   /** Dates and other quiet lines beside member text: posts, comments, mail, the blog. */
   quiet: '#919191',
-  /** Notification dates, the top list's picker and the wall tabs not chosen. */
+  /** Notification dates, the top list's picker, the wall tabs not chosen, an empty list's message. */
   dim: '#868686',
   /** The small cool grey of the account pages: labels, counters, chevrons, tabs not chosen. */
   hint: '#9AA5B1',
@@ -40,7 +40,7 @@ export const colors = {
   notificationText: '#333333',
   /** A project sheet's reason why it cannot start. */
   reasonText: '#525252',
-  /** A letter's subject in the mail list, and its nickname and subject when it has no red ring. */
+  /** A letter in the mail list: its subject, and (once it has no red ring) its nickname and subject. */
   mailSubject: '#5B5B5B',
   mailRead: '#C1C1C1',
   /** The drop-down arrows of pickers and drop-downs. */
