@@ -1,7 +1,17 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { catalogueTypePolicies, mergeTypePolicies, PINNED_WENTRIES_QUERY, TOP_WENTRIES_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs, WALL_POST_FRAGMENT, writeWall } from './cache';
+import {
+  catalogueTypePolicies,
+  cataloguePossibleTypes,
+  mergeTypePolicies,
+  PINNED_WENTRIES_QUERY,
+  TOP_WENTRIES_QUERY,
+  TRANSACTION_QUERY,
+  WENTRIES_QUERY,
+  WENTRY_LIKE_MUTATION,
+  WENTRY_QUERY,
+} from '@/api';
+import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs, WALL_IDS_QUERY, WALL_POST_FRAGMENT, writeWall } from './cache';
 import { wallTypePolicies } from './data';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
@@ -24,7 +34,7 @@ const page = (posts: ReturnType<typeof post>[]) => ({
 });
 
 function seeded() {
-  const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
+  const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies), possibleTypes: cataloguePossibleTypes });
   const lists = {
     plain10: { first: 10, page: 1, filter: { search: '' } },
     plain20: { first: 20, page: 1, filter: { search: '' } },
@@ -76,6 +86,40 @@ describe('wall cache edits', () => {
     expect(ids('plain20')).toEqual(['1']);
     expect(ids('following')).toEqual([]);
     expect(pinned()).toEqual(['4']);
+  });
+
+  // another feature's answer names the removed post 3, with a few fields of its own or none
+  test.each([
+    ['nothing more', () => undefined],
+    [
+      'a statement naming it by its id',
+      (cache: InMemoryCache) =>
+        cache.writeQuery({
+          query: TRANSACTION_QUERY,
+          data: {
+            tuverWalletTransactions: {
+              __typename: 'WalletTransactionPaginator',
+              data: [{ __typename: 'WalletTransaction', id: '9023', direction: 'INCOME', amount: 25, status: '3', created_at: null, targetable: { __typename: 'Wentry', id: '3' } }],
+            },
+          },
+        }),
+    ],
+    [
+      "a like's late answer",
+      (cache: InMemoryCache) =>
+        cache.writeQuery({
+          query: WENTRY_LIKE_MUTATION,
+          variables: { wentry_id: '3' },
+          data: { createWentryLike: { __typename: 'Wentry', id: '3', likes: 1, liked: true, disliked: false, dislikes: 0 } },
+        }),
+    ],
+  ])('a post the wall removed stays out of its list after %s', (_, write) => {
+    const { cache } = seeded();
+    const listed = () => cache.readQuery({ query: WALL_IDS_QUERY, variables: { first: 20, page: 1, filter: { search: '' } } })?.freewall?.postIds;
+    expect(listed()).toEqual(['1', '2', '3']);
+    evictWentry(cache, '3');
+    write(cache);
+    expect(listed()).toEqual(['1', '2']);
   });
 
   test('a comment is appended to its post', () => {

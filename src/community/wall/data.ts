@@ -57,15 +57,21 @@ export function followingVariables(counter: number): WallVariables {
  * list read this way is read again when the list itself changes or one of its
  * posts goes, not when a post's counts change, and without building an object
  * per post.
+ *
+ * A post is held when its record has a `created_at`, which every answer
+ * carrying a whole post has. Another feature may store a post the wall took
+ * away by its id alone (the wallet's statement names posts so), and a
+ * reaction's answer carries only the counts: such a record draws no card and
+ * must not put the post back in the list.
  */
 export const wallTypePolicies: TypePolicies = {
   Query: { fields: { freewall: freewallPolicy } },
   WentryPaginator: {
     fields: {
       postIds: {
-        read(_, { readField, canRead }) {
+        read(_, { readField }) {
           const posts = readField<readonly Reference[]>('data') ?? [];
-          return posts.filter((post) => canRead(post)).map((post) => readField<string>('id', post));
+          return posts.filter((post) => readField('created_at', post) !== undefined).map((post) => readField<string>('id', post));
         },
       },
     },

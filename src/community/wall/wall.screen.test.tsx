@@ -5,7 +5,7 @@ import { Alert as NativeAlert, StyleSheet, type AlertButton } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
-import { WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
+import { TRANSACTION_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
 import type { SessionState } from '@/session';
 import { renderScreen, renderWithProviders } from '@/testing';
 import { Top, Topics } from '../top/TopScreens';
@@ -251,6 +251,28 @@ describe('the wall feed', () => {
     answerAlert('Engelle');
     await waitFor(() => expect(rows().filter((k) => ['3', '5', '9', '15'].includes(k))).toEqual([]));
     expect(rows()).toContain('2');
+  });
+
+  test('a blocked post stays off the wall when another screen stores it by its id alone', async () => {
+    const { client, backend } = await mount('ayse', 'Freewall');
+    await screen.findByTestId('wentry-3');
+    fireEvent.press(screen.getByTestId('wentry-3-menu'));
+    answerAlert('Engelle');
+    await waitFor(() => expect(rows()).not.toContain('3'));
+    const shown = rows();
+    // the wallet's statement names post 3 by its id (transaction 9023)
+    await act(async () => {
+      await client.query({ query: TRANSACTION_QUERY, fetchPolicy: 'network-only' });
+    });
+    expect((client.cache.extract() as Record<string, object>)['Wentry:3']).toEqual({ __typename: 'Wentry', id: '3' });
+    // a like drawn afterwards: by then the wall has heard of the statement too
+    fireEvent.press(screen.getByTestId('wentry-12-like'));
+    await waitFor(() => expect(counts('12')).toEqual([2, 0]));
+    expect(rows()).toEqual(shown);
+    await waitFor(async () => {
+      const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 12) { liked } }');
+      expect(wentry.liked).toBe(true);
+    });
   });
 
   test("the list's one complaint sheet keeps each post's text apart", async () => {
