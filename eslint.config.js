@@ -112,10 +112,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The browser build fetches the signed-out forms and each feature on demand; a static import
-    // from anywhere else in app/ would pull them back into the start.
+    // The browser build fetches the signed-out forms and the signed-in side on demand; a static
+    // import of a feature from anywhere else in app/ would pull it into the start.
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
-    ignores: [...TESTS, 'src/app/features.ts', 'src/app/features.web.ts', 'src/app/signedOut.ts', 'src/app/signedOut.web.ts'],
+    ignores: [...TESTS, 'src/app/features.ts', 'src/app/signedOut.ts', 'src/app/signedOut.web.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -123,7 +123,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/research', '@/research/*', '@/account', '@/account/*', '@/community', '@/community/*'],
-              message: "Read feature screens from './features' (research.Main), so each feature stays a chunk of its own.",
+              message: "Read feature screens from './features' (research.Main), so they stay in the signed-in chunk.",
             },
             { group: ['@/onboarding/signedOut'], message: "Take Login and Register from './signedOut'." },
           ],

@@ -2,7 +2,6 @@ import { useEffect, type ComponentType } from 'react';
 
 import { MAIN_ROUTES, type MainRoute, type MainScreenProps, type MainStackParamList } from '@/navigation';
 import { ImageZoomViewer } from '@/platform/zoom';
-import { preloadFeatures } from './features';
 import { preloadScreen, whenIdle } from './lazy';
 import { mainScreens } from './mainScreens';
 import { createStackNavigator } from './stack';
@@ -16,20 +15,10 @@ const mainScreen = <R extends MainRoute>(route: R) => <Main.Screen key={route} n
 
 const INITIAL: MainRoute = 'Main';
 
-/** Fetches what the stack's first screen needs, so that it draws at once when the stack mounts. */
-export const prepareMainStack = (): Promise<void> => preloadScreen(main[INITIAL]);
-
 export function MainStackNavigator() {
-  // Once the first screen is up, the other features' screens and the photo viewer's code are fetched
-  // in the background (a failed fetch is tried again when they are needed).
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadFeatures().catch(() => undefined);
-        void preloadScreen(ImageZoomViewer).catch(() => undefined);
-      }),
-    [],
-  );
+  // Once the first screen is up, the photo viewer's code is fetched in the background
+  // (a failed fetch is tried again when a viewer mounts).
+  useEffect(() => whenIdle(() => void preloadScreen(ImageZoomViewer).catch(() => undefined)), []);
   return (
     <Main.Navigator initialRouteName={INITIAL} screenOptions={{ headerShown: false }}>
       {MAIN_ROUTES.map(mainScreen)}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, lazyFeature, RETRY_MS, useLoaded } from './lazy';
+import { lazyComponent, RETRY_MS, useLoaded } from './lazy';
 
 const Hello = ({ name }: { name: string }) => <Text>merhaba {name}</Text>;
 
@@ -66,32 +66,5 @@ describe('useLoaded', () => {
     screen.rerender(<Probe wanted />);
     await act(async () => undefined);
     expect(screen.getByText('hazır')).toBeTruthy();
-  });
-});
-
-describe('lazyFeature', () => {
-  it('fetches the feature once for all its screens, only when one draws or on preload', async () => {
-    const load = jest.fn(async () => ({ Hello, Other: () => <Text>öteki</Text> }));
-    const feature = lazyFeature(load, 'research');
-    const { Hello: LazyHello, Other } = feature.screens;
-    expect(load).not.toHaveBeenCalled();
-    expect(feature.screens.Hello).toBe(LazyHello);
-    render(
-      <>
-        <LazyHello name="ece" />
-        <Other />
-      </>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByText('merhaba ece')).toBeTruthy();
-    expect(screen.getByText('öteki')).toBeTruthy();
-    await feature.preload();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a screen the feature does not export is an error that names it', async () => {
-    const feature = lazyFeature(async () => ({}) as { Missing: typeof Hello }, 'account');
-    const Missing = feature.screens.Missing as unknown as { preload: () => Promise<void> };
-    await expect(Missing.preload()).rejects.toThrow('account has no screen Missing');
   });
 });

@@ -85,49 +85,6 @@ export function useLoaded<P extends object>(
   return loaded;
 }
 
-/** A feature folder's public index, fetched as one chunk on first use. */
-export type LazyFeature<M extends object> = {
-  /** The feature's screens by export name, each drawing once the chunk is there. */
-  screens: M;
-  preload: () => Promise<void>;
-};
-
-/**
- * Stands for a feature's index whose screens the registry mounts. Reading a
- * screen (`feature.screens.Main`) fetches nothing; the chunk comes when one of
- * its screens first draws, or on `preload()`. Only its screens may be read so:
- * anything else of the index is not a component.
- */
-export function lazyFeature<M extends object>(load: () => Promise<M>, name: string): LazyFeature<M> {
-  let pending: Promise<M> | undefined;
-  const fetchModule = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-  const screens = new Map<string, LazyComponent<object>>();
-  const screenOf = (key: string) => {
-    let screen = screens.get(key);
-    if (!screen) {
-      screen = lazyComponent(async () => {
-        const found = (await fetchModule())[key as keyof M];
-        if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-          throw new Error(`${name} has no screen ${key}`);
-        }
-        return found as unknown as ComponentType<object>;
-      }, `${name}.${key}`);
-      screens.set(key, screen);
-    }
-    return screen;
-  };
-  return {
-    screens: new Proxy({} as M, { get: (_target, key) => (typeof key === 'string' ? screenOf(key) : undefined) }),
-    preload: async () => {
-      await fetchModule();
-    },
-  };
-}
-
 /** Fetches a screen's code if it arrives on demand; a static screen is there already. */
 export function preloadScreen(screen: object): Promise<void> {
   const lazy = screen as Partial<LazyComponent<object>>;

@@ -1,14 +1,11 @@
-// In the browser the signed-in stack is a chunk of its own, fetched while the
-// sign-in form shows. The root keeps the splash screen up until it is there
-// (useSignedInReady) rather than drawing a stand-in, so the switch after sign-in
-// goes straight to the first screen.
+// In the browser the signed-in side (the stack, its registry and the three
+// features) is one chunk of its own, fetched while the sign-in form shows. The
+// root keeps the splash screen up until it is there (useSignedInReady) rather
+// than drawing a stand-in, so the switch after sign-in goes straight to the
+// first screen.
 import { lazyComponent, useLoaded } from './lazy';
 
-export const SignedInStack = lazyComponent(async () => {
-  const stack = await import('./MainStack');
-  await stack.prepareMainStack();
-  return stack.MainStackNavigator;
-}, 'SignedInStack');
+export const SignedInStack = lazyComponent(() => import('./MainStack').then((stack) => stack.MainStackNavigator), 'SignedInStack');
 
 export const preloadSignedIn = (): Promise<void> => SignedInStack.preload();
 

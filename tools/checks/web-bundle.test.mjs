@@ -58,6 +58,17 @@ describe('the web build', () => {
     assert.deepEqual(parser, []);
   });
 
+  test('the signed-in side is one chunk, fetched after the start: every feature module is in it and in no other script', () => {
+    const feature = /^src\/(research|account|community)\//;
+    const holders = scripts.filter((s) => s.sources.some((f) => feature.test(f)));
+    assert.deepEqual(
+      holders.map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')),
+      ['MainStack'],
+      'feature modules in more than one script, or not in the signed-in one',
+    );
+    assert.equal(holders[0].atStart, false);
+  });
+
   test('every name a bundled module takes from graphql is served by the run-time subset', () => {
     const lite = readFileSync(join(ROOT, 'src', 'api', 'graphqlLite.mjs'), 'utf8');
     const served = new Set([...lite.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => m[1].split(',').map((n) => n.trim())));
