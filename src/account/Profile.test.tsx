@@ -1,14 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import type { FaultRule } from '../../devserver/faults';
 import type { MainStackParamList } from '@/navigation';
 import { Alert, type AlertButton } from '@/platform';
 import type { SessionActions } from '@/session';
 import { USER_QUERY } from '@/api';
+import { WentryWrapper } from '@/community';
 import { offeredOptions as offered, pickDate, pickOption as pick, renderScreen } from '@/testing';
 import { Profile } from './Profile';
-import { Tuver } from './Tuver';
+import { Tuver as TuverScreen } from './Tuver';
+
+// The member page as the screen registry mounts it: with the wall's own card for the posts.
+const Tuver = (props: ComponentProps<typeof TuverScreen>) => <TuverScreen {...props} PostCard={WentryWrapper} />;
 
 type Options = {
   route?: 'Profile' | 'Tuver';

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { WentryWrapper, type WentryRecord } from '@/community';
+import type { WentryRecord } from '@/community';
 import { useViewer } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
@@ -11,15 +12,23 @@ import { MemberSummary } from './profile/parts/MemberSummary';
 
 type TuverParam = { id?: string | number | null; nickname?: string | null; avatar?: { url?: string | null } | null };
 
+/** The card a post of the member is drawn with: the wall's own, which the community feature serves. */
+export type MemberPostCard = ComponentType<{ data: WentryRecord; role?: string | null }>;
+
+type TuverProps = MainScreenProps<'Tuver'> & {
+  /** The wall's card for the member's posts; the screen registry hands in the community feature's. */
+  PostCard?: MemberPostCard;
+};
+
 /** Another member's profile (or one's own, as others see it), with follow. */
-export function Tuver({ route }: MainScreenProps<'Tuver'>) {
+export function Tuver({ route, PostCard }: TuverProps) {
   const tuver = (route.params as { tuver?: TuverParam } | undefined)?.tuver;
   // Opened from a push or a stored notification without a member: nothing to show.
   if (!tuver || tuver.id == null || tuver.id === '') return null;
-  return <TuverPage tuver={{ ...tuver, id: String(tuver.id) }} />;
+  return <TuverPage tuver={{ ...tuver, id: String(tuver.id) }} PostCard={PostCard} />;
 }
 
-function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
+function TuverPage({ tuver, PostCard }: { tuver: TuverParam & { id: string }; PostCard?: MemberPostCard }) {
   const { user, reload } = useMember(tuver.id);
   const { follow: sendFollow, following } = useFollow();
   const guard = useGuardedAction();
@@ -67,9 +76,9 @@ function TuverPage({ tuver }: { tuver: TuverParam & { id: string } }) {
                 {user.canFollow ? 'Takip Et' : 'Takibi Bırak'}
               </Text>
             </Pressable>
-            {(user.wentries?.data ?? []).map((post) => (
-              <WentryWrapper key={post.id} data={post as WentryRecord} role={role} />
-            ))}
+            {PostCard
+              ? (user.wentries?.data ?? []).map((post) => <PostCard key={post.id} data={post as WentryRecord} role={role} />)
+              : null}
           </>
         )}
       </ScrollView>

@@ -2,10 +2,17 @@
 // stack's parameter list (see screens.ts). A feature's screen is read from
 // './features' (`research.Main`), never imported from the feature itself: in the
 // browser each feature is a chunk of its own.
+import { createElement } from 'react';
+
 import type { MainRoute, MainScreenProps } from '@/navigation';
 import { account, community, research } from './features';
 import { Menu } from './Menu';
 import type { Registry } from './screens';
+
+/** A member's page, whose posts are drawn with the wall's card as the community feature serves it. */
+function Tuver(props: MainScreenProps<'Tuver'>) {
+  return createElement(account.Tuver, { ...props, PostCard: community.WentryWrapper });
+}
 
 /** The signed-in stack's screens; the stack mounts them in the order of `MAIN_ROUTES`. */
 export const mainScreens = {
@@ -31,7 +38,7 @@ export const mainScreens = {
   TuverQuestions: account.TuverQuestions,
   QuestionDetail: account.QuestionDetail,
   Profile: account.Profile,
-  Tuver: account.Tuver,
+  Tuver,
   Events: research.Events,
   ClosedVideos: research.ClosedVideos,
   Feedback: community.Feedback,
