@@ -80,6 +80,14 @@ const COLOUR_LITERALS = [
   { selector: `TemplateElement[value.raw=/${COLOUR}/]`, message: COLOUR_MESSAGE },
 ];
 
+const { START_PATH, WIDE_INDEXES } = require('./tools/startPath');
+// Nothing in src/ imports the fixtures or a catalogue.
+const FIXTURES_ZONE = {
+  target: LAYERS.flat().map(src),
+  from: [src('testing'), src('catalogue')],
+  message: 'Only tests import the fixtures, and nothing in src/ imports a catalogue.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -101,11 +109,7 @@ module.exports = defineConfig([
           basePath: __dirname,
           zones: [
             ...layeringZones({ deep: true }),
-            {
-              target: LAYERS.flat().map(src),
-              from: [src('testing'), src('catalogue')],
-              message: 'Only tests import the fixtures, and nothing in src/ imports a catalogue.',
-            },
+            FIXTURES_ZONE,
           ],
         },
       ],
@@ -126,6 +130,29 @@ module.exports = defineConfig([
               message: "Read feature screens from './features' (research.Main), so they stay in the signed-in chunk.",
             },
             { group: ['@/onboarding/signedOut'], message: "Take Login and Register from './signedOut'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The start path imports each piece by its own path: a wide index would bring every piece it
+    // re-exports into the browser build's first download (tools/startPath.js).
+    files: START_PATH,
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layeringZones({ deep: false }),
+            FIXTURES_ZONE,
+            {
+              target: START_PATH.map((glob) => `./${glob}`),
+              from: WIDE_INDEXES.map((file) => `./${file}`),
+              message: 'The start path imports a piece by its own path, not through a wide index (see tools/startPath.js).',
+            },
           ],
         },
       ],

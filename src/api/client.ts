@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, type ApolloCache, InMemoryCache, type TypePol
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { Endpoints, Settings } from '@/config';
-import { tokenStorage } from '@/platform';
-import { cataloguePossibleTypes, catalogueTypePolicies } from './documents';
+import { tokenStorage } from '@/platform/storage';
+import { cataloguePossibleTypes, catalogueTypePolicies } from './documents/typePolicies';
 import { appendPickedFile } from './pickedFile';
 import { createUploadLink } from './upload';
 

@@ -3,7 +3,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { Endpoints, Settings } from '@/config';
 import type { RootStackParamList } from '@/navigation';
-import { AlertHost, analytics, push } from '@/platform';
+import { AlertHost } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { NavigationContainer } from './container';

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 
-import { graphqlClient } from '@/api';
-import { GestureRoot, useFontFaces } from '@/platform';
-import { fontSources } from '@/ui';
+import { graphqlClient } from '@/api/client';
+import { GestureRoot } from '@/platform/gestures';
+import { useFontFaces } from '@/platform/fonts';
+import { fontSources } from '@/ui/fonts';
 import { App } from './App';
 
 /** The root component: the one GraphQL client above the whole screen tree. */

@@ -9,7 +9,9 @@
 import type { ComponentType } from 'react';
 
 import type { AuthRoute, AuthScreenProps } from '@/navigation';
-import { DisableScreen, Landing, Splash } from '@/onboarding';
+import { DisableScreen } from '@/onboarding/DisableScreen';
+import { Landing } from '@/onboarding/Landing';
+import { Splash } from '@/onboarding/Splash';
 import { Login, Register } from './signedOut';
 
 export { DisableScreen, Landing, Login, Register, Splash };

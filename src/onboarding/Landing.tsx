@@ -3,9 +3,11 @@ import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
-import { Logo as LogoDrawing } from '@/assets/svgs';
+import { Logo as LogoDrawing } from '@/assets/svgs/Logo';
 import { AuthContext } from '@/session';
-import { colors, Button, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
 // Straight from its file: the parts index also carries the forms' pieces, which the start does not need.
 import { SloganRow } from './parts/SloganRow';
 

@@ -13,30 +13,25 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '@/api';
+import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '@/api/documents/core/session';
 import type { AuthScreenProps } from '@/navigation';
-import { Logo as LogoDrawing } from '@/assets/svgs';
-import { Alert, useSocialSignIn } from '@/platform';
+import { Logo as LogoDrawing } from '@/assets/svgs/Logo';
+import { Alert } from '@/platform/alert';
+import { useSocialSignIn } from '@/platform/social/available';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import { AuthForm, BottomSheet, Button, Container, Field, Logo, Text, useGuardedAction, colors } from '@/ui';
-import {
-  AppleMark,
-  ConsentLink,
-  ConsentRow,
-  ConsentText,
-  FacebookMark,
-  GoogleMark,
-  LegalPageSheet,
-  LockMark,
-  LoginSocialArea,
-  LoginSocialButton,
-  LoginSocialRow,
-  MailMark,
-  SloganRow,
-  type LegalPageKind,
-  type LegalPageSheetHandle,
-} from './parts';
+import { AuthForm, BottomSheet, Logo } from '@/ui/styles/auth';
+import { Button } from '@/ui/components/Button';
+import { Container } from '@/ui/components/Container';
+import { Field } from '@/ui/components/Field';
+import { Text } from '@/ui/components/Text';
+import { useGuardedAction } from '@/ui/hooks/useGuardedAction';
+import { colors } from '@/ui/theme';
+import { AppleMark, FacebookMark, GoogleMark, LockMark, MailMark } from './parts/icons';
+import { ConsentLink, ConsentRow, ConsentText, LoginSocialArea, LoginSocialButton, LoginSocialRow } from './parts/primitives';
+import { LegalPageSheet, type LegalPageSheetHandle } from './parts/LegalPageSheet';
+import { SloganRow } from './parts/SloganRow';
+import { type LegalPageKind } from './parts/legalPages';
 
 type SignInForm = { email: string; password: string };
 

@@ -3,55 +3,29 @@ import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { REGISTER_MUTATION } from '@/api';
+import { REGISTER_MUTATION } from '@/api/documents/core/session';
 import type { AuthScreenProps } from '@/navigation';
-import { Alert, useSocialSignIn } from '@/platform';
+import { Alert } from '@/platform/alert';
+import { useSocialSignIn } from '@/platform/social/available';
 import { AuthContext } from '@/session';
 import type { LoginProvider } from '@/session';
-import {
-  AuthContainer,
-  AuthFieldContainer,
-  AuthForm,
-  Button,
-  Container,
-  Field,
-  Slogan,
-  SloganArea,
-  Text,
-  useGuardedAction,
-  colors,
-  type FieldProps,
-  TextInput,
-} from '@/ui';
-import { Fonts, Screen } from '@/utils';
-import {
-  checkRegistration,
-  classifyReply,
-  filterCallingCode,
-  maskPhone,
-  OTP_SENT_TEXT,
-  registerFailureText,
-  REQUIRED_MESSAGES,
-  UNKNOWN_ERROR,
-  type RegisterField,
-  type RegisterValues,
-  type RegisterVariables,
-} from './forms';
-import { Eula, Lighting, Privacy } from './legal';
-import {
-  AppleMark,
-  FacebookMark,
-  GoogleMark,
-  LockMark,
-  LoginPicture,
-  MailMark,
-  PersonMark,
-  PhoneMark,
-  RegisterSocialArea,
-  RegisterSocialButton,
-  RegisterSocialRow,
-  SloganDivider,
-} from './parts';
+import { AuthContainer, AuthFieldContainer, AuthForm, Slogan, SloganArea } from '@/ui/styles/auth';
+import { Button } from '@/ui/components/Button';
+import { Container } from '@/ui/components/Container';
+import { Field, type FieldProps } from '@/ui/components/Field';
+import { Text } from '@/ui/components/Text';
+import { useGuardedAction } from '@/ui/hooks/useGuardedAction';
+import { colors } from '@/ui/theme';
+import { TextInput } from '@/ui/components/TextInput';
+import { Fonts } from '@/utils/fonts';
+import { Screen } from '@/utils/screen';
+import { checkRegistration, classifyReply, OTP_SENT_TEXT, registerFailureText, REQUIRED_MESSAGES, UNKNOWN_ERROR, type RegisterField, type RegisterValues, type RegisterVariables } from './forms/register';
+import { filterCallingCode, maskPhone } from './forms/phone';
+import { Eula } from './legal/Eula';
+import { Lighting } from './legal/Lighting';
+import { Privacy } from './legal/Privacy';
+import { AppleMark, FacebookMark, GoogleMark, LockMark, LoginPicture, MailMark, PersonMark, PhoneMark } from './parts/icons';
+import { RegisterSocialArea, RegisterSocialButton, RegisterSocialRow, SloganDivider } from './parts/primitives';
 
 
 const emptyForm: RegisterValues = { first_name: '', last_name: '', email: '', password: '', repassword: '', otp: '' };

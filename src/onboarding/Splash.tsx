@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '@/session';
 import { splashPicture } from './pictureRule';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 
 const window = Dimensions.get('window');
 const picture = splashPicture(window.width, window.height);

@@ -3,4 +3,4 @@
 export { Splash } from './Splash';
 export { DisableScreen } from './DisableScreen';
 export { Landing, LandingContainer } from './Landing';
-export { SloganRow } from './parts';
+export { SloganRow } from './parts/SloganRow';

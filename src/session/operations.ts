@@ -1,16 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch } from 'react';
 
-import {
-  CHECK_AUTH_MUTATION,
-  LOGIN_MUTATION,
-  REGISTER_MUTATION,
-  SOCIAL_LOGIN_MUTATION,
-  type AnswerOf,
-  type VariablesOf,
-} from '@/api';
-import { Alert, handleGoogleLogout, handleLoginProvider, tokenStorage } from '@/platform';
-import type { Action } from '@/utils';
+import { CHECK_AUTH_MUTATION, LOGIN_MUTATION, REGISTER_MUTATION, SOCIAL_LOGIN_MUTATION } from '@/api/documents/core/session';
+import { type AnswerOf, type VariablesOf } from '@/api/documents/types';
+import { Alert } from '@/platform/alert';
+import { handleGoogleLogout, handleLoginProvider } from '@/platform/social';
+import { tokenStorage } from '@/platform/storage';
+import type { Action } from '@/utils/createAction';
 
 import { removeUser, setError, setLoading, setUser } from './reducer';
 import type { SessionActions, SignedInUser, SignInValues } from './types';

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@/utils';
+import { createAction, type Action } from '@/utils/createAction';
 
 import type { SessionState, SessionUser } from './types';
 

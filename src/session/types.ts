@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { AnswerOf, CHECK_AUTH_MUTATION, LOGIN_MUTATION, REGISTER_MUTATION, Untyped, VariablesOf } from '@/api';
+import type { AnswerOf, Untyped, VariablesOf } from '@/api/documents/types';
+import type { CHECK_AUTH_MUTATION, LOGIN_MUTATION, REGISTER_MUTATION } from '@/api/documents/core/session';
 import type { NotificationPayload } from '@/navigation';
 
 export type { NotificationPayload };

@@ -7,7 +7,7 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 
-import type { FontFamily } from '@/utils';
+import type { FontFamily } from '@/utils/fonts';
 
 /** The faces the app draws with. A face of `Fonts` that is not here falls back to the system face. */
 export type UsedFontFamily = Extract<

@@ -6,7 +6,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { minimatch } = require('minimatch');
+const { START_PATH, WIDE_INDEXES } = require('../startPath.js');
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const JS = join('_expo', 'static', 'js', 'web');
@@ -56,6 +61,14 @@ describe('the web build', () => {
     assert.ok(start().some((s) => s.sources.includes('src/app/App.tsx')), 'the start does not hold the app');
     const parser = scripts.flatMap((s) => s.sources.filter((f) => /node_modules\/(graphql\/language\/(parser|lexer)|graphql-tag\/)/.test(f)).map((f) => `${s.name}: ${f}`));
     assert.deepEqual(parser, []);
+  });
+
+  test('the start and the sign-in forms hold no wide index, and lint knows every module of them', () => {
+    const signIn = scripts.filter((s) => s.atStart || /^signedOut-/.test(s.name));
+    const own = [...new Set(signIn.flatMap((s) => s.sources))].filter((f) => /^(index\.ts|src\/.*\.(tsx?|mjs))$/.test(f));
+    assert.ok(own.includes('src/onboarding/Login.tsx'), 'the sign-in form is not where it was looked for');
+    assert.deepEqual(own.filter((f) => WIDE_INDEXES.includes(f)), [], 'wide indexes on the start path');
+    assert.deepEqual(own.filter((f) => !START_PATH.some((glob) => minimatch(f, glob))), [], 'start modules that tools/startPath.js does not list');
   });
 
   test('the signed-in side is one chunk, fetched after the start: every feature module is in it and in no other script', () => {

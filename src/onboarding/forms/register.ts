@@ -1,4 +1,5 @@
-import { firstErrorExtensions, firstValidationMessage, type REGISTER_MUTATION, type VariablesOf } from '@/api';
+import { firstErrorExtensions, firstValidationMessage, type VariablesOf } from '@/api/documents/types';
+import { type REGISTER_MUTATION } from '@/api/documents/core/session';
 import { COMPLETE_PHONE_LENGTH, phoneDigits } from './phone';
 
 export type RegisterField = 'first_name' | 'last_name' | 'email' | 'password' | 'repassword' | 'otp';

@@ -1,7 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
+import { ActionSheet } from '@/platform/sheet/ActionSheet';
+import { WebView } from '@/platform/webview';
+import { type ActionSheetHandle } from '@/platform/sheet/types';
 import { isLegalPage, legalOrigin, legalPageAddress, type LegalPageKind } from './legalPages';
 import { LegalPageArea } from './primitives';
 

@@ -1,4 +1,4 @@
-import { BoldText, Line, Slogan, SloganArea } from '@/ui';
+import { BoldText, Line, Slogan, SloganArea } from '@/ui/styles/auth';
 
 /** The slogan between two dashes, its second half in bold. */
 export function SloganRow() {

@@ -1,5 +1,5 @@
 import { Settings } from '@/config';
-import { originOf, pathOf } from '@/utils';
+import { originOf, pathOf } from '@/utils/origin';
 
 export type LegalPageKind = 'termsofuse' | 'privacypolicy' | 'lightningtext';
 

@@ -1,7 +1,9 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { colors, styled, Text } from '@/ui';
-import { Screen } from '@/utils';
+import { colors } from '@/ui/theme';
+import { styled } from '@/ui/styles/styled';
+import { Text } from '@/ui/components/Text';
+import { Screen } from '@/utils/screen';
 
 type Provider = { apple?: boolean; facebook?: boolean; google?: boolean };
 

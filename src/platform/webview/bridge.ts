@@ -1,5 +1,5 @@
 // The web view's trust rules, kept apart from either platform's view so they can be tested.
-import { originOf, pathOf } from '@/utils';
+import { originOf, pathOf } from '@/utils/origin';
 
 import type { WebViewSource } from './types';
 

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { originOf } from '@/utils';
+import { originOf } from '@/utils/origin';
 
 import { allowedOriginsFor, guardScript, isTrustedAddress, loadDecision, trustedPageFor, type LoadRules } from './bridge';
 import type { WebViewHandle, WebViewProps } from './types';

@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from '@/utils';
+import { originOf } from '@/utils/origin';
 
 import { allowedOriginsFor, frameSandbox, isAllowedAddress, isTrustedAddress, trustedPageFor, withBase } from './bridge';
 import type { WebViewHandle, WebViewProps } from './types';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Background } from '@/assets/svgs';
+import { Background } from '@/assets/svgs/pictures';
 import { colors } from '../theme';
 
 export type ContainerProps = Omit<ViewProps, 'style'> & {

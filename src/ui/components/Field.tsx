@@ -1,7 +1,7 @@
 import type { ReactNode, Ref, RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { AuthContainer, AuthField, AuthFieldContainer, AuthTitle } from '../styles';
+import { AuthContainer, AuthField, AuthFieldContainer, AuthTitle } from '../styles/auth';
 import { emailInput } from './emailInput';
 import { ErrorText } from './ErrorText';
 

@@ -2,7 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { Platform, Text as NativeText } from 'react-native';
 import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 'react-native';
 
-import { Fonts, memberText } from '@/utils';
+import { Fonts } from '@/utils/fonts';
+import { memberText } from '@/utils/memberText';
 import { colors } from '../theme';
 
 const SIZE_FLAGS = [

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 
-import { Fonts } from '@/utils';
+import { Fonts } from '@/utils/fonts';
 import { useFocusRing } from '../hooks/useFocusRing';
 import { colors } from '../theme';
 

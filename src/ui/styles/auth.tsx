@@ -3,7 +3,8 @@ import { Text as NativeText, View } from 'react-native';
 
 import { TextInput } from '../components/TextInput';
 
-import { Fonts, Screen } from '@/utils';
+import { Fonts } from '@/utils/fonts';
+import { Screen } from '@/utils/screen';
 // The one component of the kit that a primitive is built on; imported by its
 // module so that the components index (which uses the primitives) stays acyclic.
 import { Text } from '../components/Text';
