@@ -50,6 +50,9 @@ export function followingVariables(counter: number): WallVariables {
   return { first: counter * PAGE_SIZE, page: 1, filter: { following: true } };
 }
 
+/** How the cache names a post's record: this, then the post's id (the default key). */
+const POST_REF = 'Wentry:';
+
 /**
  * The wall's own cache rules. `freewall` keeps one list per filter
  * (`freewallPolicy`). `postIds` is read from the cache only, never
@@ -70,8 +73,12 @@ export const wallTypePolicies: TypePolicies = {
     fields: {
       postIds: {
         read(_, { readField }) {
-          const posts = readField<readonly Reference[]>('data') ?? [];
-          return posts.filter((post) => readField('created_at', post) !== undefined).map((post) => readField<string>('id', post));
+          const ids: string[] = [];
+          for (const post of readField<readonly Reference[]>('data') ?? []) {
+            // the id is the reference's own, as a card looks its post up by it; no second field read per post
+            if (readField('created_at', post) !== undefined) ids.push(post.__ref.slice(POST_REF.length));
+          }
+          return ids;
         },
       },
     },
