@@ -82,6 +82,11 @@ describe('the web build', () => {
     assert.equal(holders[0].atStart, false);
   });
 
+  test("the list's code is in the signed-in chunk, not shared with the zoom viewer's into the start", () => {
+    const list = 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
+    assert.deepEqual(scripts.filter((s) => s.sources.includes(list)).map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')), ['MainStack']);
+  });
+
   test('every name a bundled module takes from graphql is served by the run-time subset', () => {
     const lite = readFileSync(join(ROOT, 'src', 'api', 'graphqlLite.mjs'), 'utf8');
     const served = new Set([...lite.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => m[1].split(',').map((n) => n.trim())));
