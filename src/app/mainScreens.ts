@@ -1,7 +1,7 @@
 // The signed-in stack's screens under their route names, checked against the
 // stack's parameter list (see screens.ts). A feature's screen is read from
 // './features' (`research.Main`), never imported from the feature itself: in the
-// browser each feature is a chunk of its own.
+// browser the features are part of the signed-in chunk, never of the start.
 import { createElement } from 'react';
 
 import type { MainRoute, MainScreenProps } from '@/navigation';
