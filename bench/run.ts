@@ -116,6 +116,8 @@ function blankProject(dir: string): string {
   mkdirSync(dir, { recursive: true });
   for (const file of ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json']) cpSync(join(ROOT, file), join(dir, file));
   cpSync(join(ROOT, 'src', 'assets', 'images'), join(dir, 'src', 'assets', 'images'), { recursive: true });
+  // The Babel config runs the documents' build step (the blank has no documents, so it changes nothing there).
+  cpSync(join(ROOT, 'tools', 'babel'), join(dir, 'tools', 'babel'), { recursive: true });
   // The config reads the brand colours from the theme, and the version from package.json.
   cpSync(join(ROOT, 'src', 'ui', 'theme.ts'), join(dir, 'src', 'ui', 'theme.ts'));
   const { scripts, version, buildNumber } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
