@@ -88,6 +88,15 @@ const FIXTURES_ZONE = {
   message: 'Only tests import the fixtures, and nothing in src/ imports a catalogue.',
 };
 
+// The layer rule for product code, with the fixtures kept out and any zones a block adds. A later
+// block's options replace an earlier one's for the same files, so each block states them whole.
+const layeredPaths = ({ deep }, ...zones) => ({
+  'import/no-restricted-paths': [
+    'error',
+    { basePath: __dirname, zones: [...layeringZones({ deep }), FIXTURES_ZONE, ...zones] },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,18 +111,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            ...layeringZones({ deep: true }),
-            FIXTURES_ZONE,
-          ],
-        },
-      ],
-    },
+    rules: layeredPaths({ deep: true }),
   },
   {
     // The browser build fetches the signed-out forms and the signed-in side on demand; a static
@@ -140,23 +138,14 @@ module.exports = defineConfig([
     // re-exports into the browser build's first download (tools/startPath.js).
     files: START_PATH,
     ignores: TESTS,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            ...layeringZones({ deep: false }),
-            FIXTURES_ZONE,
-            {
-              target: START_PATH.map((glob) => `./${glob}`),
-              from: WIDE_INDEXES.map((file) => `./${file}`),
-              message: 'The start path imports a piece by its own path, not through a wide index (see tools/startPath.js).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: layeredPaths(
+      { deep: false },
+      {
+        target: START_PATH.map((glob) => `./${glob}`),
+        from: WIDE_INDEXES.map((file) => `./${file}`),
+        message: 'The start path imports a piece by its own path, not through a wide index (see tools/startPath.js).',
+      },
+    ),
   },
   {
     // Every colour is named once, in the theme (src/ui/theme.ts), and used through colors.*; only
