@@ -7,6 +7,12 @@ beforeEach(() => {
   global.__useTestClock();
 });
 
+// A gate a test left closed on the in-process back end's answers (src/testing/gates.ts) holds
+// nothing of the next test.
+afterEach(() => {
+  global.__answerGates?.clear();
+});
+
 // A sheet closed near the end of a test finishes closing before the test ends: the tree is
 // unmounted, and the sheet library's pending timers run. One that is still pending then fails the test.
 afterEach(async () => {

@@ -8,7 +8,7 @@ import { Alert, type AlertButton } from '@/platform';
 import type { SessionActions } from '@/session';
 import { USER_QUERY } from '@/api';
 import { WentryWrapper } from '@/community';
-import { offeredOptions as offered, pickDate, pickOption as pick, renderScreen } from '@/testing';
+import { holdAnswers, offeredOptions as offered, pickDate, pickOption as pick, renderScreen } from '@/testing';
 import { Profile } from './Profile';
 import { Tuver as TuverScreen } from './Tuver';
 
@@ -378,14 +378,17 @@ describe('contact section', () => {
   });
 
   it('opened before the record arrives, it waits for it, fills once, and cannot save an empty form', async () => {
-    const { mutate } = await mountAccount({ faults: [{ kind: 'delay', ms: 400, path: 'me.tuverInformation.tck_no' }] });
+    const record = holdAnswers({ path: 'me.tuverInformation.tck_no' });
+    const { mutate } = await mountAccount();
     fireEvent.press(await screen.findByTestId('profile-tab-contact'));
+    await record.arrived();
     expect(screen.queryByTestId('personal-section')).toBeNull();
     expect(value('contact-email')).toBe('');
     expect(value('contact-calling-code')).toBe('90');
     expect(screen.getByTestId('contact-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('contact-save'));
     expect(sent(mutate, 'updateTuver')).toEqual([]);
+    await record.release();
     await waitFor(() => expect(value('contact-email')).toBe('demo@pondrix.test'));
     expect(screen.getByTestId('contact-email-permission').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('contact-save'));

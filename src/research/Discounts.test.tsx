@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { Alert } from '@/platform';
-import { renderScreen } from '@/testing';
+import { holdAnswers, renderScreen } from '@/testing';
 
 import { Discounts, showCoupon } from './Discounts';
 import { press, shownAlerts, type AlertSpy } from './rewards/testAlerts';
@@ -81,11 +81,15 @@ describe('Discounts', () => {
   });
 
   it('shows the busy mark on the joining card only, until the answer', async () => {
-    await renderScreen(Discounts, { route: 'Discounts', session: DEMO, faults: [{ kind: 'delay', ms: 200, operation: 'joinCampaign' }] });
+    const join = holdAnswers('joinCampaign');
+    await renderScreen(Discounts, { route: 'Discounts', session: DEMO });
     await joinCampaign('1');
-    expect(await screen.findByTestId('discount-card-1-busy')).toBeTruthy();
+    await join.arrived();
+    expect(screen.getByTestId('discount-card-1-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('discount-card-2-busy')).toBeNull();
+    await join.release();
     await waitFor(() => expect(screen.queryByTestId('discount-card-1-busy')).toBeNull());
+    expect(shownAlerts(alert).at(-1)?.title).toBe('Katılım Başarılı');
   });
 
   it('says "Henüz İndirim Yok!" for a tab without campaigns', async () => {

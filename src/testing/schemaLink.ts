@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { bearerToken } from '../../devserver/bearer';
 import { applyFault, describeDocument, type Faults } from '../../devserver/faults';
+import { passGates } from './gates';
 
 /** What the app's HTTP link reports for a body that is not JSON. */
 function parseError(body: string): ServerParseError {
@@ -57,7 +58,8 @@ export function linkTracker(): LinkTracker {
  * Runs operations in-process against an executable schema, with the caller's
  * bearer token. Given the local server's faults, an operation a rule targets
  * suffers what it would over the wire: a dropped connection, an error answer,
- * a delay or a body that is not JSON.
+ * a delay or a body that is not JSON. An operation a test's gate holds
+ * (`holdAnswers`) waits there first.
  */
 export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: LinkTracker): ApolloLink {
   return new ApolloLink(
@@ -68,7 +70,9 @@ export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: Lin
         const request = describeDocument(operation.query, operation.operationName);
         const fault = faults?.take(request);
         tracker?.begin();
+        const gated = passGates(request);
         const run = async () => {
+          await gated;
           const answer = await applyFault(fault);
           if (answer?.kind === 'network') throw new TypeError('Network request failed');
           if (answer?.kind === 'malformed') throw parseError(answer.body);
@@ -94,7 +98,10 @@ export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: Lin
           .catch((error) => {
             if (live) observer.error(error);
           })
-          .finally(() => tracker?.end(request.names));
+          .finally(async () => {
+            tracker?.end(request.names);
+            (await gated)();
+          });
         return () => {
           live = false;
         };
