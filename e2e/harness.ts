@@ -66,6 +66,8 @@ export type LaunchOptions = {
   before?: object[];
   /** Open the app at once (default true). */
   open?: boolean;
+  /** The device's time zone, an IANA name (default: the machine's). */
+  timezoneId?: string;
 };
 
 /** A fresh back end, a fresh browser profile at phone size, and the app loaded from the same origin. */
@@ -89,7 +91,7 @@ export async function launch(options: LaunchOptions = {}): Promise<Launched> {
     if (answer.ok !== true) throw new Error(`control ${JSON.stringify(cmd)}: ${JSON.stringify(answer)}`);
   }
 
-  const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, serviceWorkers: 'block', timezoneId: options.timezoneId });
   if (options.token) {
     // Seed the token once per tab, so that a reload after sign-out stays signed out.
     await context.addInitScript((token: string) => {

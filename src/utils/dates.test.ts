@@ -1,4 +1,4 @@
-import { calculateTimeZoneTime, localTime, timeDifference } from './index';
+import { calculateTimeZoneTime, localTime, localTimeText, timeDifference } from './index';
 
 describe('calculateTimeZoneTime', () => {
   it.each([
@@ -44,6 +44,27 @@ describe('localTime (device in Europe/Istanbul, UTC+3)', () => {
       expect(value.format('DD MMMM YYYY - hh:mm')).toBe('');
     },
   );
+});
+
+describe('localTimeText: a server time as the device reads it (Europe/Istanbul, UTC+3 all year)', () => {
+  it.each([
+    ['an afternoon post', '2027-01-04 16:17:05', '04.01.2027 19:17'],
+    ['past midnight: the next day', '2027-01-04 21:00:00', '05.01.2027 00:00'],
+    ['the turn of a month', '2027-01-31 22:45:00', '01.02.2027 01:45'],
+    ['the end of February in a leap year', '2028-02-28 21:30:00', '29.02.2028 00:30'],
+    ['the turn of a year', '2026-12-31 23:59:59', '01.01.2027 02:59'],
+    ['just before the turn of a year', '2026-12-31 20:59:00', '31.12.2026 23:59'],
+    // Istanbul keeps +3 when the rest of Europe changes its clocks.
+    ['the last Sunday of March', '2027-03-28 01:30:00', '28.03.2027 04:30'],
+    ['the last Sunday of October', '2027-10-31 00:30:00', '31.10.2027 03:30'],
+    ['a summer evening', '2027-07-15 15:57:00', '15.07.2027 18:57'],
+  ])('%s: %s → %s', (_case, input, shown) => {
+    expect(localTimeText(input)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [''], ['2027-01-04'], ['04.01.2027 16:17']])('gives the empty text for %p', (input) => {
+    expect(localTimeText(input)).toBe('');
+  });
 });
 
 describe('timeDifference across the turn of a month and of a year', () => {

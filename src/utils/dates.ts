@@ -57,6 +57,12 @@ export function localTime(value: ServerDateTime | null | undefined): LocalDateTi
   return dayjs(ms).locale(tr);
 }
 
+/**
+ * How a server time is shown: read as UTC, in the device's zone, DD.MM.YYYY
+ * HH:MM on the 24-hour clock; '' without a readable date-time.
+ */
+export const localTimeText = (value: ServerDateTime | null | undefined): string => localTime(value).format('DD.MM.YYYY HH:mm');
+
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;

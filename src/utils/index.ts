@@ -7,7 +7,7 @@ export { Screen } from './screen';
 export type { Dimension } from './screen';
 export { landingText } from './landingText';
 export { transition } from './transition';
-export { timeDifference, calculateTimeZoneTime, localTime } from './dates';
+export { timeDifference, calculateTimeZoneTime, localTime, localTimeText } from './dates';
 export type { ServerDateTime, LocalDateTime } from './dates';
 export { serialize } from './serialize';
 export type { PickerItem } from './serialize';

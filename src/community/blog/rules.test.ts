@@ -22,11 +22,12 @@ describe('the address a post opens', () => {
   });
 });
 
-describe('the card date (device zone Europe/Istanbul, UTC+3)', () => {
+describe('the card date (device zone Europe/Istanbul, UTC+3), on the 24-hour clock', () => {
   it.each([
-    ['13:30 in the afternoon reads 01:30', '2024-05-07 10:30:00', '07 Mayıs 2024 - 01:30'],
-    ['noon reads 12', '2024-05-07 09:05:00', '07 Mayıs 2024 - 12:05'],
-    ['midnight reads 12', '2024-12-31 21:00:00', '01 Ocak 2025 - 12:00'],
+    ['13:30 in the afternoon', '2024-05-07 10:30:00', '07 Mayıs 2024 - 13:30'],
+    ['18:57 in the evening', '2024-05-07 15:57:00', '07 Mayıs 2024 - 18:57'],
+    ['noon', '2024-05-07 09:05:00', '07 Mayıs 2024 - 12:05'],
+    ['midnight, in the new year', '2024-12-31 21:00:00', '01 Ocak 2025 - 00:00'],
     ['the morning keeps its hour', '2024-02-01 06:45:00', '01 Şubat 2024 - 09:45'],
     ['an unreadable date', 'yarın', ''],
   ])('%s', (_case, date, shown) => {

@@ -9,5 +9,5 @@ import { localTime } from '@/utils';
  */
 export const blogAddress = (url: string | null | undefined, base: string = Settings.backendHost): string | null => pageAddress(url, base);
 
-/** A post's date in the device's zone: "DD MMMM YYYY - hh:mm", on the 12-hour clock without AM or PM. */
-export const blogDate = (date: string | null | undefined) => localTime(date).format('DD MMMM YYYY - hh:mm');
+/** A post's date in the device's zone: "DD MMMM YYYY - HH:mm", on the 24-hour clock. */
+export const blogDate = (date: string | null | undefined) => localTime(date).format('DD MMMM YYYY - HH:mm');

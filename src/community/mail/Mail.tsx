@@ -13,7 +13,7 @@ import {
 import type { MainScreenProps } from '@/navigation';
 import { Alert, RichText } from '@/platform';
 import { Container, Header, Text, colors, useGuardedAction, TextInput } from '@/ui';
-import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
+import { Fonts, localTimeText, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';
 import { useTimers } from '../shared/timers';
@@ -161,7 +161,7 @@ function Bubble({ message, width, onLongPress }: { message: Message; width: numb
       </Text>
       <RichText html={bubbleHtml(message)} contentWidth={width} testID={`mail-message-${message.id}-body`} />
       <Text right style={styles.meta}>
-        {calculateTimeZoneTime(message.created_at)}
+        {localTimeText(message.created_at)}
       </Text>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
 import { useViewer } from '@/session';
 import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
-import { calculateTimeZoneTime, Fonts, Screen } from '@/utils';
+import { Fonts, localTimeText, Screen } from '@/utils';
 
 import { MailIcon, ReplyIcon } from '../messagesIcons';
 import { SendIcon } from '../shared/icons';
@@ -59,7 +59,7 @@ export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
             </Text>
           </View>
           <Text small color={colors.quiet}>
-            {calculateTimeZoneTime(message.created_at)}
+            {localTimeText(message.created_at)}
           </Text>
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>

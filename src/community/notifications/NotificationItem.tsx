@@ -4,7 +4,7 @@ import type { AnswerOf, NOTIFICATIONS_QUERY } from '@/api';
 import type { NotificationPayload } from '@/navigation';
 import { SwipeableRow } from '@/platform';
 import { colors, Text } from '@/ui';
-import { calculateTimeZoneTime } from '@/utils';
+import { localTimeText } from '@/utils';
 
 import { TrashIcon } from '../messagesIcons';
 
@@ -25,7 +25,7 @@ export function NotificationItem({ data, deleteAction, onPress }: NotificationIt
   const text = typeof payload?.tr === 'string' ? payload.tr : '';
   return (
     <View style={styles.item} testID={`notification-${data.id}`}>
-      <Text style={styles.date}>{calculateTimeZoneTime(data.created_at)}</Text>
+      <Text style={styles.date}>{localTimeText(data.created_at)}</Text>
       <SwipeableRow
         opensTo="right"
         friction={2}

@@ -5,7 +5,7 @@ import { useMainNavigation } from '@/navigation';
 import { Alert } from '@/platform';
 import { useViewer } from '@/session';
 import { colors, Text } from '@/ui';
-import { calculateTimeZoneTime } from '@/utils';
+import { localTimeText } from '@/utils';
 import { useComments } from './data';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon } from '../shared/icons';
@@ -65,7 +65,7 @@ export function Comment({ data, refetch, answer = false, detail }: Props) {
         </Text>
         <View style={styles.dot} />
         <Text small color={colors.quiet}>
-          {calculateTimeZoneTime(data.created_at)}
+          {localTimeText(data.created_at)}
         </Text>
         <View style={styles.end}>
           {canDeleteComment(viewer, data) ? (

@@ -5,7 +5,7 @@ import { useMainNavigation } from '@/navigation';
 import { Alert, impactMedium, type AlertButton } from '@/platform';
 import { useViewer } from '@/session';
 import { colors, Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
-import { calculateTimeZoneTime } from '@/utils';
+import { localTimeText } from '@/utils';
 import { type SendComplaint, useComplaints } from './ComplaintSheet';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from '../shared/icons';
@@ -55,7 +55,7 @@ const PostHeader = memo(function PostHeader({ avatar, nickname, moderator, creat
             {moderator ? <ModeratorBadge testID={`${testID}-moderator`} /> : null}
           </View>
           <Text small color={colors.quiet}>
-            {calculateTimeZoneTime(createdAt)}
+            {localTimeText(createdAt)}
           </Text>
         </Info>
       </HeaderLeft>

@@ -132,10 +132,14 @@ describe('card texts', () => {
   });
 
   it.each([
-    ['2026-06-20 22:30:45', '20.06.2026 22:30'],
+    // UTC on the server, Istanbul on the device: across the turn of a day, a month and a year.
+    ['2026-06-20 22:30:45', '21.06.2026 01:30'],
+    ['2026-06-30 21:00:00', '01.07.2026 00:00'],
+    ['2026-12-31 22:15:00', '01.01.2027 01:15'],
+    ['2026-06-20 09:05:00', '20.06.2026 12:05'],
     [null, '-'],
     ['2026-06-20', '-'],
-  ])('prize card date of %p is %p, without zone arithmetic', (value, text) => {
+  ])('prize card date of %p is %p, in the device\'s zone', (value, text) => {
     expect(cardDate(value)).toBe(text);
   });
 

@@ -3,7 +3,7 @@
 // the invitation form and the addresses handed to web pages.
 import type { BIG_PRIZE_QUERY, CAMPAIGNS_QUERY, EVENTS_QUERY, WINNER_BIG_PRIZE_QUERY } from '@/api';
 import { parseHtml, type HtmlNode } from '@/platform';
-import { calculateTimeZoneTime, localTime, validateEmail } from '@/utils';
+import { localTime, localTimeText, validateEmail } from '@/utils';
 import type { TypedDocumentNode } from '@apollo/client';
 
 type ResultOf<D> = D extends TypedDocumentNode<infer R, never> ? R : never;
@@ -109,8 +109,8 @@ const orNoDate = (text: string) => (text === '' ? NO_DATE : text);
 /** The campaign card's last day: `finished_at` from UTC into the device's zone, DD.MM.YYYY. */
 export const campaignDate = (finishedAt: string | null | undefined) => orNoDate(localTime(finishedAt).format('DD.MM.YYYY'));
 
-/** The date on a prize card, rearranged from the text: DD.MM.YYYY HH:MM. */
-export const cardDate = (value: string | null | undefined) => orNoDate(calculateTimeZoneTime(value));
+/** The date on a prize card and in the draw sheet: from UTC into the device's zone, DD.MM.YYYY HH:MM. */
+export const cardDate = (value: string | null | undefined) => orNoDate(localTimeText(value));
 
 /** The event sheet's date: `event_date` from UTC into the device's zone, DD MMMM YYYY. */
 export const eventSheetDate = (eventDate: string | null | undefined) => orNoDate(localTime(eventDate).format('DD MMMM YYYY'));

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, flow, type Launched } from './harness';
+import { fromMenu, shown } from './menukit';
+import { openWall } from './wallkit';
+
+after(closeBrowser);
+
+const ISTANBUL = 'Europe/Istanbul';
+
+/** The server's date-time field of each record kind, and the test id its element carries. */
+const SHOWN_TIMES = {
+  Wentry: { field: 'created_at', element: 'wentry-' },
+  WentryComment: { field: 'created_at', element: 'comment-' },
+  Message: { field: 'created_at', element: 'mail-message-' },
+  Notification: { field: 'created_at', element: 'notification-' },
+  GrandPrize: { field: 'ends_at', element: 'prize-card-' },
+} as const;
+type Kind = keyof typeof SHOWN_TIMES;
+
+/** Every record of those kinds in the app's GraphQL answers: its server time (UTC text), by kind and id. */
+function serverTimes(page: Page) {
+  const seen = new Map<string, { kind: Kind; id: string; utc: string }>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const kind = record.__typename as Kind;
+    const time = SHOWN_TIMES[kind] ? record[SHOWN_TIMES[kind].field] : undefined;
+    if (typeof time === 'string' && record.id != null) seen.set(`${kind}:${record.id}`, { kind, id: String(record.id), utc: time });
+    Object.values(record).forEach(walk);
+  };
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    walk(await response.json().catch(() => null));
+  });
+  return seen;
+}
+
+/** A UTC server text as an Istanbul clock reads it, DD.MM.YYYY HH:MM, by the platform's own zone tables. */
+function inIstanbul(utc: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: ISTANBUL, day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+  }).formatToParts(new Date(`${utc.replace(' ', 'T')}Z`));
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}`;
+}
+
+/** Checks every record of `kind` on the screen in view; gives how many were checked. */
+async function timesOnScreen(page: Page, seen: ReturnType<typeof serverTimes>, kind: Kind): Promise<number> {
+  let checked = 0;
+  for (const { id, utc } of [...seen.values()].filter((record) => record.kind === kind)) {
+    const element = shown(page, `${SHOWN_TIMES[kind].element}${id}`);
+    if ((await element.count()) === 0) continue;
+    const text = (await element.first().textContent()) ?? '';
+    const rearranged = `${utc.slice(8, 10)}.${utc.slice(5, 7)}.${utc.slice(0, 4)} ${utc.slice(11, 16)}`;
+    assert.ok(text.includes(inIstanbul(utc)), `${kind} ${id} (${utc} UTC) reads "${inIstanbul(utc)}" in Istanbul: ${text}`);
+    assert.ok(!text.includes(rearranged), `${kind} ${id} does not show the UTC text as it came: ${text}`);
+    checked += 1;
+  }
+  return checked;
+}
+
+flow(
+  'on an Istanbul device, the wall, comments, mail, notifications and draw cards show server times in Istanbul time',
+  async (app: Launched, page) => {
+    const seen = serverTimes(page);
+    await openWall(app);
+    assert.ok((await timesOnScreen(page, seen, 'Wentry')) > 0, 'wall posts checked');
+
+    await shown(page, 'wentry-2-comments').click();
+    await shown(page, 'comment-702').waitFor({ timeout: 15_000 });
+    assert.ok((await timesOnScreen(page, seen, 'WentryComment')) > 0, 'comments checked');
+
+    await fromMenu(page, 'social', 'Mail', 'mail-thread');
+    await shown(page, 'mail-message-507').waitFor({ timeout: 15_000 });
+    assert.ok((await timesOnScreen(page, seen, 'Message')) > 0, 'mail messages checked');
+    // The sample thread's hostile message is reported as refused when the parser reads it; only that is taken off.
+    const reports = app.refusedByPolicy.splice(0);
+    assert.ok(reports.every((r) => /inline event handler/.test(r)), reports.join('\n'));
+
+    await shown(page, 'header-menu').click();
+    await shown(page, 'menu-notifications').click();
+    await shown(page, 'notification-n-3').waitFor({ timeout: 15_000 });
+    assert.ok((await timesOnScreen(page, seen, 'Notification')) > 0, 'notifications checked');
+
+    await fromMenu(page, 'rewards', 'BigPrizes');
+    await shown(page, 'prize-card-1').waitFor({ timeout: 15_000 });
+    assert.ok((await timesOnScreen(page, seen, 'GrandPrize')) > 0, 'draw cards checked');
+    await shown(page, 'prize-card-1').click();
+    const sheet = byTestId(page, 'prize-sheet-date').filter({ visible: true });
+    await sheet.waitFor();
+    assert.equal(await sheet.textContent(), `Son Katılım: ${inIstanbul(seen.get('GrandPrize:1')!.utc)}`);
+  },
+  { timezoneId: ISTANBUL },
+);
