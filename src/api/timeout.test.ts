@@ -1,27 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
-import { makeExecutableSchema } from '@graphql-tools/schema';
 
-import { createDevServer } from '../../devserver/server';
+import { outcomeAfter as after, PENDING } from '@/testing/timers';
 import { RequestTimeoutError, timedFetch } from './timeout';
-import { blobAppender, createUploadLink } from './upload';
+import { createUploadLink } from './upload';
 
-// The test runtime swaps in the phone's fetch; the real network needs Node's own.
-const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-const schema = makeExecutableSchema({
-  typeDefs: /* GraphQL */ `
-    scalar Upload
-    type Query { ping: Boolean }
-    type Mutation { send(image: Upload): Boolean }
-  `,
-  resolvers: { Query: { ping: () => true }, Mutation: { send: () => true } },
-});
 const PING = gql`
   query Ping {
     ping
@@ -34,53 +19,59 @@ const SEND = gql`
 `;
 const photo = { uri: 'data:image/png;base64,UElYRUxT', type: 'image/png', name: 'picture-1' };
 
-const dev = createDevServer({
-  backend: { schema, reset: () => undefined, apply: () => undefined, lastOtp: () => undefined, tokenFor: () => undefined, closeProject: () => false, participation: () => null },
-});
-// A back end that takes a request in and never answers (the local server's delay cannot yet pick out a multipart request).
-const silent = createServer((req) => req.resume());
-let url = '';
-let silentUrl = '';
-beforeAll(async () => {
-  url = `${await dev.listen()}/graphql`;
-  await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
-  silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/graphql`;
-});
-afterAll(async () => {
-  silent.closeAllConnections();
-  silent.close();
-  await dev.close();
-});
-afterEach(() => dev.faults.clear());
+/**
+ * A back end that answers after `ms` on the test's clock, or never: a form (a request with a file)
+ * with `send`, anything else with `ping`. It keeps the signal of each request it was sent.
+ */
+function backend(ms: number | 'never') {
+  const signals: AbortSignal[] = [];
+  const fetchImpl = ((_input: unknown, init: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      signals.push(init.signal!);
+      const data = init.body instanceof FormData ? { send: true } : { ping: true };
+      const answer = () => resolve(new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } }));
+      const timer = ms === 'never' ? undefined : setTimeout(answer, ms);
+      init.signal!.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new DOMException('aborted', 'AbortError'));
+      });
+    })) as unknown as typeof fetch;
+  return { fetchImpl, signals };
+}
 
-function client(timeoutMs: number, uploadTimeoutMs: number, uri = url) {
-  const link = createUploadLink({ uri, fetch: nodeFetch, appendFile: blobAppender(nodeFetch), timeoutMs, uploadTimeoutMs });
+function client(fetchImpl: typeof fetch, timeoutMs: number, uploadTimeoutMs: number) {
+  const appendFile = async (form: FormData, field: string) => form.append(field, new Blob(['PIXELS'], { type: 'image/png' }), 'picture-1');
+  const link = createUploadLink({ uri: 'http://backend.test/graphql', fetch: fetchImpl, appendFile, timeoutMs, uploadTimeoutMs });
   return new ApolloClient({ link: ApolloLink.from([link]), cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 describe('time limits against a back end that answers late or never', () => {
+  const ping = (c: ApolloClient) => c.query({ query: PING, fetchPolicy: 'no-cache' });
+  const send = (c: ApolloClient) => c.mutate({ mutation: SEND, variables: { image: photo } });
+
   it.each([
-    ['a plain request', () => client(300, 60_000).query({ query: PING, fetchPolicy: 'no-cache' })],
-    ['a plain request to a back end that never answers', () => client(300, 60_000, silentUrl).query({ query: PING, fetchPolicy: 'no-cache' })],
-    ['a request with a file', () => client(60_000, 300, silentUrl).mutate({ mutation: SEND, variables: { image: photo } })],
-  ])('%s ends at its limit as a network failure', async (_name, send) => {
-    dev.faults.add({ operation: 'Ping', kind: 'delay', ms: 5_000 });
-    const started = Date.now();
-    const error = await send().then(
-      () => undefined,
-      (e: unknown) => e,
-    );
-    expect(Date.now() - started).toBeLessThan(3_000);
+    ['a plain request to a back end that answers late', 5_000 as const, 300, 60_000, ping],
+    ['a plain request to a back end that never answers', 'never' as const, 300, 60_000, ping],
+    ['a request with a file, on the upload limit', 'never' as const, 60_000, 300, send],
+  ])('%s ends at its limit as a network failure', async (_name, answersAfter, timeoutMs, uploadTimeoutMs, request) => {
+    const { fetchImpl, signals } = backend(answersAfter);
+    const pending = request(client(fetchImpl, timeoutMs, uploadTimeoutMs));
+    expect(await after(pending, 299)).toBe(PENDING);
+    const error = await after(pending, 1);
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error).toBeInstanceOf(TypeError);
     expect(CombinedGraphQLErrors.is(error)).toBe(false);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 
-  it('lets an answer within the limit through, with and without a file', async () => {
-    dev.faults.add({ operation: 'Ping', kind: 'delay', ms: 100 });
-    const c = client(2_000, 2_000);
-    expect((await c.query({ query: PING, fetchPolicy: 'no-cache' })).data).toEqual({ ping: true });
-    expect((await c.mutate({ mutation: SEND, variables: { image: photo } })).data).toEqual({ send: true });
+  it.each([
+    ['a plain request', ping, { ping: true }],
+    ['a request with a file', send, { send: true }],
+  ])('lets %s answered just within its limit through', async (_name, request, data) => {
+    const { fetchImpl } = backend(1_999);
+    expect(await after(request(client(fetchImpl, 2_000, 2_000)), 1_999)).toMatchObject({ data });
   });
 });
 
@@ -88,7 +79,9 @@ describe('timedFetch', () => {
   it('ends an exchange whose body stalls after the headers', async () => {
     const stalled = new ReadableStream({ start: () => undefined });
     const fake = (async () => new Response(stalled, { status: 200 })) as unknown as typeof fetch;
-    await expect(timedFetch(fake, 50)('http://backend.test/graphql')).rejects.toBeInstanceOf(RequestTimeoutError);
+    const pending = timedFetch(fake, 50)('http://backend.test/graphql');
+    expect(await after(pending, 49)).toBe(PENDING);
+    expect(await after(pending, 1)).toBeInstanceOf(RequestTimeoutError);
   });
 
   it('aborts the request it gave up on, and still obeys the caller\'s own abort', async () => {
@@ -98,7 +91,7 @@ describe('timedFetch', () => {
         signals.push(init.signal!);
         init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       })) as unknown as typeof fetch;
-    await expect(timedFetch(hanging, 50)('http://backend.test/')).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(await after(timedFetch(hanging, 50)('http://backend.test/'), 50)).toBeInstanceOf(RequestTimeoutError);
     expect(signals[0].aborted).toBe(true);
 
     const caller = new AbortController();

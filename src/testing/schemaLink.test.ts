@@ -6,6 +6,7 @@ import { createFaults, type FaultRule } from '../../devserver/faults';
 import { createBackend, DEMO_MEMBER } from '../../devserver/schema';
 import { holdAnswers } from './gates';
 import { schemaLink } from './schemaLink';
+import { outcomeAfter, PENDING } from './timers';
 
 const PLIM: TypedDocumentNode<{ me: { tuverInformation: { plim: number } } }> = gql`
   query Plim {
@@ -56,11 +57,11 @@ describe('the in-process link with faults', () => {
   });
 
   it('delays the answer, then gives the real one; a worn-out rule stops', async () => {
+    jest.useFakeTimers();
     const { client, faults } = clientWith([{ kind: 'delay', ms: 200, operation: 'Plim', times: 1 }]);
-    const started = Date.now();
-    const { data } = await client.query({ query: PLIM, fetchPolicy: 'network-only' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
-    expect(data?.me?.tuverInformation?.plim).toBe(2450);
+    const answer = client.query({ query: PLIM, fetchPolicy: 'network-only' });
+    expect(await outcomeAfter(answer, 199)).toBe(PENDING);
+    expect(await outcomeAfter(answer, 1)).toMatchObject({ data: { me: { tuverInformation: { plim: 2450 } } } });
     expect(faults.list()).toEqual([]);
   });
 
