@@ -206,6 +206,29 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones({ deep: false }) }],
     },
   },
+  // A focused or skipped test leaves the tests beside it unrun while the run still ends green.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'devserver/**/*.test.ts'],
+    plugins: { jest: require('eslint-plugin-jest') },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    // The same for node's test runner: the browser flows, their harness and the build checks.
+    files: ['e2e/**/*.ts', 'tools/checks/**/*.test.mjs', 'tools/checks/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(only|skip)$/]',
+          message: 'No focused or skipped tests: every test runs in every run.',
+        },
+        {
+          selector: "CallExpression > ObjectExpression > Property:matches([key.name=/^(only|skip)$/], [key.value=/^(only|skip)$/])",
+          message: 'No focused or skipped tests: every test runs in every run.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'eslint.config.js', 'e2e/**', 'devserver/**', 'tools/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', test: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' } },
