@@ -6,7 +6,7 @@ import type { FaultRule } from '../../devserver/faults';
 import type { MainStackParamList } from '@/navigation';
 import { Alert, type AlertButton } from '@/platform';
 import type { SessionActions } from '@/session';
-import { USER_QUERY } from '@/api';
+import { GENERAL_FAILURE_TEXT, USER_QUERY } from '@/api';
 import { WentryWrapper } from '@/community';
 import { holdAnswers, offeredOptions as offered, pickDate, pickOption as pick, renderScreen } from '@/testing';
 import { Profile } from './Profile';
@@ -196,7 +196,9 @@ describe('personal section', () => {
     const checkAuth = jest.fn(async () => undefined);
     const { mutate } = await openPersonal({
       auth: { checkAuth },
-      faults: [{ kind: 'graphql', operation: 'updateTuverInformation', message: 'Bu nickname kullanılıyor.' }],
+      faults: [
+        { kind: 'graphql', operation: 'updateTuverInformation', extensions: { category: 'validation', validation: { nickname: ['Bu nickname kullanılıyor.'] } } },
+      ],
     });
     fireEvent.changeText(screen.getByTestId('personal-nickname'), 'ayse92');
     // The children placeholder is no pick: it never reaches the server.
@@ -216,7 +218,7 @@ describe('personal section', () => {
     fireEvent.changeText(screen.getByTestId('personal-nickname'), 'ayse92');
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alerts(alert)).toEqual([['Bir hata oluştu.', undefined, []]]);
+    expect(alerts(alert)).toEqual([[GENERAL_FAILURE_TEXT, undefined, []]]);
     expect(value('personal-nickname')).toBe('ayse92');
     expect(checkAuth).not.toHaveBeenCalled();
   });

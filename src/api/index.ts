@@ -3,3 +3,4 @@ export type { ClientOptions } from './client';
 export { createUploadLink, extractFiles, isUploadFile } from './upload';
 export type { UploadFile } from './upload';
 export * from './documents';
+export { failureText, refusalText, GENERAL_FAILURE_TEXT } from './failureText';

@@ -1,8 +1,8 @@
-import { classifyErrorExtensions, type ErrorExtensions } from '@/api';
+import { classifyErrorExtensions, GENERAL_FAILURE_TEXT, type ErrorExtensions } from '@/api';
 import { Alert } from '@/platform';
 
 export const UNKNOWN_ERROR_TITLE = 'Hata';
-export const UNKNOWN_ERROR_MESSAGE = 'Bilinmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
+export const UNKNOWN_ERROR_MESSAGE = GENERAL_FAILURE_TEXT;
 
 export type AlertText = { title: string; message: string };
 

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { MemberRecord } from './documentTypes';
+import { failureText } from '@/api';
 import { Settings } from '@/config';
 import { Alert, clearDeviceStorage, DatePicker } from '@/platform';
 import { AuthContext } from '@/session';
@@ -12,7 +13,6 @@ import { Save, SaveText, Wrapper } from '../kit/styles';
 import { formatBirthDate } from './birthDate';
 import { useCities, useDeleteSelf, useIdentityCheck, useIdentityCheckWhileTyping, useUpdateTuver } from './data';
 import { FieldBox, sectionStyles } from './parts/FieldBox';
-import { errorText } from './parts/errorText';
 import { useKeptOptions } from './parts/useKeptOptions';
 import {
   CHILD_OPTIONS, GENDER_OPTIONS, identityCheckVariables, MARITAL_OPTIONS, personalFormFrom, personalRuleFailure,
@@ -87,7 +87,7 @@ export function PersonalSection({ data, countries, citiesData, onSave, loading }
         await updateTuver(personalVariables(snapshot?.tuverInformation?.id ?? '', form));
       } catch (error) {
         setChecking(false);
-        Alert.alert(errorText(error));
+        Alert.alert(failureText(error));
         return;
       }
       setChecking(false);

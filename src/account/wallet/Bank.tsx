@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { refusalText } from '@/api';
 import { Alert } from '@/platform';
 import { Button, colors, ErrorText, Text, useGuardedAction, TextInput } from '@/ui';
 import { Save, SaveText } from '../kit/styles';
@@ -49,8 +50,11 @@ export function Bank() {
       let id: string | undefined;
       try {
         id = await changes.create(bankName, iban);
-      } catch {
-        // No answer, or a refusal as a GraphQL error: no message; the form keeps what was typed.
+      } catch (failure) {
+        // The back end's refusal (an IBAN already on file) in its own words; a request that got no
+        // answer shows nothing. Either way the form keeps what was typed.
+        const refusal = refusalText(failure);
+        if (refusal) Alert.alert('Hata!', refusal);
         return;
       }
       if (!id) {

@@ -376,16 +376,16 @@ describe('bank accounts', () => {
   });
 
   it.each([
-    ['a duplicate IBAN, refused in the validation shape', undefined, 'TR33 0006 1005 1978 6457 8413 26'],
-    ['a request lost on the network', { kind: 'network' as const, operation: 'createBankInformation', times: 1 }, IBAN],
-  ])('%s: no alert, the form stays open with what was typed, the list unchanged', async (_, fault, iban) => {
+    ['a duplicate IBAN, refused in the validation shape: the back end’s message', undefined, 'TR33 0006 1005 1978 6457 8413 26', [['Hata!', 'Bu IBAN zaten kayıtlı.']]],
+    ['a request lost on the network: no alert', { kind: 'network' as const, operation: 'createBankInformation', times: 1 }, IBAN, []],
+  ])('%s; the form stays open with what was typed, the list unchanged', async (_, fault, iban, shown) => {
     const { backend, store } = backendWithStore();
     const { faults } = await openBank({ backend });
     if (fault) faults.add(fault);
     const before = store().bankInformations.length;
     typeAccount('Ziraat', iban);
     await save();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(shown);
     expect(screen.getByTestId('bank-name').props.value).toBe('Ziraat');
     expect(screen.getByTestId('bank-iban').props.value).toBe(iban);
     expect(store().bankInformations).toHaveLength(before);
