@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert } from '@/platform';
 import { holdAnswers, renderScreen } from '@/testing';
 
-import { Discounts, showCoupon } from './Discounts';
+import { COUPON_COPIED_MESSAGE, COUPON_COPIED_TITLE, Discounts, showCoupon } from './Discounts';
 import { press, shownAlerts, type AlertSpy } from './rewards/testAlerts';
 
 const DEMO = 'demo@pondrix.test';
@@ -49,6 +49,8 @@ describe('Discounts', () => {
     expect(coupon.buttons).toEqual(['Kopyala', 'Tamam']);
     await press(alert, 'Katılım Başarılı', 'Kopyala');
     expect(copy).toHaveBeenCalledWith(coupon.message!.slice('Katılım kodu: '.length));
+    // The member learns that the code is on the clipboard.
+    await waitFor(() => expect(shownAlerts(alert).at(-1)).toEqual({ title: COUPON_COPIED_TITLE, message: COUPON_COPIED_MESSAGE, buttons: [] }));
     await waitFor(() => expect(screen.getByTestId('discount-card-1-left').props.children).toBe('Kalan İndirim Kuponları: 48'));
     copy.mockRestore();
   });
@@ -110,6 +112,7 @@ describe('the coupon alert', () => {
     await press(alert, 'Katılım Başarılı', 'Kopyala');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(shownAlerts(alert)[1].message).toBe('Katılım kodu: PDX-1');
+    expect(shownAlerts(alert).map((a) => a.title)).not.toContain(COUPON_COPIED_TITLE);
     copy.mockRestore();
   });
 });

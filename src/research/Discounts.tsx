@@ -14,10 +14,13 @@ import { campaignsOf, type RewardTab } from './rewards/rules';
 import { TabBar } from './rewards/TabBar';
 
 export const COUPON_TITLE = 'Katılım Başarılı';
+export const COUPON_COPIED_TITLE = 'Kod Kopyalandı';
+export const COUPON_COPIED_MESSAGE = 'Katılım kodunuz panoya kopyalandı.';
 
 /**
  * The coupon alert. The code is shown only here, so a second button copies
- * it; a copy that fails shows the alert again rather than losing the code.
+ * it and says so; a copy that fails shows the alert again rather than losing
+ * the code.
  */
 export function showCoupon(code: string | null | undefined): void {
   const message = `Katılım kodu: ${code ?? ''}`;
@@ -30,7 +33,8 @@ export function showCoupon(code: string | null | undefined): void {
       text: 'Kopyala',
       onPress: () => {
         void copyText(code).then((copied) => {
-          if (!copied) showCoupon(code);
+          if (copied) Alert.alert(COUPON_COPIED_TITLE, COUPON_COPIED_MESSAGE);
+          else showCoupon(code);
         });
       },
     },
