@@ -9,6 +9,13 @@ import type { OptionValue } from '../kit/dropdown';
 import { useCurrentBalance, usePaymentRequest, usePayoutAccounts } from './data';
 import { checkPayout, payoutOutcome } from './payout';
 
+/**
+ * The amount field keeps the digits 0-9 of what is typed or pasted and drops
+ * every other character, as the phone fields do: a browser's keyboard is not
+ * held to the number pad.
+ */
+const amountDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
 /** The payout form: an account, an amount in tens of points, and the send button. */
 export function Money() {
   const accounts = usePayoutAccounts();
@@ -50,7 +57,7 @@ export function Money() {
         </Text>
         <TextInput
           value={amount}
-          onChangeText={setAmount}
+          onChangeText={(text) => setAmount(amountDigits(text))}
           keyboardType="number-pad"
           contextMenuHidden
           style={styles.input}

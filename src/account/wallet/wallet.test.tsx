@@ -191,8 +191,9 @@ describe('payout requests', () => {
     const mutate = jest.spyOn(client, 'mutate');
     fireEvent.changeText(screen.getByTestId('payout-amount'), '5');
     expect((await send()).map(([t, m]) => [t, m])).toEqual([['Uyarı!', 'En az 10 PLIM çekmelisiniz.']]);
+    // Only digits are taken, so "1e2" is the amount 12, never 100.
     fireEvent.changeText(screen.getByTestId('payout-amount'), '1e2');
-    expect((await send())[0]?.[1]).toBe('En az 10 PLIM çekmelisiniz.');
+    expect((await send())[0]?.[1]).toBe('Yalnızca 10 PLIM ve katları çekilebilir.');
     fireEvent.changeText(screen.getByTestId('payout-amount'), '20');
     expect((await send())[0]?.[1]).toBe('Lütfen hesabınızı seçiniz.');
     await pickAccount('Ziraat Bankası');
@@ -210,6 +211,25 @@ describe('payout requests', () => {
     await screen.findByTestId('history-row-0');
     expect(screen.getByTestId('history-row-0')).toHaveTextContent(/Ödeme isteği iletildi.*\+.*100/);
     expect(screen.queryByTestId('payout-form')).toBeNull();
+  });
+
+  it('the amount field takes digits only, whatever is typed or pasted', async () => {
+    await openPayout();
+    const amount = () => screen.getByTestId('payout-amount');
+    for (const [typed, kept] of [
+      ['abc', ''],
+      ['12a', '12'],
+      ['1e2', '12'],
+      [' 50 ', '50'],
+      ['-5', '5'],
+      ['1.500,00', '150000'],
+      ['0x10', '010'],
+      ['٣٠', ''],
+      ['100', '100'],
+    ]) {
+      fireEvent.changeText(amount(), typed);
+      expect([typed, amount().props.value]).toEqual([typed, kept]);
+    }
   });
 
   it('"UNFINISHED_REQUEST" twice in a row alerts twice', async () => {
