@@ -607,13 +607,18 @@ describe('member profile', () => {
   it('follows and unfollows, with texts and counts from the server', async () => {
     const { mutate } = await mountAccount({ route: 'Tuver', params: { tuver: other } });
     expect(screen.getByTestId('tuver-nickname')).toHaveTextContent('canozturk');
+    // The button's mark: a person with a plus to follow, with a minus to stop following.
+    const mark = () => ['follow-icon', 'unfollow-icon'].filter((id) => within(screen.getByTestId('tuver-follow')).queryByTestId(id));
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
+    expect(mark()).toEqual(['follow-icon']);
     expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('tuver-follow'));
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takibi Bırak'));
+    expect(mark()).toEqual(['unfollow-icon']);
     expect(screen.getByTestId('summary-count-Takipçi')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('tuver-follow'));
     await waitFor(() => expect(screen.getByTestId('tuver-follow')).toHaveTextContent('Takip Et'));
+    expect(mark()).toEqual(['follow-icon']);
     expect(sent(mutate, 'toggleUserFollow')).toEqual([{ id: '5', action: 'SAVE' }, { id: '5', action: 'UNSAVE' }]);
     expect(screen.getAllByTestId('star-lit')).toHaveLength(2);
   });

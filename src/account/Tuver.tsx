@@ -6,7 +6,7 @@ import { useViewer } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
-import { FollowIcon } from './icons';
+import { FollowIcon, UnfollowIcon } from './icons';
 import { useFollow, useMember } from './profile/data';
 import { MemberSummary } from './profile/parts/MemberSummary';
 
@@ -71,7 +71,7 @@ function TuverPage({ tuver, PostCard }: { tuver: TuverParam & { id: string }; Po
               accessibilityState={{ disabled: running }}
             >
               {running ? <ActivityIndicator color={colors.white} style={{ marginRight: 8 }} /> : null}
-              <FollowIcon />
+              {user.canFollow ? <FollowIcon /> : <UnfollowIcon />}
               <Text semi color={colors.white} style={styles.followText}>
                 {user.canFollow ? 'Takip Et' : 'Takibi Bırak'}
               </Text>

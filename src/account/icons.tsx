@@ -38,11 +38,24 @@ export function UnlitStarIcon({ size = 22, color = colors.starUnlit, testID }: I
   );
 }
 
-export function FollowIcon({ size = 20, color = colors.white, testID }: IconProps) {
+const PERSON = 'M9.5 11a4 4 0 100-8 4 4 0 000 8zM2 21c.6-4 3.6-6.5 7.5-6.5s6.9 2.5 7.5 6.5';
+
+/** A person with a plus: follow. */
+export function FollowIcon({ size = 20, color = colors.white, testID = 'follow-icon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path d="M9.5 11a4 4 0 100-8 4 4 0 000 8zM2 21c.6-4 3.6-6.5 7.5-6.5s6.9 2.5 7.5 6.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d={PERSON} stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M19 8v6M16 11h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The same person with a minus: stop following. */
+export function UnfollowIcon({ size = 20, color = colors.white, testID = 'unfollow-icon' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d={PERSON} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M16 11h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
