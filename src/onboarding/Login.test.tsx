@@ -123,6 +123,23 @@ describe('sign-in form', () => {
     await act(() => new Promise((r) => setImmediate(r)));
   });
 
+  const NO_PROVIDER = { facebookClientToken: '', googleWebClientId: '' };
+  it.each([
+    ['no provider', NO_PROVIDER, false, false],
+    ['Google only', { facebookClientToken: '' }, false, true],
+    ['Facebook only', { googleWebClientId: '' }, false, true],
+    ['Apple only', NO_PROVIDER, true, true],
+  ])('with %s, the line "veya hesabınızı kullanın" shows only above a button', async (_case, settings, apple, lead) => {
+    setSignInSettings(settings);
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(apple);
+    await mount();
+    await act(async () => undefined);
+    expect(screen.queryByText('veya hesabınızı kullanın') !== null).toBe(lead);
+    expect(screen.queryAllByTestId(/^login-(apple|facebook|google)$/).length > 0).toBe(lead);
+    // The consent line stays either way.
+    expect(screen.getByTestId('login-consent')).toBeTruthy();
+  });
+
   it('without their settings there is no Facebook and no Google button', async () => {
     setSignInSettings({ facebookClientToken: '', googleWebClientId: '' });
     await mount();

@@ -198,9 +198,11 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
             </Text>
           </TouchableOpacity>
 
-          <Text center style={styles.or}>
-            veya hesabınızı kullanın
-          </Text>
+          {social.apple || social.facebook || social.google ? (
+            <Text center style={styles.or}>
+              veya hesabınızı kullanın
+            </Text>
+          ) : null}
 
           <LoginSocialArea>
             <LoginSocialRow>

@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isAvailableAsync } from 'expo-apple-authentication';
 
 import { Alert } from '@/platform';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, setSignInSettings, SIGN_IN_SETTINGS } from '@/testing';
 import { OTP_SENT_TEXT, UNKNOWN_ERROR } from './forms';
 import { Register } from './Register';
 
@@ -238,6 +239,23 @@ describe.each([
     if (expected.otpShown && !awaiting) fireEvent.changeText(screen.getByTestId('register-otp'), '1');
     submit();
     await waitFor(() => expect(mutate).toHaveBeenCalledTimes(awaiting ? 3 : 2));
+  });
+});
+
+describe('social sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const NO_PROVIDER = { facebookClientToken: '', googleWebClientId: '' };
+  it.each([
+    ['no provider', NO_PROVIDER, false, false],
+    ['Google only', { facebookClientToken: '' }, false, true],
+    ['Apple only', NO_PROVIDER, true, true],
+  ])('with %s, the line "veya hesabımı kullan" shows only above a button', async (_case, settings, apple, lead) => {
+    setSignInSettings({ ...SIGN_IN_SETTINGS, ...settings });
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(apple);
+    await mount();
+    await act(async () => undefined);
+    expect(screen.queryByText('veya hesabımı kullan') !== null).toBe(lead);
+    expect(screen.queryAllByTestId(/^register-(apple|facebook|google)$/).length > 0).toBe(lead);
   });
 });
 

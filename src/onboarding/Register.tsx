@@ -277,11 +277,13 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
         </Button>
 
         <RegisterSocialArea>
-          <SloganArea>
-            <SloganDivider />
-            <Slogan>veya hesabımı kullan</Slogan>
-            <SloganDivider />
-          </SloganArea>
+          {social.apple || social.facebook || social.google ? (
+            <SloganArea>
+              <SloganDivider />
+              <Slogan>veya hesabımı kullan</Slogan>
+              <SloganDivider />
+            </SloganArea>
+          ) : null}
           <RegisterSocialRow>
             {social.apple ? (
               <RegisterSocialButton apple onPress={() => startLogin('APPLE')} accessibilityLabel="Apple" testID="register-apple">
