@@ -1,13 +1,22 @@
 // Measures the web start of the app side by side with a blank Expo web entry
-// built the same way (same config files, same build:web script, same packages).
-// Runs alternate app/blank after one warm-up of each, in one browser with the
-// CPU slowed 4× through the DevTools protocol. Then the wall's growth at 20 and
-// 1 000 posts (bench/wall.ts), on the same production build. It prints medians
-// and ratios; nothing here asserts a time.
+// built the same way (same config files, same build:web script, same packages),
+// and, when asked, beside the app as an earlier commit builds it. Runs
+// interleave the builds after one warm-up of each, in one browser with the CPU
+// slowed 4× through the DevTools protocol. Then the wall's growth at 20 and
+// 1 000 posts (bench/wall.ts), on the same production build. Nothing here
+// asserts a time.
 //
-//   BENCH_RUNS=11 npm run bench      (runs per build, default 11; the wall takes 7 at least)
+// The times are the page's own: a probe installed before the page's first
+// script notes each moment on the page's clock and writes it to the console,
+// where the driver reads it. No script of the driver's runs in the page until
+// the moment measured has passed. Each ratio is taken within a pair (the two
+// builds' runs next to each other in one round), and the median of those ratios
+// is given with their least and greatest.
+//
+//   BENCH_RUNS=11 npm run bench      (rounds, default 11; the wall takes 7 at least)
 //   BENCH_PART=start npm run bench   (only the start; BENCH_PART=wall: only the wall; BENCH_PART=phones: only the
 //                                    phone bundles' sizes; all three by default)
+//   BENCH_BESIDE=main npm run bench  (also builds that commit of the app and runs it in every round, as "old")
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
 import { createServer, request as httpRequest } from 'node:http';
@@ -21,7 +30,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { DEMO_MEMBER } from '../devserver/schema';
 import { chromiumPath } from '../e2e/harness';
-import { median, wallBench } from './wall';
+import { spread, wallBench } from './wall';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
@@ -138,40 +147,87 @@ function blankProject(dir: string): string {
   return dir;
 }
 
-// Handed to the page as text: it records, on the page's own clock, when each
-// watched testID is first painted (the frame after it enters the document).
+/** What the probe's console lines begin with. */
+const MARK = '__bench';
+
+// Installed in every page before its own scripts. It notes, on the page's own
+// clock, when each watched testID is first painted (the frame after it enters
+// the document), when the landing is painted in its own faces (every face its
+// text asked for loaded, and the frame after), the first contentful paint and
+// the first click; each as one console line that the driver reads.
 const PAGE_PROBE = `
-  window.__bench = {};
   (function () {
-    // name → what shows it; "home-cards" is the home screen's first project card.
-    var watched = [['landing', '[data-testid="landing"]'], ['login-email', '[data-testid="login-email"]'],
-      ['screen-Main', '[data-testid="screen-Main"]'], ['main', '[data-testid="main"]'], ['home-cards', '[data-testid^="project-card-"]']];
-    function afterPaint(name) {
+    var marks = {};
+    function mark(name, t) {
+      if (marks[name] !== undefined) return;
+      marks[name] = t;
+      console.debug('${MARK} ' + name + ' ' + t);
+    }
+    // A task queued from an animation frame runs once that frame is painted.
+    function afterPaint(then) {
       requestAnimationFrame(function () {
         var channel = new MessageChannel();
-        channel.port1.onmessage = function () { window.__bench[name] = performance.now(); };
+        channel.port1.onmessage = function () { then(performance.now()); };
         channel.port2.postMessage(null);
       });
     }
+    function facesLoading() {
+      var n = 0;
+      if (document.fonts) document.fonts.forEach(function (face) { if (face.status === 'loading') n++; });
+      return n;
+    }
+    function inOwnFaces(name, paintedAt) {
+      if (!facesLoading()) return mark(name + '-faces', paintedAt);
+      document.fonts.ready.then(function () {
+        if (facesLoading()) return inOwnFaces(name, paintedAt);
+        afterPaint(function (t) { mark(name + '-faces', t); });
+      });
+    }
+    // name → what shows it; "home-cards" is the home screen's first project card.
+    var watched = [['landing', '[data-testid="landing"]'], ['login-email', '[data-testid="login-email"]'],
+      ['home-cards', '[data-testid^="project-card-"]']];
+    var seen = {};
     new MutationObserver(function () {
-      for (var i = 0; i < watched.length; i++) {
-        var id = watched[i][0];
-        if (window.__bench[id] === undefined && window.__bench['seen:' + id] === undefined &&
-            document.querySelector(watched[i][1])) {
-          window.__bench['seen:' + id] = performance.now();
-          afterPaint(id);
-        }
-      }
+      watched.forEach(function (w) {
+        var name = w[0];
+        if (seen[name] || !document.querySelector(w[1])) return;
+        seen[name] = true;
+        afterPaint(function (t) {
+          mark(name, t);
+          if (name === 'landing') inOwnFaces(name, t);
+        });
+      });
     }).observe(document, { childList: true, subtree: true });
     new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (e) { if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime; });
+      list.getEntries().forEach(function (e) { if (e.name === 'first-contentful-paint') mark('fcp', e.startTime); });
     }).observe({ type: 'paint', buffered: true });
-    document.addEventListener('click', function () { window.__bench.tap = performance.now(); }, true);
+    document.addEventListener('click', function () { mark('tap', performance.now()); }, true);
   })();
 `;
 
+/** Reads the probe's marks off the page's console; `mark(name)` waits for one. */
+function pageMarks(page: Page) {
+  const seen = new Map<string, number>();
+  const waiting = new Map<string, ((t: number) => void)[]>();
+  const line = new RegExp(`^${MARK} (\\S+) (\\S+)$`);
+  page.on('console', (message) => {
+    const found = line.exec(message.text());
+    if (!found) return;
+    const t = Number(found[2]);
+    seen.set(found[1], t);
+    for (const wake of waiting.get(found[1]) ?? []) wake(t);
+    waiting.delete(found[1]);
+  });
+  return (name: string, timeout = 60_000) =>
+    new Promise<number>((done, fail) => {
+      const t = seen.get(name);
+      if (t !== undefined) return done(t);
+      const timer = setTimeout(() => fail(new Error(`no "${name}" mark within ${timeout} ms`)), timeout);
+      waiting.set(name, [...(waiting.get(name) ?? []), (at) => (clearTimeout(timer), done(at))]);
+    });
+}
+
 type Sizes = { raw: number; gzip: number };
-type Run = { js: Sizes; fonts: number; jsFiles: number; names: string[]; formJs?: number; fcp: number; landing: number; formUsable?: number; heapAfterSignIn?: number };
 
 function fileSizes(root: string) {
   const cache = new Map<string, Sizes>();
@@ -187,99 +243,121 @@ function fileSizes(root: string) {
   };
 }
 
-const probe = (page: Page, key: string, timeout = 60_000) =>
-  page.waitForFunction((k) => (window as unknown as { __bench: Record<string, number> }).__bench[k], key, { timeout }).then(
-    async (handle) => (await handle.jsonValue()) as number,
-  );
+/** One build as the bench runs it: its own back end serving it, and a compressing front for the mobile network. */
+type Build = {
+  label: string;
+  /** The app (now or old) has a sign-in and a home; the blank has its landing only. */
+  app: boolean;
+  url: string;
+  front: string;
+  token: string;
+  sizeOf: (path: string) => Sizes;
+  close: () => Promise<void>;
+};
 
-/** A fresh page at 4× CPU, under the mobile network when asked; a token, when given, is stored before the app starts. */
+type Figure = 'js' | 'jsGzip' | 'jsFiles' | 'fonts' | 'fcp' | 'landing' | 'formUsable' | 'formJs' | 'heap' | 'mobile' | 'mobileFaces' | 'cold' | 'coldCached';
+type Sample = Partial<Record<Figure, number>>;
+
+/** A fresh browser context, its pages at 4× CPU (unless told) and under the mobile network when asked; a token, when given, is stored before the app starts. */
 async function freshPage(browser: Browser, options: { mobile?: boolean; token?: string } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await context.addInitScript({ content: PAGE_PROBE });
   if (options.token) await context.addInitScript((t) => localStorage.setItem('token', t), options.token);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (options.mobile) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', MOBILE);
-  }
-  return { context, page, cdp };
-}
-
-/** The landing's paint under the mobile network, from page load. */
-async function mobileLanding(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await freshPage(browser, { mobile: true });
-  try {
-    await page.goto(url);
-    return await probe(page, 'landing');
-  } finally {
-    await context.close();
-  }
-}
-
-/** A signed-in member's cold start: from page load to the home cards painted. */
-async function coldSignedIn(browser: Browser, url: string, token: string): Promise<number> {
-  const { context, page } = await freshPage(browser, { token });
-  try {
-    await page.goto(url);
-    return await probe(page, 'home-cards');
-  } finally {
-    await context.close();
-  }
-}
-
-async function oneRun(browser: Browser, url: string, sizeOf: (path: string) => Sizes, signIn: boolean): Promise<Run> {
-  const { context, page, cdp } = await freshPage(browser);
-  try {
-
-    // Everything fetched until the landing has painted counts as first load.
-    const loaded: string[] = [];
-    const all: string[] = [];
-    let counting = true;
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      all.push(path);
-      if (counting) loaded.push(path);
-    });
-    await page.goto(url);
-    const landing = await probe(page, 'landing');
-    counting = false;
-    // Text waiting for a web font is not contentful, so the first contentful paint may come later.
-    const fcp = await probe(page, 'fcp', 15_000).catch(() => NaN);
-
-    const js = { raw: 0, gzip: 0 };
-    let fonts = 0;
-    let jsFiles = 0;
-    const names: string[] = [];
-    for (const path of new Set(loaded)) {
-      if (path.endsWith('.js')) {
-        const s = sizeOf(path);
-        js.raw += s.raw;
-        js.gzip += s.gzip;
-        jsFiles += 1;
-        names.push(`${path.split('/').pop()} ${(s.raw / 1024).toFixed(1)} KiB`);
-      } else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts += sizeOf(path).raw;
+  const open = async (throttle = true) => {
+    const page = await context.newPage();
+    const mark = pageMarks(page);
+    const cdp = await context.newCDPSession(page);
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (options.mobile) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', MOBILE);
     }
-    const run: Run = { js, fonts, jsFiles, names, fcp, landing };
-    if (!signIn) return run;
+    return { page, mark, cdp };
+  };
+  return { context, open };
+}
+
+/** The first load of a signed-out visitor: what it fetches and paints, then (the app) the sign-in. */
+async function firstRun(browser: Browser, build: Build): Promise<Sample> {
+  const { context, open } = await freshPage(browser);
+  try {
+    const { page, mark, cdp } = await open();
+    await page.goto(build.url);
+    const landing = await mark('landing');
+    // Text waiting for a web font is not contentful, so the first contentful paint may come later.
+    const fcp = await mark('fcp', 15_000).catch(() => NaN);
+    // Everything asked for before the landing was painted counts as first load.
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })));
+    const sample: Sample = { landing, fcp, js: 0, jsGzip: 0, jsFiles: 0, fonts: 0 };
+    for (const path of new Set((await fetched()).filter((e) => e.at <= landing).map((e) => e.path))) {
+      const size = build.sizeOf(path);
+      if (path.endsWith('.js')) {
+        sample.js! += size.raw;
+        sample.jsGzip! += size.gzip;
+        sample.jsFiles! += 1;
+      } else if (/\.(ttf|otf|woff2?)$/.test(path)) sample.fonts! += size.raw;
+    }
+    if (!build.app) return sample;
 
     await page.locator('[data-testid="landing-login"]').click();
-    const shown = await probe(page, 'login-email');
-    const email = page.locator('[data-testid="login-email"]');
-    await email.fill(DEMO_MEMBER.email); // waits until the field is visible, enabled and editable
-    const tap = await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench.tap);
-    run.formUsable = shown - tap;
-    run.formJs = [...new Set(all)].filter((p) => p.endsWith('.js')).reduce((sum, p) => sum + sizeOf(p).raw, 0);
-
+    const shown = await mark('login-email');
+    await page.locator('[data-testid="login-email"]').fill(DEMO_MEMBER.email); // waits until the field is visible, enabled and editable
+    sample.formUsable = shown - (await mark('tap'));
+    sample.formJs = [...new Set((await fetched()).map((e) => e.path))].filter((p) => p.endsWith('.js')).reduce((sum, p) => sum + build.sizeOf(p).raw, 0);
     await page.locator('[data-testid="login-password"]').fill(DEMO_MEMBER.password);
     await page.locator('[data-testid="login-submit"]').click();
     await page.locator('[data-testid="screen-Main"], [data-testid="main"]').first().waitFor({ timeout: 60_000 });
     await cdp.send('HeapProfiler.collectGarbage');
-    run.heapAfterSignIn = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return run;
+    sample.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return sample;
   } finally {
     await context.close();
+  }
+}
+
+/** The landing under the mobile network, from page load: painted, and painted in its own faces. */
+async function mobileRun(browser: Browser, build: Build): Promise<Sample> {
+  const { context, open } = await freshPage(browser, { mobile: true });
+  try {
+    const { page, mark } = await open();
+    await page.goto(build.front);
+    return { mobile: await mark('landing'), mobileFaces: await mark('landing-faces') };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A member with a stored token opens the app: from page load to the first home card painted
+ * (the blank: to its landing). On an empty cache, and as a returning member, after two visits
+ * of the same browser (the second lets the browser keep the scripts' compiled code).
+ */
+async function startRun(browser: Browser, build: Build, cached: boolean): Promise<Sample> {
+  const { context, open } = await freshPage(browser, { token: build.token });
+  const until = build.app ? 'home-cards' : 'landing';
+  try {
+    for (let visit = 0; cached && visit < 2; visit++) {
+      const { page, mark } = await open(false);
+      await page.goto(build.url);
+      await mark(until);
+      await page.close();
+    }
+    const { page, mark } = await open();
+    await page.goto(build.url);
+    return { [cached ? 'coldCached' : 'cold']: await mark(until) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One measurement; a failed one is told and left out, so the round's other pairs still count. */
+async function measured(what: string, run: () => Promise<Sample>): Promise<Sample> {
+  try {
+    return await run();
+  } catch (error) {
+    process.stderr.write(`${what} failed, left out: ${String((error as Error)?.message ?? error).split('\n')[0]}\n`);
+    return {};
   }
 }
 
@@ -289,6 +367,23 @@ const launch = () =>
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+
+/** The app's tree at `ref` beside ours, sharing our packages; built like ours. */
+function oldProject(ref: string, dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  execFileSync('sh', ['-c', `git -C "$0" archive --format=tar "$1" | tar -x -C "$2"`, ROOT, ref, dir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+async function serve(label: string, dist: string, app: boolean): Promise<Build> {
+  const server = createDevServer({ webRoot: dist });
+  const url = await server.listen();
+  const front = await gzipFront(url);
+  const token = server.backend.tokenFor(DEMO_MEMBER.email);
+  if (!token) throw new Error('the back end issued no token for the demo member');
+  return { label, app, url, front: front.url, token, sizeOf: fileSizes(dist), close: async () => void (await Promise.all([server.close(), front.close()])) };
+}
 
 async function main() {
   const tmp = mkdtempSync(join(tmpdir(), 'pondrix-bench-'));
@@ -303,7 +398,6 @@ async function main() {
       process.stdout.write(`${phones}\n\n`);
     }
     const appDist = join(tmp, 'app-dist');
-    const blankDist = join(tmp, 'blank-dist');
     process.stderr.write(PART === 'wall' ? 'building the app …\n' : 'building the app and the blank entry …\n');
     exportWeb(ROOT, appDist);
     if (PART === 'wall') {
@@ -315,89 +409,103 @@ async function main() {
       }
       return;
     }
+    const blankDist = join(tmp, 'blank-dist');
     exportWeb(blankProject(join(tmp, 'blank')), blankDist);
+    const beside = process.env.BENCH_BESIDE;
+    let oldDist = '';
+    if (beside) {
+      process.stderr.write(`building the app at ${beside} …\n`);
+      oldDist = join(tmp, 'old-dist');
+      exportWeb(oldProject(beside, join(tmp, 'old')), oldDist);
+    }
 
-    const appServer = createDevServer({ webRoot: appDist });
-    const blankServer = createDevServer({ webRoot: blankDist });
-    const [appUrl, blankUrl] = await Promise.all([appServer.listen(), blankServer.listen()]);
-    const [appFront, blankFront] = await Promise.all([gzipFront(appUrl), gzipFront(blankUrl)]);
+    const builds = [await serve('app', appDist, true), await serve('blank', blankDist, false)];
+    if (beside) builds.push(await serve('old', oldDist, true));
+    const samples = new Map<string, Sample[]>(builds.map((b) => [b.label, []]));
     const browser = await launch();
-    const app: Run[] = [];
-    const blank: Run[] = [];
-    const mobile = { app: [] as number[], blank: [] as number[] };
-    const cold: number[] = [];
     let wall = '';
     try {
-      const appSizes = fileSizes(appDist);
-      const blankSizes = fileSizes(blankDist);
-      const runApp = () => oneRun(browser, appUrl, appSizes, true);
-      const runBlank = () => oneRun(browser, blankUrl, blankSizes, false);
-      const token = appServer.backend.tokenFor(DEMO_MEMBER.email);
-      if (!token) throw new Error('the back end issued no token for the demo member');
-      const runMobile = async (which: 'app' | 'blank') => mobile[which].push(await mobileLanding(browser, which === 'app' ? appFront.url : blankFront.url));
-      await runApp();
-      await runBlank();
+      for (const build of builds) await measured(`warm-up of ${build.label}`, () => firstRun(browser, build));
       for (let i = 0; i < RUNS; i++) {
-        // Alternate which goes first, so neither always follows the other.
-        if (i % 2 === 0) {
-          app.push(await runApp());
-          blank.push(await runBlank());
-          await runMobile('app');
-          await runMobile('blank');
-        } else {
-          blank.push(await runBlank());
-          app.push(await runApp());
-          await runMobile('blank');
-          await runMobile('app');
-        }
-        cold.push(await coldSignedIn(browser, appUrl, token));
-        process.stderr.write(`run ${i + 1}/${RUNS}\n`);
+        // Each round starts with another build, so none always follows the same one.
+        const order = builds.map((_, k) => builds[(k + i) % builds.length]);
+        const round = new Map<string, Sample>(builds.map((b) => [b.label, {}]));
+        const kinds: [string, (b: Build) => Promise<Sample>][] = [
+          ['first load', (b) => firstRun(browser, b)],
+          ['mobile landing', (b) => mobileRun(browser, b)],
+          ['cold start', (b) => startRun(browser, b, false)],
+          ['returning start', (b) => startRun(browser, b, true)],
+        ];
+        for (const [what, run] of kinds)
+          for (const build of order) Object.assign(round.get(build.label)!, await measured(`${what} of ${build.label}, round ${i + 1}`, () => run(build)));
+        for (const build of builds) samples.get(build.label)!.push(round.get(build.label)!);
+        process.stderr.write(`round ${i + 1}/${RUNS}\n`);
       }
       if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
     } finally {
       await browser.close();
-      await Promise.all([appServer.close(), blankServer.close(), appFront.close(), blankFront.close()]);
+      await Promise.all(builds.map((b) => b.close()));
     }
-
-    const pick = (runs: Run[], f: (r: Run) => number | undefined) => median(runs.map((r) => f(r) ?? NaN));
-    const kib = (n: number) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} KiB` : '—');
-    const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '—');
-    const mib = (n: number) => (Number.isFinite(n) ? `${(n / 1024 / 1024).toFixed(1)} MiB` : '—');
-    const rows: [string, (r: Run) => number | undefined, (n: number) => string][] = [
-      ['first-load JS', (r) => r.js.raw, kib],
-      ['  gzipped', (r) => r.js.gzip, kib],
-      ['  files', (r) => r.jsFiles, String],
-      ['first-load fonts', (r) => r.fonts, kib],
-      ['first contentful paint', (r) => r.fcp, ms],
-      ['landing painted', (r) => r.landing, ms],
-      ['sign-in form usable', (r) => r.formUsable, ms],
-      ['  JS fetched by then', (r) => r.formJs, kib],
-      ['JS heap after sign-in', (r) => r.heapAfterSignIn, mib],
-    ];
-    const lines = [
-      `${RUNS} interleaved runs per build after one warm-up, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; medians`,
-      `${''.padEnd(24)}${'app'.padEnd(13)}${'blank'.padEnd(13)}ratio`,
-    ];
-    for (const [title, f, show] of rows) {
-      const a = pick(app, f);
-      const b = pick(blank, f);
-      const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '';
-      lines.push(`${title.padEnd(24)}${show(a).padEnd(13)}${show(b).padEnd(13)}${ratio}`);
-    }
-    const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '');
-    const [mobileApp, mobileBlank] = [median(mobile.app), median(mobile.blank)];
-    lines.push(`${'landing, mobile network'.padEnd(24)}${ms(mobileApp).padEnd(13)}${ms(mobileBlank).padEnd(13)}${ratio(mobileApp, mobileBlank)}`);
-    const coldStart = median(cold);
-    const blankLanding = pick(blank, (r) => r.landing);
-    lines.push(`${'signed-in cold start'.padEnd(24)}${ms(coldStart).padEnd(13)}${''.padEnd(13)}${ratio(coldStart, blankLanding)} of the blank's landing`);
-    lines.push(`  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served gzipped as a host serves it; cold start: page load to the first home card, a stored token)`);
-    lines.push(`app first-load files: ${app[0]?.names.join(', ')}`);
-    process.stdout.write(`${lines.join('\n')}\n`);
+    process.stdout.write(`${report(samples, beside)}\n`);
     if (wall) process.stdout.write(`\n${wall}\n`);
   } finally {
     if (process.env.BENCH_KEEP) process.stderr.write(`kept ${tmp}\n`);
     else rmSync(tmp, { recursive: true, force: true });
   }
+}
+
+/** The table: each build's median (min–max), and each ratio as the median (min–max) of the rounds' ratios. */
+function report(samples: Map<string, Sample[]>, beside: string | undefined): string {
+  const kib = (n: number) => (Number.isFinite(n) ? (n / 1024).toFixed(1) : '—');
+  const ms = (n: number) => (Number.isFinite(n) ? String(Math.round(n)) : '—');
+  const mib = (n: number) => (Number.isFinite(n) ? (n / 1024 / 1024).toFixed(1) : '—');
+  const rows: [string, Figure, (n: number) => string][] = [
+    ['first-load JS, KiB', 'js', kib],
+    ['  gzipped, KiB', 'jsGzip', kib],
+    ['  files', 'jsFiles', String],
+    ['first-load fonts, KiB', 'fonts', kib],
+    ['first contentful paint, ms', 'fcp', ms],
+    ['landing painted, ms', 'landing', ms],
+    ['mobile landing, ms', 'mobile', ms],
+    ['  in its own faces, ms', 'mobileFaces', ms],
+    ['cold start, empty cache, ms', 'cold', ms],
+    ['  returning (files cached)', 'coldCached', ms],
+    ['sign-in form usable, ms', 'formUsable', ms],
+    ['  JS fetched by then, KiB', 'formJs', kib],
+    ['JS heap after sign-in, MiB', 'heap', mib],
+  ];
+  const values = (label: string, f: Figure) => (samples.get(label) ?? []).map((s) => s[f] ?? NaN);
+  const cell = (xs: number[], show: (n: number) => string) => {
+    const { min, median: mid, max } = spread(xs);
+    return Number.isFinite(mid) ? `${show(mid)} (${show(min)}–${show(max)})` : '—';
+  };
+  const ratios = (a: string, b: string, f: Figure) => {
+    const [xs, ys] = [values(a, f), values(b, f)];
+    const r = spread(xs.map((x, i) => (ys[i] > 0 ? x / ys[i] : NaN)));
+    return Number.isFinite(r.median) ? `${r.median.toFixed(2)} (${r.min.toFixed(2)}–${r.max.toFixed(2)})` : '';
+  };
+  const columns = beside ? ['app', 'blank', 'old', 'app ÷ blank', 'old ÷ blank', 'app ÷ old'] : ['app', 'blank', 'app ÷ blank'];
+  const width = 24;
+  const rounds = samples.get('app')?.length ?? 0;
+  const lines = [
+    `${rounds} rounds after one warm-up of each build, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}` +
+      (beside ? `; "old" is the app at ${beside}` : ''),
+    `each build: median (min–max); each ratio: median (min–max) of the rounds' ratios`,
+    `${''.padEnd(30)}${columns.map((c) => c.padEnd(width)).join('')}`,
+  ];
+  for (const [title, f, show] of rows) {
+    const cells = [cell(values('app', f), show), cell(values('blank', f), show)];
+    if (beside) cells.push(cell(values('old', f), show));
+    cells.push(ratios('app', 'blank', f));
+    if (beside) cells.push(ratios('old', 'blank', f), ratios('app', 'old', f));
+    lines.push(`${title.padEnd(30)}${cells.map((c) => c.padEnd(width)).join('')}`.trimEnd());
+  }
+  lines.push(
+    `  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served gzipped as a host serves it;`,
+    `   in its own faces: every face the landing asked for loaded and painted; the blank uses the system's;`,
+    `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits)`,
+  );
+  return lines.join('\n');
 }
 
 void main().catch((error) => {
