@@ -22,7 +22,7 @@ import { execFileSync } from 'node:child_process';
 import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -424,6 +424,7 @@ async function main() {
     const samples = new Map<string, Sample[]>(builds.map((b) => [b.label, []]));
     const browser = await launch();
     let wall = '';
+    const load = [loadavg()[0]];
     try {
       for (const build of builds) await measured(`warm-up of ${build.label}`, () => firstRun(browser, build));
       for (let i = 0; i < RUNS; i++) {
@@ -441,12 +442,13 @@ async function main() {
         for (const build of builds) samples.get(build.label)!.push(round.get(build.label)!);
         process.stderr.write(`round ${i + 1}/${RUNS}\n`);
       }
+      load.push(loadavg()[0]);
       if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
     } finally {
       await browser.close();
       await Promise.all(builds.map((b) => b.close()));
     }
-    process.stdout.write(`${report(samples, beside)}\n`);
+    process.stdout.write(`${report(samples, beside)}\n  (the machine's 1-minute load: ${load.map((n) => n.toFixed(2)).join(' at the start, ')} at the end of the rounds)\n`);
     if (wall) process.stdout.write(`\n${wall}\n`);
   } finally {
     if (process.env.BENCH_KEEP) process.stderr.write(`kept ${tmp}\n`);
