@@ -18,7 +18,7 @@ const START_PATH = [
   'src/config/**',
   'src/navigation/**',
   'src/onboarding/**',
-  'src/platform/{alert,analytics,fonts,gestures,push,sheet,social,storage,webview}/**',
+  'src/platform/{alert,analytics,fonts,gestures,push,safeArea,sheet,social,storage,webview}/**',
   'src/platform/zoom/frame.tsx',
   'src/session/**',
   'src/ui/{theme,fonts}.ts',

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Endpoints, Settings } from '@/config';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
+import { firstWindowMetrics } from '@/platform/safeArea';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { NavigationContainer } from './container';
@@ -29,6 +30,8 @@ export function App() {
   const [flag, setFlag] = useState<MigrationFlag | typeof FLAG_UNSET>(FLAG_UNSET);
   // The push target and its parameter change together, parameter first.
   const [routing, setRouting] = useState<PushRouting>({ target: '', param: '' });
+  // The window's metrics before anything is drawn, so the first pass draws the first screen.
+  const [metrics] = useState(firstWindowMetrics);
 
   useEffect(() => {
     push.setup({
@@ -69,7 +72,7 @@ export function App() {
     <AuthContext.Provider value={auth}>
       <UserContext.Provider value={state}>
         <NotificationContext.Provider value={notification}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={metrics}>
             <NavigationContainer>
               <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 {route === 'Splash' && <Root.Screen name="Splash" component={Splash} />}
