@@ -65,9 +65,12 @@ export function Mail(_: MainScreenProps<'Mail'>) {
       const body = text;
       try {
         if (await actions.reply(inbox[0]!.id, body)) {
-          mailbox.reloadSent();
+          const shown = mailbox.reloadSent();
           // What was typed while the reply travelled stays.
           setText((now) => (now === body ? '' : now));
+          // The send lasts until the thread shows the reply: a second tap of a double tap lands on
+          // the emptied box, and must not be refused as a reply too short.
+          await shown;
           return;
         }
       } catch {

@@ -20,7 +20,8 @@ const REPLY_SENT = 'SUCCESS';
 
 /**
  * The two boxes of the thread. `reloadSent` asks the sent box again from the
- * network, `reloadInbox` the inbox; a failed reload keeps what was shown.
+ * network and settles once its answer is in, `reloadInbox` the inbox; a failed
+ * reload keeps what was shown.
  */
 export function useMailbox() {
   const inboxQuery = useQuery(INBOX_QUERY, { variables: FIRST_PAGE });

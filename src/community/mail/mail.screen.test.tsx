@@ -5,7 +5,7 @@ import { Image, Alert as NativeAlert, Linking, StyleSheet, type AlertButton } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createBackend, seedTokenFor } from '../../../devserver/schema';
-import { renderScreen } from '@/testing';
+import { holdAnswers, renderScreen } from '@/testing';
 import { Mail } from './Mail';
 import { MailDetail } from './MailDetail';
 
@@ -37,21 +37,6 @@ async function boxes(backend: ReturnType<typeof createBackend>, email = DEMO) {
   });
   const data = result.data as { inbox: { data: { id: string }[] }; sent: { data: { id: string; body: string }[] } };
   return { inbox: data.inbox.data.map((m) => m.id), sent: data.sent.data };
-}
-
-/** Holds the back end's answer to one mutation until released. */
-function hold(backend: ReturnType<typeof createBackend>, field: string) {
-  const definition = backend.schema.getMutationType()!.getFields()[field]!;
-  const original = definition.resolve!;
-  let calls = 0;
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  definition.resolve = async (...args) => {
-    calls += 1;
-    await gate;
-    return original(...args);
-  };
-  return { calls: () => calls, release: () => act(async () => release()) };
 }
 
 const bubbles = () => screen.getAllByTestId(/^mail-message-\d+$/).map((node) => node.props.testID.replace('mail-message-', ''));
@@ -143,19 +128,36 @@ describe('replying', () => {
     expect((await boxes(backend)).sent).toHaveLength(2);
   });
 
-  test('a second tap while the reply travels sends nothing more', async () => {
-    const backend = createBackend();
-    const held = hold(backend, 'replyByMessageId');
-    await openThread(DEMO, { backend });
+  test('a second tap while the reply travels does nothing: one reply, no alert, not even after the answer', async () => {
+    const reply = holdAnswers('replyByMessageId');
+    const { backend } = await openThread();
     type('Bir kez gitmeli');
     send();
+    await reply.arrived();
     send();
     send();
-    await waitFor(() => expect(held.calls()).toBe(1));
-    await held.release();
+    expect(alert).not.toHaveBeenCalled();
+    await reply.release();
     await waitFor(() => expect(screen.getByTestId('mail-reply-input').props.value).toBe(''));
-    expect(held.calls()).toBe(1);
+    expect(reply.reached).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
     expect((await boxes(backend)).sent).toHaveLength(3);
+  });
+
+  test('the send lasts until the thread shows the reply: a tap on the emptied box before then does nothing', async () => {
+    await openThread();
+    const sentBox = holdAnswers('sent');
+    type('Bir kez gitmeli');
+    send();
+    await waitFor(() => expect(screen.getByTestId('mail-reply-input').props.value).toBe(''));
+    await sentBox.arrived();
+    send();
+    expect(alert).not.toHaveBeenCalled();
+    await sentBox.release();
+    await waitFor(() => expect(bubbles()).toHaveLength(7));
+    // Once the reply shows, the empty box is refused as usual.
+    send();
+    expect(lastAlert()).toEqual(['Hata!', 'Mesajınızın uzunluğu en az 5 karakter olmalıdır.']);
   });
 
   test('with an empty inbox, typing is ignored and "Gönder" says there is nothing to answer', async () => {

@@ -17,8 +17,11 @@ export type FocusQueryResult<TData> = {
   loading: boolean;
   /** The failure of the latest request, cleared by the next answer. */
   error: unknown;
-  /** Asks again now, as a focus would (after a mutation that changes what the screen lists). */
-  reload: () => void;
+  /**
+   * Asks again now, as a focus would (after a mutation that changes what the screen lists).
+   * Settles, never rejecting, once this request's answer or failure is in.
+   */
+  reload: () => Promise<void>;
 };
 
 /**
@@ -62,7 +65,7 @@ export function useFocusQuery<TData, TVariables extends OperationVariables>(
       fetchPolicy: policy === 'cache-first' ? 'network-only' : policy,
       context: { queryDeduplication: false },
     } as ApolloClient.QueryOptions<TData, TVariables>;
-    client
+    return client
       .query(options)
       .then(
         ({ data }) => {
