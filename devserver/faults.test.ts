@@ -42,6 +42,23 @@ describe('fault targets', () => {
     expect(describeRequest('multipart/form-data; boundary=b', body).names).toEqual(['Wallet', 'me']);
   });
 
+  it.each([
+    ['a quoted boundary', 'multipart/form-data; boundary="b"', ''],
+    ['a preamble before the first part', 'multipart/form-data; boundary=b', 'ignored preamble\r\n'],
+    ['parameters in another order', 'multipart/form-data; charset=utf-8; BOUNDARY=b', ''],
+  ])('reads the operation out of a form with %s', (_, contentType, preamble) => {
+    const operations = JSON.stringify({ query: WALLET });
+    const body = Buffer.from(`${preamble}--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${operations}\r\n--b--\r\n`, 'latin1');
+    expect(describeRequest(contentType, body).names).toEqual(['Wallet', 'me']);
+  });
+
+  it('describes no request for a form without an operations part, or one cut off', () => {
+    const part = (name: string) => `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${JSON.stringify({ query: WALLET })}\r\n`;
+    for (const text of [`${part('map')}--b--\r\n`, part('operations'), `${part('operationsx')}--b--\r\n`]) {
+      expect(describeRequest('multipart/form-data; boundary=b', Buffer.from(text, 'latin1')).names).toEqual([]);
+    }
+  });
+
   it('reads the operation of an upload that carries a file after it', () => {
     const operations = JSON.stringify({ query: WALLET, variables: { file: null } });
     const body = Buffer.from(

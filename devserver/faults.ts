@@ -8,6 +8,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { OPERATION_LIMITS } from './limitValues';
+
 /** The body a `malformed` fault answers with: not JSON. */
 export const MALFORMED_BODY = '{"data": {"broken"';
 
@@ -158,11 +160,14 @@ export function describeDocument(doc: DocumentNode, operationName?: unknown): Re
   return { names, text: squeeze(print(doc)), paths: [...new Set(fieldPaths(op.selectionSet, fragments))] };
 }
 
-/** The same, for a query as text; text that does not parse describes no request. */
+/**
+ * The same, for a query as text; text that does not parse describes no request,
+ * and so does one past the server's token limit, which refuses it unread.
+ */
 export function describeQuery(query: unknown, operationName?: unknown): RequestInfo {
   if (typeof query !== 'string') return NO_REQUEST;
   try {
-    const described = describeDocument(parse(query), operationName);
+    const described = describeDocument(parse(query, { maxTokens: OPERATION_LIMITS.tokens }), operationName);
     // The text as sent counts as well as the printed form.
     return { ...described, text: `${squeeze(query)}\n${described.text}` };
   } catch {
@@ -170,22 +175,63 @@ export function describeQuery(query: unknown, operationName?: unknown): RequestI
   }
 }
 
+/** The `name` of a part's `Content-Disposition` header, read line by line. */
+function partName(headers: string): string | undefined {
+  for (const line of headers.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon < 0 || line.slice(0, colon).trim().toLowerCase() !== 'content-disposition') continue;
+    for (const param of line.slice(colon + 1).split(';')) {
+      const [key, ...value] = param.split('=');
+      if (key.trim().toLowerCase() === 'name') return value.join('=').trim().replace(/^"(.*)"$/, '$1');
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The body of one field of a multipart form, found by searching for the
+ * boundary only: each byte is looked at a bounded number of times, whatever the
+ * body holds.
+ */
+export function multipartField(contentType: string, body: Buffer, name: string): Buffer | undefined {
+  const param = contentType
+    .split(';')
+    .map((p) => p.trim())
+    .find((p) => p.toLowerCase().startsWith('boundary='));
+  const boundary = param?.slice('boundary='.length).replace(/^"(.*)"$/, '$1');
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`\r\n--${boundary}`, 'latin1');
+  const opening = delimiter.subarray(2);
+  // The first delimiter opens the body, or follows a preamble on a line of its own.
+  let at: number;
+  if (body.subarray(0, opening.length).equals(opening)) at = opening.length;
+  else {
+    const first = body.indexOf(delimiter);
+    if (first < 0) return undefined;
+    at = first + delimiter.length;
+  }
+  while (at < body.length) {
+    if (body.subarray(at, at + 2).toString('latin1') === '--') return undefined; // the closing delimiter
+    const next = body.indexOf(delimiter, at);
+    if (next < 0) return undefined;
+    const part = body.subarray(at, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd >= 0 && partName(part.subarray(0, headerEnd).toString('latin1')) === name) return part.subarray(headerEnd + 4);
+    at = next + delimiter.length;
+  }
+  return undefined;
+}
+
 /** Reads `query`/`operationName` out of a JSON body or a multipart `operations` part. */
 export function describeRequest(contentType: string, body: Buffer): RequestInfo {
   try {
-    if (contentType.includes('application/json')) {
-      const parsed = JSON.parse(body.toString('utf8')) as { query?: unknown; operationName?: unknown };
-      return describeQuery(parsed.query, parsed.operationName);
-    }
-    if (contentType.includes('multipart/form-data')) {
-      const text = body.toString('latin1');
-      const match = /name="operations"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/.exec(text);
-      if (!match) return NO_REQUEST;
-      const parsed = JSON.parse(Buffer.from(match[1], 'latin1').toString('utf8')) as { query?: unknown; operationName?: unknown };
-      return describeQuery(parsed.query, parsed.operationName);
-    }
+    let operations: Buffer | undefined = body;
+    if (contentType.includes('multipart/form-data')) operations = multipartField(contentType, body, 'operations');
+    else if (!contentType.includes('application/json')) return NO_REQUEST;
+    if (!operations) return NO_REQUEST;
+    const parsed = JSON.parse(operations.toString('utf8')) as { query?: unknown; operationName?: unknown };
+    return describeQuery(parsed.query, parsed.operationName);
   } catch {
     return NO_REQUEST;
   }
-  return NO_REQUEST;
 }

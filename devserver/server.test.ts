@@ -130,7 +130,7 @@ describe('request bodies over the limit', () => {
     form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
     form.append('0', new Blob([new Uint8Array(64 * 1024)], { type: 'image/png' }), 'big.png');
     for (const body of [JSON.stringify({ query: `{ countries { id } } # ${'x'.repeat(8192)}` }), form]) {
-      const headers: Record<string, string> = typeof body === 'string' ? { 'content-type': 'application/json' } : {};
+      const headers: Record<string, string> = typeof body === 'string' ? { 'content-type': 'application/json' } : { 'apollo-require-preflight': 'true' };
       const response = await nodeFetch(`${url}/graphql`, { method: 'POST', headers, body });
       expect(response.status).toBe(413);
       const answer = (await response.json()) as { errors: { message: string; extensions: { code: string } }[] };

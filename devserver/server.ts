@@ -23,11 +23,23 @@ export type DevServerOptions = {
   backend?: Backend;
   /** Origins besides the server's own that a browser may call it from, with credentials. */
   corsOrigins?: string[];
-  /** The largest request body taken, in bytes (20 MB unless set); a larger one is answered 413. */
+  /** The largest request body taken, in bytes: an upload with its files (10 MB unless set); a larger one is answered 413. */
   bodyLimit?: number;
+  /** The largest body without files, in bytes (1 MB, or `bodyLimit` when that is smaller). */
+  documentLimit?: number;
 };
 
-const BODY_LIMIT = 20 * 1024 * 1024;
+/** A request with files: a photo from a phone's camera fits, as the panel's servers take it. */
+const BODY_LIMIT = 10 * 1024 * 1024;
+/** A request without files: far beyond any operation within the limits of `limits.ts`. */
+const DOCUMENT_LIMIT = 1024 * 1024;
+
+/**
+ * What `/graphql` takes: a JSON body, or an upload form carrying this header, which a
+ * browser sends only after asking the server first, as it does for a JSON body. A
+ * page of another site can send neither without being let.
+ */
+export const PREFLIGHT_HEADER = 'apollo-require-preflight';
 
 /**
  * The policy of the app's web build: its own script files only, and no eval;
@@ -96,21 +108,49 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-class BodyTooLarge extends Error {}
-
-/** The whole body; a body over the limit is read to its end and dropped, so that the answer reaches the sender. */
-function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+/**
+ * The body, or null when it is over the limit: one that says a larger size is
+ * refused before any of it is read, and one sent without a size is kept only up
+ * to the limit. The rest of a refused body is left to flow past unread.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve(null);
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else chunks.length = 0;
-    });
-    req.on('end', () => (size > limit ? reject(new BodyTooLarge()) : resolveBody(Buffer.concat(chunks))));
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      chunks.length = 0;
+      resolveBody(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The media type of a content-type header, in small letters and without its parameters. */
+const mediaType = (header: string | undefined) => (header ?? '').split(';')[0]!.trim().toLowerCase();
+
+/**
+ * Whether a Host header names this machine's loopback (localhost, 127.x.x.x or ::1).
+ * A page whose own name was rebound to 127.0.0.1 still sends its own name.
+ */
+export function isLoopbackHost(header: string | undefined): boolean {
+  if (!header) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${header}`).hostname;
+  } catch {
+    return false;
+  }
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
 function notFound(res: ServerResponse) {
@@ -152,11 +192,24 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
 const appHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': APP_CSP } : {});
 const dashboardHeaders = (type: string): Record<string, string> => (type.startsWith('text/html') ? { 'content-security-policy': DASHBOARD_CSP } : {});
 
+/**
+ * Answers a request as a broken connection would. A connection dropped before
+ * any answer is taken by a browser for a kept-alive one the server had closed,
+ * and it sends the request again on a new one; an answer that breaks off in its
+ * headers (two sizes) can only fail, on every try.
+ */
+function breakAnswer(res: ServerResponse) {
+  const socket = res.socket;
+  if (!socket) return;
+  socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 1\r\ncontent-length: 2\r\n\r\n', () => socket.destroy());
+}
+
 const TOO_LARGE = (limit: number) =>
   `Gönderilen veri çok büyük: en fazla ${limit >= 1024 * 1024 ? `${Math.floor(limit / (1024 * 1024))} MB` : `${Math.floor(limit / 1024)} KB`} gönderilebilir.`;
 
 export function createDevServer(options: DevServerOptions = {}) {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const documentLimit = Math.min(options.documentLimit ?? DOCUMENT_LIMIT, bodyLimit);
   const corsOrigins = new Set(options.corsOrigins ?? []);
   // Forged provider tokens sign in only on a server started for tests.
   const backend = options.backend ?? createBackend({ testSignIn: options.control === true });
@@ -180,21 +233,31 @@ export function createDevServer(options: DevServerOptions = {}) {
     context: ({ request }) => ({ token: bearerToken(request.headers.get('authorization')) }),
   });
 
+  const refuse = (res: ServerResponse, status: number, code: string, message: string) => json(res, status, { errors: [{ message, extensions: { code } }] });
+
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
     let body: Buffer | undefined;
-    try {
-      body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req, bodyLimit);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      res.setHeader('connection', 'close');
-      return json(res, 413, { errors: [{ message: TOO_LARGE(bodyLimit), extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
+    // A browser's question before a call from another origin goes to the CORS policy.
+    if (req.method !== 'OPTIONS') {
+      if (req.method !== 'POST') {
+        res.setHeader('allow', 'POST');
+        return refuse(res, 405, 'METHOD_NOT_ALLOWED', 'GraphQL is sent as a POST.');
+      }
+      const type = mediaType(req.headers['content-type']);
+      if (type !== 'application/json' && type !== 'multipart/form-data') {
+        return refuse(res, 415, 'UNSUPPORTED_MEDIA_TYPE', 'GraphQL is sent as application/json, or as multipart/form-data with files.');
+      }
+      if (type === 'multipart/form-data' && !req.headers[PREFLIGHT_HEADER]) {
+        return refuse(res, 400, 'PREFLIGHT_REQUIRED', `An upload carries the header ${PREFLIGHT_HEADER}.`);
+      }
+      const limit = type === 'multipart/form-data' ? bodyLimit : documentLimit;
+      const read = await readBody(req, limit);
+      if (!read) return refuse(res, 413, 'PAYLOAD_TOO_LARGE', TOO_LARGE(limit));
+      body = read;
     }
-    const contentType = String(req.headers['content-type'] ?? '');
-    const fault = await applyFault(body ? faults.take(describeRequest(contentType, body)) : undefined);
-    if (fault?.kind === 'network') {
-      req.socket.destroy();
-      return;
-    }
+    // A request is read for the fault rules only while there is one to match.
+    const fault = body && faults.list().length > 0 ? await applyFault(faults.take(describeRequest(String(req.headers['content-type']), body))) : null;
+    if (fault?.kind === 'network') return breakAnswer(res);
     if (fault?.kind === 'malformed') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(fault.body);
@@ -222,9 +285,15 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   async function handleControl(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
+    // Only a program on this machine: a page of any site could send a simple POST here,
+    // and one whose name is rebound to 127.0.0.1 could read the answer.
+    if (!isLoopbackHost(req.headers.host)) return json(res, 403, { error: 'loopback only' });
+    if (mediaType(req.headers['content-type']) !== 'application/json') return json(res, 415, { error: 'JSON only' });
     let cmd: Record<string, unknown>;
     try {
-      cmd = JSON.parse((await readBody(req, bodyLimit)).toString('utf8') || '{}');
+      const read = await readBody(req, documentLimit);
+      if (!read) return json(res, 413, { error: 'too large' });
+      cmd = JSON.parse(read.toString('utf8') || '{}');
     } catch {
       return json(res, 400, { error: 'not JSON' });
     }

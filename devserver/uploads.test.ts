@@ -37,7 +37,7 @@ describe('uploaded files', () => {
     form.append('0', new Blob([content], { type }), name);
     const response = await fetch(`${base}/graphql`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${seedTokenFor(DEMO_MEMBER.email)}` },
+      headers: { authorization: `Bearer ${seedTokenFor(DEMO_MEMBER.email)}`, 'apollo-require-preflight': 'true' },
       body: form,
     });
     return response.json();

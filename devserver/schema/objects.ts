@@ -42,16 +42,18 @@ export function commentsOf(db: Db, type: 'Wentry' | 'WentryComment', id: string)
 
 /**
  * The fields of a member's research-profile record answered to the member
- * alone: the identity number, birth date and place, residence and contact
- * permissions, household answers, income and the points held.
+ * alone: the identity number, birth date and place, gender, residence and
+ * contact permissions, household answers, education, work (status, position,
+ * sector), income and the points held.
  */
 const PRIVATE_TUVER_INFORMATION = [
-  'tck_no', 'date_of_birth', 'birthplace_id', 'city_id', 'district_id', 'sms_permission', 'email_permission',
-  'ses', 'male_child', 'female_child', 'marital_status', 'income', 'plim',
+  'tck_no', 'date_of_birth', 'birthplace_id', 'gender', 'city_id', 'district_id', 'sms_permission', 'email_permission',
+  'ses', 'male_child', 'female_child', 'marital_status', 'education_level', 'education_status',
+  'work_status', 'position_id', 'sector_id', 'income', 'plim',
 ] as const;
 
-/** A member's contact fields, answered to the member alone; anyone else reads null. */
-const PRIVATE_USER_FIELDS = ['email', 'phone', 'country_calling_code'] as const;
+/** A member's contact fields and when the e-mail was verified, answered to the member alone; anyone else reads null. */
+const PRIVATE_USER_FIELDS = ['email', 'phone', 'country_calling_code', 'email_verified_at'] as const;
 
 const EMPTY_PAGE = { data: [], paginatorInfo: { count: 0, total: 0 } };
 

@@ -7,7 +7,15 @@ import { createBackend, DEMO_MEMBER, seedTokenFor } from './index';
 
 type Answer = ExecutionResult<Record<string, any>>;
 
-const backend = createBackend();
+// Member 4 (Zeynep) is given a value for every private field the demo member has filled, so that
+// each null another member reads stands for a value held back.
+const backend = createBackend({
+  seed: (store) => {
+    const demo = store.tuverInformations.find((t) => t.user_id === '1')! as unknown as Record<string, unknown>;
+    const zeynep = store.tuverInformations.find((t) => t.user_id === '4')! as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(demo)) if (zeynep[field] == null) zeynep[field] = value;
+  },
+});
 const run = (source: string, variables: Record<string, unknown> = {}, token: string | null = seedTokenFor(DEMO_MEMBER.email)!) =>
   graphql({ schema: backend.schema, source, variableValues: variables, contextValue: { token } }) as Promise<Answer>;
 beforeEach(() => backend.reset());
@@ -15,7 +23,7 @@ beforeEach(() => backend.reset());
 // Member 1 is the demo member; member 4 (Zeynep) has posts, comments, a bank account and a payout request.
 const MEMBER = `
   id nickname roles generation avatar { url } followingCount followedByCount wentriesCount canFollow
-  first_name last_name email phone country_calling_code
+  first_name last_name email phone country_calling_code email_verified_at
   tuverInformation {
     points tck_no date_of_birth birthplace_id gender country_id city_id district_id sms_permission email_permission
     ses male_child female_child marital_status income education_level education_status work_status sector_id position_id plim
@@ -24,10 +32,11 @@ const MEMBER = `
   projects(first: 50) { data { id status } paginatorInfo { count total } }
   wentries(first: 50) { data { id } }
 `;
-const PRIVATE = ['email', 'phone', 'country_calling_code'];
+const PRIVATE = ['email', 'phone', 'country_calling_code', 'email_verified_at'];
 const PRIVATE_INFO = [
   'tck_no', 'date_of_birth', 'birthplace_id', 'city_id', 'district_id', 'sms_permission', 'email_permission',
   'ses', 'male_child', 'female_child', 'marital_status', 'income', 'plim',
+  'gender', 'education_level', 'education_status', 'work_status', 'position_id', 'sector_id',
 ];
 
 describe("another member's private fields", () => {
@@ -65,6 +74,8 @@ describe("another member's private fields", () => {
     ];
     for (const member of answers) {
       expect(member).toMatchObject({ email: 'zeynep@pondrix.test', phone: '5441112233', first_name: 'Zeynep' });
+      for (const field of PRIVATE) expect([field, member[field]]).toEqual([field, expect.anything()]);
+      for (const field of PRIVATE_INFO) expect([field, member.tuverInformation[field]]).toEqual([field, expect.anything()]);
       expect(member.tuverInformation.tck_no).toEqual(expect.any(String));
       expect(member.projects.paginatorInfo.total).toBeGreaterThan(0);
     }

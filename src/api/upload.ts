@@ -110,7 +110,9 @@ export function createUploadLink({
       const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
       (async () => {
         const context = operation.getContext();
-        const headers: Record<string, string> = { ...(context.headers ?? {}) };
+        // The upload form is a type any web page may post across sites unasked; this header
+        // makes a browser ask the back end first, so the back end takes no upload without it.
+        const headers: Record<string, string> = { ...(context.headers ?? {}), 'apollo-require-preflight': 'true' };
         const form = new FormData();
         form.append(
           'operations',
