@@ -1,9 +1,8 @@
 // Runs in every test file once the test framework is in place.
-/* global beforeEach, afterEach, jest */
+/* global beforeEach, afterEach */
 
-// Each test starts on the fixed instant with real timers, whatever the test before it did.
+// Each test starts on the test clock (jest.setup.js), with real timers, whatever the test before it did.
 beforeEach(() => {
-  jest.useRealTimers();
   global.__useTestClock();
 });
 

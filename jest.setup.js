@@ -3,25 +3,42 @@
 // re-mocks it.
 process.env.TZ = 'Europe/Istanbul';
 
-// Every test starts on one fixed instant, the sample data's (src/testing/clock.json) and the app's
-// alike, and the clock runs on in real time from there, to the millisecond; timers stay real. A test
-// that wants fake timers or another instant says so (jest.useFakeTimers starts from the same
-// instant; jest.setSystemTime); the next test starts on this clock again (jest.afterEnv.js).
+// The test clock. Every test starts on one fixed instant, the sample data's (src/testing/clock.json)
+// and the app's alike, and the clock runs on from there: Jest's modern fake timers, faking the date
+// alone (timers stay real) and moving it on as real time passes. A test that wants fake timers or
+// another instant says so (jest.useFakeTimers starts from the same instant; jest.setSystemTime);
+// the next test starts on this clock again (jest.afterEnv.js).
 {
-  const RealDate = Date;
-  const start = RealDate.parse(require('./src/testing/clock.json').now);
-  let offset = 0;
-  const now = () => RealDate.now() + offset;
-  function TestDate(...args) {
-    if (!new.target) return new RealDate(now()).toString();
-    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
-  }
-  Object.defineProperties(TestDate, Object.getOwnPropertyDescriptors(RealDate));
-  TestDate.now = now;
-  global.Date = TestDate;
-  global.__useTestClock = () => {
-    offset = start - RealDate.now();
+  const start = Date.parse(require('./src/testing/clock.json').now);
+  const NOT_THE_DATE = [
+    'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+    'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+    'setTimeout', 'clearTimeout',
+  ];
+  global.__useTestClock = () => jest.useFakeTimers({ now: start, advanceTimers: true, doNotFake: NOT_THE_DATE });
+
+  // Jest's own fake Date hands back a platform Date from `new`, so `new Date().constructor` is not the
+  // Date the code sees, and a subclass of Date makes platform Dates. The code sees this Date instead:
+  // the platform's, with "now" read off whichever of Jest's clocks runs (`jest.now()`). It stays the
+  // global Date for the whole file: Jest's faking of the date, like any other replacement, is ignored.
+  const PlatformDate = Date;
+  const TestDate = function Date(...args) {
+    if (!new.target) return new PlatformDate(jest.now()).toString();
+    return Reflect.construct(PlatformDate, args.length === 0 ? [jest.now()] : args, new.target);
   };
+  Object.setPrototypeOf(TestDate, PlatformDate);
+  Object.defineProperties(TestDate, {
+    length: { value: PlatformDate.length },
+    prototype: { value: Object.create(PlatformDate.prototype, { constructor: { value: TestDate, writable: true, configurable: true } }) },
+    now: { value: () => jest.now(), writable: true, configurable: true },
+    // A Date made without this constructor (structuredClone, say) is a Date all the same.
+    [Symbol.hasInstance]: {
+      value(value) {
+        return this === TestDate ? value instanceof PlatformDate : Function.prototype[Symbol.hasInstance].call(this, value);
+      },
+    },
+  });
+  Object.defineProperty(global, 'Date', { configurable: false, enumerable: false, get: () => TestDate, set: () => undefined });
   global.__useTestClock();
 }
 
