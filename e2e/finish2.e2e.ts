@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, flow, type Launched } from './harness';
+import { byTestId, closeBrowser, flow, signInAsDemo, type Launched } from './harness';
 import { fromMenu, shown } from './menukit';
 import { openWall } from './wallkit';
 
@@ -96,3 +96,41 @@ flow(
   },
   { timezoneId: ISTANBUL },
 );
+
+/** Where the title bar's back button stands on the screen in view, in whole pixels. */
+async function backButtonPlace(page: Page) {
+  const back = shown(page, 'navbar-back');
+  await back.waitFor({ timeout: 15_000 });
+  const box = (await back.boundingBox())!;
+  return { left: Math.round(box.x), top: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+flow('the back button stands in one place on every screen with a title bar', async (app, page) => {
+  await signInAsDemo(app);
+  const places: Record<string, Awaited<ReturnType<typeof backButtonPlace>>> = {};
+  for (const [group, route, screen] of [
+    ['rewards', 'BigPrizes', 'screen-BigPrizes'],
+    ['rewards', 'Events', 'screen-Events'],
+    ['rewards', 'Discounts', 'screen-Discounts'],
+    ['social', 'Blog', 'blog'],
+  ] as const) {
+    await fromMenu(page, group, route, screen);
+    places[route] = await backButtonPlace(page);
+  }
+  await shown(page, 'navbar-menu').click();
+  await shown(page, 'menu-feedback').click();
+  await shown(page, 'feedback').waitFor();
+  places.Feedback = await backButtonPlace(page);
+  await shown(page, 'navbar-menu').click();
+  await shown(page, 'menu-notifications').click();
+  await shown(page, 'notifications').waitFor();
+  places.Notifications = await backButtonPlace(page);
+  await fromMenu(page, 'social', 'Freewall');
+  await shown(page, 'wentry-2-comments').click({ timeout: 15_000 });
+  await shown(page, 'screen-FreewallDetail').waitFor();
+  places.Comments = await backButtonPlace(page);
+
+  // 30 design points from the left edge, less the button's own 5, under the 10 of the frame's top.
+  const expected = { left: 25, top: 10, width: 30, height: 40 };
+  assert.deepEqual(places, Object.fromEntries(Object.keys(places).map((screen) => [screen, expected])));
+});

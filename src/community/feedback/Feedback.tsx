@@ -49,7 +49,8 @@ export function Feedback(_: MainScreenProps<'Feedback'>) {
 
   return (
     <Container style={{ marginLeft: Screen.setDimension(15, 'w') }} testID="feedback">
-      <View style={{ marginHorizontal: Screen.setDimension(30, 'w') }}>
+      {/* The title bar 30 from either edge, as on the other screens: the frame already gives the left 15. */}
+      <View style={{ marginLeft: Screen.setDimension(15, 'w'), marginRight: Screen.setDimension(30, 'w') }}>
         <Navbar>Geri Bildirim</Navbar>
       </View>
       <ScrollView contentContainerStyle={[styles.scroll, { marginLeft: Screen.setDimension(10, 'w'), marginRight: 25 }]}>

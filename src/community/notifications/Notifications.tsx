@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
 import { useViewer } from '@/session';
 import { colors, Empty, Navbar, Text } from '@/ui';
+import { Screen } from '@/utils';
 
 import { TrashIcon } from '../messagesIcons';
 import { useNotifications } from './data';
@@ -44,7 +45,9 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
 
   return (
     <SafeAreaView style={styles.frame} testID="notifications">
-      <Navbar>Bildirimleriniz</Navbar>
+      <View style={styles.bar}>
+        <Navbar>Bildirimleriniz</Navbar>
+      </View>
       {list.length > 0 ? (
         <View style={styles.actions}>
           <TouchableOpacity
@@ -79,6 +82,8 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.frame },
+  // The title bar where the other screens have it: 30 from either edge and 10 under the top.
+  bar: { marginHorizontal: Screen.setDimension(30, 'w') - 20, paddingTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   deleteAll: { width: 134, height: 36, borderRadius: 18, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deleteAllText: { marginLeft: 6 },

@@ -6,7 +6,7 @@ import { useMainNavigation, type MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
 import { useViewer } from '@/session';
 import { Navbar, Text, colors, TextInput } from '@/ui';
-import { Fonts } from '@/utils';
+import { Fonts, Screen } from '@/utils';
 import { Comment } from './Comment';
 import { useComments, usePost } from './data';
 import { useHeld } from './held';
@@ -139,7 +139,8 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.frame },
   fill: { flex: 1 },
-  head: { paddingHorizontal: 15, paddingTop: 10 },
+  // The title bar where the other screens have it: 30 from either edge.
+  head: { paddingHorizontal: Screen.setDimension(30, 'w'), paddingTop: 10 },
   post: { maxHeight: 180, flexGrow: 0, paddingHorizontal: 5 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.cardRule, marginHorizontal: 15 },
