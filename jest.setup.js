@@ -42,38 +42,42 @@ process.env.TZ = 'Europe/Istanbul';
   global.__useTestClock();
 }
 
-// The sheet library closes a sheet on a timer of its own. Such timers are kept track of, so that
-// each test ends only once they have run (jest.afterEnv.js): one left behind would run against
-// the next test, or after the test environment is gone.
-const sheetTimers = new Map();
-global.__sheetTimers = sheetTimers;
-{
-  const realSetTimeout = global.setTimeout;
-  const realClearTimeout = global.clearTimeout;
-  // The caller is the third frame below this one: fromSheet, setTimeout, then whoever set it.
-  const fromSheet = () => /[\\/]react-native-actions-sheet[\\/]/.test((new Error().stack ?? '').split('\n')[3] ?? '');
-  const setTimeout = function setTimeout(callback, ms, ...args) {
-    if (typeof callback !== 'function' || !fromSheet()) return realSetTimeout(callback, ms, ...args);
-    let done;
-    const ran = new Promise((resolve) => (done = resolve));
-    const handle = realSetTimeout(() => {
-      sheetTimers.delete(handle);
-      try {
-        callback(...args);
-      } finally {
-        done();
+// A phone sheet closes on a timer of the sheet library's own, once its closing animation is done.
+// Each test ends only once every sheet that began to close has closed (jest.afterEnv.js): a close
+// left behind would run against the next test, or after the test environment is gone. The library
+// itself tells when a close begins (`onBeforeClose`) and when the sheet is closed (`onClose`).
+global.__closingSheets = new Set();
+jest.mock('react-native-actions-sheet', () => {
+  const React = require('react');
+  const library = jest.requireActual('react-native-actions-sheet');
+  const closing = global.__closingSheets;
+  const ActionSheet = React.forwardRef(function ActionSheet(props, ref) {
+    const closed = React.useRef(null);
+    const onBeforeClose = (data) => {
+      if (!closed.current) {
+        let done;
+        const close = new Promise((resolve) => (done = resolve));
+        closing.add(close);
+        closed.current = () => {
+          closing.delete(close);
+          done();
+        };
       }
-    }, ms);
-    sheetTimers.set(handle, ran);
-    return handle;
-  };
-  Object.defineProperties(setTimeout, Object.getOwnPropertyDescriptors(realSetTimeout));
-  global.setTimeout = setTimeout;
-  global.clearTimeout = function clearTimeout(handle) {
-    sheetTimers.delete(handle);
-    return realClearTimeout(handle);
-  };
-}
+      props.onBeforeClose?.(data);
+    };
+    const onClose = (data) => {
+      const done = closed.current;
+      closed.current = null;
+      try {
+        props.onClose?.(data);
+      } finally {
+        done?.();
+      }
+    };
+    return React.createElement(library.default, { ...props, ref, onBeforeClose, onClose });
+  });
+  return { ...library, __esModule: true, default: ActionSheet };
+});
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sheetsSettled } from '@/testing';
+import { closingSheets, sheetsSettled } from '@/testing';
 
 import { ActionSheet as WebActionSheet } from './ActionSheet.web';
 import { ActionSheet as PhoneActionSheet, type ActionSheetHandle, type ActionSheetProps } from './index';
@@ -111,15 +111,18 @@ describe('ActionSheet in the browser', () => {
 describe('a phone sheet closed as its test ends', () => {
   const closed = jest.fn();
 
-  it('is still closing when the test body ends', async () => {
+  it('is still closing when the test body ends, and the close is kept track of', async () => {
     ActionSheet = PhoneActionSheet;
     const { ref } = mount({ onClose: closed });
     await act(async () => ref.current!.show());
+    expect(closingSheets().size).toBe(0);
     await act(async () => ref.current!.hide());
     expect(closed).not.toHaveBeenCalled();
+    expect(closingSheets().size).toBe(1);
   });
 
   it('has finished closing before the next test begins', () => {
     expect(closed).toHaveBeenCalledTimes(1);
+    expect(closingSheets().size).toBe(0);
   });
 });
