@@ -24,6 +24,7 @@ import {
 } from './startup';
 
 const Root = createStackNavigator<RootStackParamList>();
+type RootRoute = keyof RootStackParamList;
 
 export function App() {
   const { auth, state } = useAuth();
@@ -64,9 +65,13 @@ export function App() {
   );
 
   const decided = renderScreens(state, flag);
-  // In the browser the signed-in stack may still be on its way: the splash stays until it is there.
+  // In the browser the signed-in stack may still be on its way. Until it is there, the screen in front
+  // stays: the splash at start-up, the sign-in form after a sign-in. A splash put in front of the form
+  // would only flash, and check the session a second time as it mounts.
   const signedInReady = useSignedInReady(decided === 'MainStack');
-  const route = decided === 'MainStack' && !signedInReady ? 'Splash' : decided;
+  const [shown, setShown] = useState<RootRoute>('Splash');
+  const route: RootRoute = decided === 'MainStack' && !signedInReady ? (shown === 'MainStack' ? 'Splash' : shown) : decided;
+  if (route !== shown) setShown(route);
 
   return (
     <AuthContext.Provider value={auth}>
