@@ -1,7 +1,8 @@
 // The phone bundles as a store build ships them: `expo export` for Android and
 // iOS must give Hermes bytecode, and neither bundle may carry a browser variant
-// of the app's own modules, the screen-test fixtures, the local back end or the
-// browser flows. The source maps tell which files went in.
+// of the app's own modules, the browser's libraries (react-native-web,
+// react-dom), the screen-test fixtures, the local back end or the browser
+// flows. The source maps tell which files went in.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -46,8 +47,11 @@ describe('phone bundles', () => {
       assert.ok(name.endsWith('.hbc') && bytes.subarray(0, 8).equals(HERMES_MAGIC), `${name} is not Hermes bytecode`);
       assert.ok(sources.includes('src/app/App.tsx'), 'the source map does not name the app itself');
       const web = sources.filter((s) => /^src\/.*\.web\.[jt]sx?$/.test(s));
+      // React Native's browser port and React's DOM renderer: an import of either would ship them.
+      const browserLibraries = sources.filter((s) => /(^|\/)node_modules\/(react-native-web|react-dom)\//.test(s));
       const foreign = sources.filter((s) => /^(src\/testing\/|devserver\/|e2e\/)/.test(s));
       assert.deepEqual(web, [], 'browser variants in the phone bundle');
+      assert.deepEqual(browserLibraries.slice(0, 5), [], `${browserLibraries.length} modules of the browser's libraries in the phone bundle`);
       assert.deepEqual(foreign, [], 'test fixtures, the local back end or browser flows in the phone bundle');
     });
 
