@@ -35,13 +35,55 @@ const PRODUCTION_SETTINGS: readonly { key: string; kind: 'server' | 'value' }[] 
   { key: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', kind: 'value' },
 ];
 
-const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\]|0\.0\.0\.0)$/i;
+/** IPv4 blocks a server on the internet never has: this network, private, loopback, link-local. */
+const LOCAL_IPV4: [number, number][] = [
+  [0x00000000, 8],
+  [0x0a000000, 8],
+  [0x7f000000, 8],
+  [0xa9fe0000, 16],
+  [0xac100000, 12],
+  [0xc0a80000, 16],
+];
 
-/** An https origin of a server elsewhere, never an address of the device itself. */
+function isLocalIpv4(address: number): boolean {
+  return LOCAL_IPV4.some(([block, bits]) => address >>> (32 - bits) === block >>> (32 - bits));
+}
+
+/** The eight 16-bit groups of an IPv6 address as the URL parser writes it (lower case, "::" for zeros). */
+function ipv6Groups(address: string): number[] {
+  const [head, tail] = address.split('::');
+  const part = (text: string | undefined) => (text ? text.split(':').map((g) => parseInt(g, 16)) : []);
+  const [start, end] = [part(head), part(tail)];
+  return tail === undefined ? start : [...start, ...Array(8 - start.length - end.length).fill(0), ...end];
+}
+
+/**
+ * Whether a host names the device, its network or its link: localhost and the names under it,
+ * and loopback, private, link-local or unspecified addresses, IPv4 inside IPv6 included. The
+ * host is the URL parser's, which has already read every spelling of an IPv4 address (short,
+ * one number, hex, octal) as dotted decimal and compressed IPv6.
+ */
+function isLocalHost(hostname: string): boolean {
+  const name = hostname.replace(/\.+$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) return true;
+  if (/^\d+\.\d+\.\d+\.\d+$/.test(name)) {
+    return isLocalIpv4(name.split('.').reduce((sum, octet) => sum * 256 + Number(octet), 0));
+  }
+  if (!name.startsWith('[')) return false;
+  const groups = ipv6Groups(name.slice(1, -1));
+  // IPv4-mapped (::ffff:a.b.c.d) and the older IPv4-compatible (::a.b.c.d) forms, :: and ::1 among them.
+  if (groups.slice(0, 5).every((g) => g === 0) && (groups[5] === 0xffff || groups[5] === 0)) {
+    return isLocalIpv4(groups[6] * 0x10000 + groups[7]);
+  }
+  // Unique local fc00::/7, link-local fe80::/10 and the old site-local fec0::/10.
+  return (groups[0] & 0xfe00) === 0xfc00 || (groups[0] & 0xffc0) === 0xfe80 || (groups[0] & 0xffc0) === 0xfec0;
+}
+
+/** An https origin of a server elsewhere, never an address of the device or its network. */
 function isServer(value: string): boolean {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' && !LOOPBACK.test(url.hostname);
+    return url.protocol === 'https:' && !isLocalHost(url.hostname);
   } catch {
     return false;
   }

@@ -64,6 +64,56 @@ describe('a store build', () => {
   }
 });
 
+describe('a store build refuses a server on the device, its network or its link', () => {
+  // Each as written in the setting; the address parser reads many spellings of one host.
+  const REFUSED: [string, string][] = [
+    ['localhost with a trailing dot', 'https://localhost.'],
+    ['localhost in capitals, two dots', 'https://LocalHost..'],
+    ['a name under localhost', 'https://api.localhost'],
+    ['localhost with an escaped letter', 'https://local%68ost'],
+    ['loopback, short form', 'https://127.1'],
+    ['loopback as one number', 'https://2130706433'],
+    ['loopback in hex', 'https://0x7f.0.0.1'],
+    ['loopback in octal', 'https://0177.0.0.1'],
+    ['loopback with a trailing dot', 'https://127.0.0.1.'],
+    ['loopback in full-width digits', 'https://１２７.０.０.１'],
+    ['the unspecified address', 'https://0'],
+    ['IPv6 loopback written long', 'https://[0:0:0:0:0:0:0:1]'],
+    ['IPv6 unspecified', 'https://[::]'],
+    ['IPv4-mapped loopback', 'https://[::ffff:127.0.0.1]'],
+    ['IPv4-mapped private, in hex', 'https://[::ffff:a00:202]'],
+    ['IPv4-compatible loopback', 'https://[::127.0.0.1]'],
+    ["the Android emulator's host", 'https://10.0.2.2'],
+    ['a home network', 'https://192.168.1.20:8443'],
+    ['private 172.16/12, low end', 'https://172.16.0.1'],
+    ['private 172.16/12, high end', 'https://172.31.255.255'],
+    ['IPv4 link-local', 'https://169.254.169.254'],
+    ['IPv6 link-local', 'https://[FE80::1]'],
+    ['IPv6 link-local, high end', 'https://[febf::1]'],
+    ['IPv6 unique local', 'https://[fd12:3456::1]'],
+    ['IPv6 unique local, low end', 'https://[fc00::1]'],
+    ['IPv6 site-local, the old private range', 'https://[fec0::1]'],
+  ];
+  for (const [what, host] of REFUSED) {
+    test(`${what}: ${host}`, () => assert.match(refusal({ ...STORE, EXPO_PUBLIC_BACKEND_HOST: host }) ?? '', /EXPO_PUBLIC_BACKEND_HOST: must be/));
+  }
+
+  const ACCEPTED = [
+    'https://api.pondrix.com.',
+    'https://localhost.pondrix.com',
+    'https://8.8.8.8',
+    'https://172.32.0.1',
+    'https://172.15.255.255',
+    'https://11.0.0.1',
+    'https://192.169.0.1',
+    'https://[2606:4700::1111]',
+    'https://[::ffff:8.8.8.8]',
+  ];
+  test('and takes a server on the internet, however written', () => {
+    for (const host of ACCEPTED) assert.equal(refusal({ ...STORE, EXPO_PUBLIC_BACKEND_HOST: host }), undefined, host);
+  });
+});
+
 describe('a development build', () => {
   test('keeps the local defaults and needs no setting', () => {
     assert.equal(refusal({}), undefined);
