@@ -38,14 +38,20 @@ jest.mock('./mainScreens', () => {
   return { ...actual, mainScreens: { ...actual.mainScreens, Main } };
 });
 
+const mockPreloadSignedIn = jest.fn(async () => undefined);
+jest.mock('./signedIn', () => ({ ...jest.requireActual('./signedIn'), preloadSignedIn: () => mockPreloadSignedIn() }));
+
 // eslint-disable-next-line import/first
 import { App } from './App';
+// eslint-disable-next-line import/first
+import { clearDeviceStorage, tokenStorage } from '@/platform/storage';
 
 const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
 
 let flagBody: () => Promise<Response>;
 beforeEach(() => {
   mockSeen.length = 0;
+  mockPreloadSignedIn.mockClear();
   mockSession.state = { loading: true };
   global.fetch = jest.fn(() => flagBody()) as unknown as typeof fetch;
 });
@@ -111,4 +117,17 @@ it('a member who signs out and in again starts at "Main" with no history', async
   await act(async () => mockSession.set!(member));
   expect(await screen.findByTestId('main')).toBeTruthy();
   expect(screen.queryByTestId('screen-Test')).toBeNull();
+});
+
+it.each([
+  ['a stored token', 'T0K3N', 1],
+  ['no token', null, 0],
+])('with %s, fetches the signed-in side\'s code while the splash still waits for the check', async (_, token, fetches) => {
+  const answer = deferred();
+  flagBody = () => answer.promise;
+  await clearDeviceStorage();
+  if (token) await tokenStorage.set(token);
+  await mount();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(mockPreloadSignedIn).toHaveBeenCalledTimes(fetches);
 });

@@ -7,12 +7,13 @@ import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { firstWindowMetrics } from '@/platform/safeArea';
+import { tokenStorage } from '@/platform/storage';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { NavigationContainer } from './container';
 import { AuthStackNavigator } from './navigators';
 import { DisableScreen, Splash } from './screens';
-import { SignedInStack, useSignedInReady } from './signedIn';
+import { preloadSignedIn, SignedInStack, useSignedInReady } from './signedIn';
 import { createStackNavigator } from './stack';
 import {
   fetchMigrationFlag,
@@ -41,6 +42,12 @@ export function App() {
       onOpened: (data) => setRouting((current) => openedNotification(data as NotificationPayload | undefined, current)),
     });
     void analytics.appOpened();
+    // A stored token most often opens the signed-in side: in the browser its code is fetched beside
+    // the splash's token check rather than after its answer.
+    tokenStorage.get().then(
+      (token) => void (token ? preloadSignedIn().catch(() => undefined) : undefined),
+      () => undefined,
+    );
     let live = true;
     void fetchMigrationFlag(Endpoints.MIGRATION).then((value) => {
       if (live) setFlag(value);
