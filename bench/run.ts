@@ -17,6 +17,8 @@
 //   BENCH_PART=start npm run bench   (only the start; BENCH_PART=wall: only the wall; BENCH_PART=phones: only the
 //                                    phone bundles' sizes; all three by default)
 //   BENCH_BESIDE=main npm run bench  (also builds that commit of the app and runs it in every round, as "old")
+//   BENCH_KINDS=first,cold npm run bench  (only those of the start's measurements: first (the first load, the
+//                                    sign-in), mobile (the landing under a mobile network), cold, returning)
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
 import { createServer, request as httpRequest } from 'node:http';
@@ -35,6 +37,8 @@ import { spread, wallBench } from './wall';
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const PART = process.env.BENCH_PART ?? 'all';
+/** Which measurements of the start each round takes (all by default). */
+const KINDS = (process.env.BENCH_KINDS ?? 'first,mobile,cold,returning').split(',');
 const CPU_SLOWDOWN = 4;
 // A mobile network, for the second column: over loopback four times the bytes costs almost nothing.
 const MOBILE = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
@@ -426,18 +430,18 @@ async function main() {
     let wall = '';
     const load = [loadavg()[0]];
     try {
-      for (const build of builds) await measured(`warm-up of ${build.label}`, () => firstRun(browser, build));
+      for (const build of builds) await measured(`warm-up of ${build.label}`, () => (KINDS.includes('first') ? firstRun(browser, build) : startRun(browser, build, false)));
       for (let i = 0; i < RUNS; i++) {
         // Each round starts with another build, so none always follows the same one.
         const order = builds.map((_, k) => builds[(k + i) % builds.length]);
         const round = new Map<string, Sample>(builds.map((b) => [b.label, {}]));
-        const kinds: [string, (b: Build) => Promise<Sample>][] = [
-          ['first load', (b) => firstRun(browser, b)],
-          ['mobile landing', (b) => mobileRun(browser, b)],
-          ['cold start', (b) => startRun(browser, b, false)],
-          ['returning start', (b) => startRun(browser, b, true)],
+        const kinds: [string, string, (b: Build) => Promise<Sample>][] = [
+          ['first', 'first load', (b) => firstRun(browser, b)],
+          ['mobile', 'mobile landing', (b) => mobileRun(browser, b)],
+          ['cold', 'cold start', (b) => startRun(browser, b, false)],
+          ['returning', 'returning start', (b) => startRun(browser, b, true)],
         ];
-        for (const [what, run] of kinds)
+        for (const [, what, run] of kinds.filter(([key]) => KINDS.includes(key)))
           for (const build of order) Object.assign(round.get(build.label)!, await measured(`${what} of ${build.label}, round ${i + 1}`, () => run(build)));
         for (const build of builds) samples.get(build.label)!.push(round.get(build.label)!);
         process.stderr.write(`round ${i + 1}/${RUNS}\n`);
