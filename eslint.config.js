@@ -11,11 +11,11 @@ const LAYERS = [
   ['ui', 'session'],
   ['api', 'utils', 'platform', 'navigation', 'config', 'assets'],
 ];
-// What another folder may import of a folder: its index (assets: the drawings' index and the pictures;
-// platform: also the zoom viewer, kept out of the platform index because on the web it brings
-// gesture-handler and reanimated into whichever chunk imports it).
+// What another folder may import of a folder: its index (assets: the drawings' index, the pictures and the
+// browser's map of faces; platform: also the zoom viewer, kept out of the platform index because on the
+// web it brings gesture-handler and reanimated into whichever chunk imports it).
 const ENTRY = {
-  assets: ['./svgs/index.ts', './images'],
+  assets: ['./svgs/index.ts', './images', './fonts/web.json'],
   // Heavy adapters that one feature needs have entries of their own (see src/platform/index.ts).
   platform: ['./index.ts', './zoom/index.ts', './chart/index.ts', './richText/index.ts', './iban/index.ts', './decimal/index.ts'],
 };

@@ -22,6 +22,8 @@ const START_PATH = [
   'src/platform/zoom/frame.tsx',
   'src/session/**',
   'src/ui/{theme,fonts}.ts',
+  'src/ui/fonts.web.ts',
+  'src/assets/fonts/web.json',
   'src/ui/components/{Button,Container,ErrorText,Field,Text,TextInput}.tsx',
   'src/ui/components/emailInput{,.web}.ts',
   'src/ui/hooks/{useFocusRing,useGuardedAction}.ts',
