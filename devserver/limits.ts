@@ -8,7 +8,8 @@ export { OPERATION_LIMITS } from './limitValues';
 export function operationLimits() {
   return new EnvelopArmor({
     maxDepth: { n: OPERATION_LIMITS.depth },
-    maxAliases: { n: OPERATION_LIMITS.aliases },
+    // Every alias counts, `__typename`'s too: each is one more field in the answer.
+    maxAliases: { n: OPERATION_LIMITS.aliases, allowList: [] },
     maxTokens: { n: OPERATION_LIMITS.tokens },
     costLimit: { maxCost: OPERATION_LIMITS.cost },
     // The other protections of the set are not limits on an operation's size.

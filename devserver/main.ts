@@ -2,7 +2,7 @@ import { optionsFromEnv } from './config';
 import { createDevServer } from './server';
 
 // Starts the local back end with the app's web build on one origin.
-const dev = createDevServer(optionsFromEnv());
+const dev = createDevServer({ ...optionsFromEnv(), log: (line) => process.stdout.write(`${line}\n`) });
 
 void dev.listen().then((url) => {
   process.stdout.write(

@@ -208,3 +208,39 @@ describe('the network fault', () => {
     server.dev.faults.clear();
   });
 });
+
+describe('what the schema tells a request without a member', () => {
+  const server = served({});
+  const ask = async (query: string, token?: string, variables: Record<string, unknown> = {}) => {
+    const headers: Record<string, string> = { ...JSON_HEADERS, ...(token ? { authorization: `Bearer ${token}` } : {}) };
+    const response = await nodeFetch(`${server.base}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query, variables }) });
+    return (await response.json()) as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+  };
+  const member = () => server.dev.backend.tokenFor('demo@pondrix.test')!;
+  const messages = (answer: { errors?: { message: string }[] }) => (answer.errors ?? []).map((e) => e.message).join('\n');
+
+  it.each([
+    ['the schema', '{ __schema { types { name } } }'],
+    ['a type', '{ __type(name: "TuverInformation") { fields { name } } }'],
+    ['a type through a fragment', 'query { ...F } fragment F on Query { __type(name: "User") { name } }'],
+  ])('refuses introspection of %s to a request without a token or with an unknown one, and answers it to a member', async (_, query) => {
+    for (const token of [undefined, 'not-a-token']) {
+      const answer = await ask(query, token);
+      expect(answer.data).toBeUndefined();
+      expect(messages(answer)).toMatch(/introspection/i);
+    }
+    expect((await ask(query, member())).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['field', '{ me { tuverInformation { tck_n } } }', {}],
+    ['argument', '{ freewall(first: 1, pag: 1) { data { id } } }', {}],
+    ['enum value', 'mutation ($g: Gender) { updateTuverInformation(input: { id: "1", gender: $g }) { id } }', { g: 'FEMAL' }],
+  ])('names nothing of the schema when it refuses a misspelt %s; a member is told what was meant', async (_, query, variables) => {
+    const anonymous = messages(await ask(query, undefined, variables));
+    expect(anonymous).not.toBe('');
+    expect(anonymous).not.toMatch(/did you mean/i);
+    expect(anonymous).not.toMatch(/tck_no|"page"|FEMALE/);
+    expect(messages(await ask(query, member(), variables))).toMatch(/did you mean/i);
+  });
+});

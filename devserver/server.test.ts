@@ -220,3 +220,33 @@ describe('the control endpoint', () => {
     expect((await control(cmd)).status).toBe(400);
   });
 });
+
+describe('the console of the local back end', () => {
+  const lines: string[] = [];
+  const logged = createDevServer({ log: (line) => lines.push(line) });
+  let url = '';
+  beforeAll(async () => {
+    url = await logged.listen();
+  });
+  afterAll(() => logged.close());
+
+  const ask = async (query: string, variables: Record<string, unknown>) => {
+    const response = await nodeFetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query, variables }) });
+    return (await response.json()) as { data: Record<string, any> };
+  };
+
+  it('shows each SMS code it sends, so that a demo member can register, and never a password or a token', async () => {
+    const REGISTER = 'mutation ($input: RegisterInput!) { register(input: $input) { status message } }';
+    const LOGIN = 'mutation ($input: LoginInput!) { login(input: $input) { token } }';
+    const form = { email: 'yeni@ornek.com', password: 'Sifre1234!', first_name: 'Yeni', last_name: 'Üye', phone: '5559876543', country_calling_code: '+90' };
+    expect((await ask(REGISTER, { input: form })).data.register).toEqual({ status: 'SUCCESS', message: 'CREATED_OTP' });
+    const code = logged.backend.lastOtp('+905559876543')!;
+    expect(lines).toEqual([`SMS kodu +90 5559876543: ${code}`]);
+    expect((await ask(REGISTER, { input: { ...form, otp: code } })).data.register.status).toBe('SUCCESS');
+    const { token } = (await ask(LOGIN, { input: { email: form.email, password: form.password } })).data.login;
+    expect(token).toEqual(expect.any(String));
+    expect(lines.join('\n')).not.toContain(token);
+    expect(lines.join('\n')).not.toContain(form.password);
+    expect(lines).toHaveLength(1);
+  });
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
+import { anonymousLimits } from './anonymous';
 import { bearerToken } from './bearer';
 import { applyFault, createFaults, describeRequest, isFaultRule } from './faults';
 import { operationLimits } from './limits';
@@ -23,6 +24,8 @@ export type DevServerOptions = {
   backend?: Backend;
   /** Origins besides the server's own that a browser may call it from, with credentials. */
   corsOrigins?: string[];
+  /** Where the server writes what a developer reads on its console: each SMS code it sends (never a password or token). */
+  log?: (line: string) => void;
   /** The largest request body taken, in bytes: an upload with its files (10 MB unless set); a larger one is answered 413. */
   bodyLimit?: number;
   /** The largest body without files, in bytes (1 MB, or `bodyLimit` when that is smaller). */
@@ -212,7 +215,10 @@ export function createDevServer(options: DevServerOptions = {}) {
   const documentLimit = Math.min(options.documentLimit ?? DOCUMENT_LIMIT, bodyLimit);
   const corsOrigins = new Set(options.corsOrigins ?? []);
   // Forged provider tokens sign in only on a server started for tests.
-  const backend = options.backend ?? createBackend({ testSignIn: options.control === true });
+  // The back end has no SMS gateway: a code "sent" shows on the console, where a demo member reads it.
+  const onSmsSent = ({ country_calling_code, phone, code }: { country_calling_code: string; phone: string; code: string }) =>
+    options.log?.(`SMS kodu ${country_calling_code} ${phone}: ${code}`);
+  const backend = options.backend ?? createBackend({ testSignIn: options.control === true, onSmsSent, filesWithBytesOnly: true });
   const faults = createFaults();
   let migration: MigrationMode = 'false';
 
@@ -223,7 +229,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     landingPage: false,
     maskedErrors: false,
     logging: false,
-    plugins: operationLimits(),
+    plugins: [...operationLimits(), ...anonymousLimits((token) => (backend.isMember ? backend.isMember(token) : token !== null))],
     // Browsers may call with credentials only from the server's own origin and the configured ones.
     cors: (request) => {
       const origin = request.headers.get('origin');

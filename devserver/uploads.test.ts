@@ -65,11 +65,26 @@ describe('uploaded files', () => {
     ['an SVG sent as a PNG', SVG, 'image/png'],
     ['HTML sent as a picture', bytes('<html><script>alert(1)</script></html>'), 'image'],
     ['bytes of no picture sent as a JPEG', bytes('JFIF but not really a picture'), 'image/jpeg'],
+    ['a JPEG start without its third signature byte', bytes([0xff, 0xd8, 0x00, 0xe0, 0, 16], 'JFIF\0'), 'image/jpeg'],
     ['an empty file', new Uint8Array(), 'image/png'],
   ])('%s is refused in the upload\'s error shape, for a post and for feedback', async (_, content, type) => {
     for (const body of [await post(content, type), await send(CREATE_FEEDBACK_MUTATION, { message: 'Bir öneri' }, content, type, 'x.svg')]) {
       expect(body.errors?.[0]?.extensions).toEqual({ category: 'validation', validation: { images: ['Yalnızca resim dosyaları yüklenebilir.'] } });
     }
+  });
+
+  test.each([
+    ['a browser file', { name: 'a.png', type: 'image/png', size: 68 }],
+    ['a picked file', { uri: 'file:///tmp/a.png', name: 'a.png', type: 'image/png' }],
+  ])('a file written into a JSON request as %s, without bytes, is refused and nothing is stored', async (_, file) => {
+    const response = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${seedTokenFor(DEMO_MEMBER.email)}` },
+      body: JSON.stringify({ query: print(CREATE_WENTRY_MUTATION), variables: { message: 'Resimsiz bir resimli gönderi', images: [file] } }),
+    });
+    const body = (await response.json()) as { data?: { createWentry: unknown } | null; errors?: { message: string }[] };
+    expect(body.data?.createWentry ?? null).toBeNull();
+    expect(body.errors?.[0]?.message).toMatch(/Upload value must be a file/);
   });
 
   test('stored names are random, 128 bits, and tell nothing of the upload', async () => {

@@ -10,9 +10,9 @@ import { Db, emailKey, type Context } from './db';
 import { mergeResolvers, type ResolverMap } from './merge';
 import { objectResolvers } from './objects';
 import { rootResolvers } from './roots';
-import { DateScalar, JSONScalarType, UploadScalar } from './scalars';
+import { DateScalar, JSONScalarType, uploadScalar } from './scalars';
 import { applySeed, createSeed, seededTokenOf, type SeedOverlay } from './seed';
-import { lastOtp, sessionResolvers } from './session';
+import { lastOtp, sessionResolvers, type SessionOptions } from './session';
 import { typeDefs } from './typeDefs';
 
 export { DEMO_MEMBER, SCENARIOS, isScenario, type ScenarioName, type SeedOverlay } from './seed';
@@ -27,6 +27,8 @@ export type Backend = {
   apply(overlay: SeedOverlay): void;
   /** The last SMS code sent (for a phone: the number, or calling code and number). */
   lastOtp(phone?: string): string | undefined;
+  /** Whether a token is one a member holds (a request without one is anonymous). */
+  isMember?(token: string | null): boolean;
   /** A valid token of the member with this e-mail, issued without signing in. */
   tokenFor(email: string): string | undefined;
   /** An uploaded file by its path under the media folder ("uploads/…"). */
@@ -47,6 +49,10 @@ export type BackendOptions = {
   now?: Date;
   /** Social sign-in takes the forged test provider tokens (tests only; see session.ts). */
   testSignIn?: boolean;
+  /** Takes a file only with its bytes, as the upload form brings it (the HTTP server); see scalars.ts. */
+  filesWithBytesOnly?: boolean;
+  /** Told of each SMS code the back end sends (it has no SMS gateway). */
+  onSmsSent?: SessionOptions['onSmsSent'];
 };
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -56,8 +62,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const schema = makeExecutableSchema<Context>({
     typeDefs,
     resolvers: [
-      { Date: DateScalar, JSONScalar: JSONScalarType, Upload: UploadScalar },
-      mergeResolvers(sessionResolvers(db, { testSignIn: options.testSignIn }) as ResolverMap, rootResolvers(db), objectResolvers(db) as ResolverMap) as never,
+      { Date: DateScalar, JSONScalar: JSONScalarType, Upload: uploadScalar({ bytesOnly: options.filesWithBytesOnly === true }) },
+      mergeResolvers(sessionResolvers(db, { testSignIn: options.testSignIn, onSmsSent: options.onSmsSent }) as ResolverMap, rootResolvers(db), objectResolvers(db) as ResolverMap) as never,
     ],
   });
   return {
@@ -66,6 +72,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     apply: (overlay) => void applySeed(db.s, overlay),
     lastOtp: (phone) => lastOtp(db, phone),
     upload: (path) => db.uploads.get(path),
+    isMember: (token) => db.viewer({ token }) !== undefined,
     tokenFor: (email) => {
       const user = db.userByEmail(email);
       return user ? db.issueToken(user.id) : undefined;

@@ -34,29 +34,37 @@ export const JSONScalarType = new GraphQLScalarType({
 /** A file as the resolvers keep it: name and MIME type survive, the bytes when there are any. */
 export type UploadedFile = { name: string; type: string; size?: number; uri?: string; blob?: Blob };
 
-function readUpload(value: unknown): UploadedFile {
+/**
+ * A file value. Over HTTP a file is only ever a part of the upload form, with
+ * its bytes (`bytesOnly`); a JSON value shaped like one would store a picture
+ * that is not there. Screen tests hand their picked files over in-process, as
+ * records without bytes.
+ */
+function readUpload(value: unknown, bytesOnly: boolean): UploadedFile {
   if (value && typeof value === 'object') {
     const v = value as Record<string, unknown>;
+    const blob = typeof v.arrayBuffer === 'function' ? (value as Blob) : undefined;
     // a web File (the multipart form as the HTTP layer hands it over)
-    if (typeof v.name === 'string' && typeof v.type === 'string' && typeof v.size === 'number') {
-      const blob = typeof v.arrayBuffer === 'function' ? (value as Blob) : undefined;
+    if (typeof v.name === 'string' && typeof v.type === 'string' && typeof v.size === 'number' && (blob || !bytesOnly)) {
       return { name: v.name, type: v.type, size: v.size, blob };
     }
     // an in-process picked file: { uri, type, name }
-    if (typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string') {
+    if (!bytesOnly && typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string') {
       return { name: v.name, type: v.type, uri: v.uri };
     }
   }
   throw new GraphQLError('Upload value must be a file.');
 }
 
-export const UploadScalar = new GraphQLScalarType({
-  name: 'Upload',
-  serialize: () => {
-    throw new GraphQLError('Upload is an input-only type.');
-  },
-  parseValue: readUpload,
-  parseLiteral: () => {
-    throw new GraphQLError('Upload cannot be written into the document.');
-  },
-});
+export function uploadScalar({ bytesOnly }: { bytesOnly: boolean }) {
+  return new GraphQLScalarType({
+    name: 'Upload',
+    serialize: () => {
+      throw new GraphQLError('Upload is an input-only type.');
+    },
+    parseValue: (value) => readUpload(value, bytesOnly),
+    parseLiteral: () => {
+      throw new GraphQLError('Upload cannot be written into the document.');
+    },
+  });
+}

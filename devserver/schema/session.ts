@@ -62,7 +62,13 @@ function phoneKey(country_calling_code: string, phone: string): string {
   return `${country_calling_code}${phone}`.replace(/\D/g, '');
 }
 
-export function sessionResolvers(db: Db, options: { testSignIn?: boolean } = {}) {
+export type SessionOptions = {
+  testSignIn?: boolean;
+  /** Told of each SMS code sent, with the calling code and the number it went to. */
+  onSmsSent?: (sms: { country_calling_code: string; phone: string; code: string }) => void;
+};
+
+export function sessionResolvers(db: Db, options: SessionOptions = {}) {
   const signIn = (user: UserRecord) => ({ token: db.issueToken(user.id), status: 'SUCCESS', otp_status: 'NOT_REQUIRED', me: answeredToOwner(user) });
 
   return {
@@ -130,6 +136,7 @@ export function sessionResolvers(db: Db, options: { testSignIn?: boolean } = {})
           db.s.pendingRegistrations = db.s.pendingRegistrations.filter((p) => p.phone !== key);
           db.s.pendingRegistrations.push({ phone: key, code });
           db.s.sentOtps.push({ phone: key, code });
+          options.onSmsSent?.({ country_calling_code: input.country_calling_code, phone: input.phone, code });
           return { status: 'SUCCESS', message: 'CREATED_OTP' };
         }
 
