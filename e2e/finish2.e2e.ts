@@ -134,3 +134,39 @@ flow('the back button stands in one place on every screen with a title bar', asy
   const expected = { left: 25, top: 10, width: 30, height: 40 };
   assert.deepEqual(places, Object.fromEntries(Object.keys(places).map((screen) => [screen, expected])));
 });
+
+/** The part of each matching element that its clipping ancestors cut off, in pixels per side (0 when whole). */
+const clippedSides = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      let [left, top, right, bottom] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (let el = node.parentElement; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = el.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      // Tenths of a pixel, none below 0 (no inner function: the page gets this code as text).
+      const [l, t, r, b] = [left - box.left, top - box.top, box.right - right, box.bottom - bottom].map((n) => Math.max(0, Math.round(n * 10) / 10));
+      return { id: node.getAttribute('data-testid') ?? node.textContent, cut: { left: l, top: t, right: r, bottom: b } };
+    }),
+  );
+
+const WHOLE = { left: 0, top: 0, right: 0, bottom: 0 };
+
+flow('the outcome marks of the taken-part lists stand whole at the cards\' top right corners', async (app, page) => {
+  await signInAsDemo(app);
+  const marks: { id: string | null; cut: typeof WHOLE }[] = [];
+  for (const [group, route] of [['projects', 'Projects'], ['videos', 'ClosedVideos']] as const) {
+    await fromMenu(page, group, route);
+    for (const tab of ['answered', 'missed']) {
+      await shown(page, `tab-${tab}`).click();
+      await shown(page, `screen-${route}`).locator('[data-testid^="status-card-"]').first().waitFor({ timeout: 15_000 });
+      const found = await clippedSides(page, '[data-testid^="status-card-"][data-testid$="-status"], [data-testid^="status-card-"][data-testid$="-missed"]');
+      assert.ok(found.length > 0, `${route} ${tab}: outcome marks found`);
+      marks.push(...found);
+    }
+  }
+  assert.deepEqual(marks, marks.map(({ id }) => ({ id, cut: WHOLE })));
+});

@@ -23,10 +23,13 @@ export function StatusCard({ title, brand, uri, plim, status, isVideo = false, c
   const id = rest.testID;
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} {...rest} style={[styles.box, style]}>
-      <CardBackground testID={id ? `${id}-background` : undefined} />
+      {/* The picture is clipped to the card's corners; the outcome mark stands out over the corner, whole. */}
+      <View pointerEvents="none" style={styles.picture}>
+        <CardBackground testID={id ? `${id}-background` : undefined} />
+      </View>
       <Status>
         {status === 'UNANSWERED' ? (
-          <View style={styles.missed}>
+          <View style={styles.missed} testID={id ? `${id}-missed` : undefined}>
             <Text tiny bold color={colors.accent}>
               {'Kaçırılan ' + (isVideo ? 'Video' : 'Proje')}
             </Text>
@@ -53,10 +56,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 25,
     borderTopRightRadius: 12,
-    overflow: 'hidden',
     padding: 18,
+    // Room above for the outcome mark, which stands 3 over the card's top edge, so a list's first card keeps it whole.
+    marginTop: 3,
     marginBottom: 16,
   },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 25, borderTopRightRadius: 12, overflow: 'hidden' },
   missed: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 10, marginRight: 12 },
   title: { fontSize: 17, marginRight: 40 },
   grow: { flex: 1 },
