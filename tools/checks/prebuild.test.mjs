@@ -1,8 +1,8 @@
 // `expo prebuild` in a scratch copy of the project, with every config plugin
 // given its settings, then the native projects are read as a store build would
-// take them: dynamic frameworks for the pods, Turkish usage texts, no
-// draw-over-apps permission, Google's return scheme, no team named "undefined",
-// and the light style, the splash and the icons of the app's own brand.
+// take them: dynamic frameworks for the pods, Turkish usage texts, no Face ID
+// text, no draw-over-apps permission, Google's return scheme, no team named
+// "undefined", and the light style, the splash and the icons of the app's own brand.
 // Run with tsx: node --import tsx --test tools/checks/prebuild.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -108,6 +108,12 @@ describe('prebuild', () => {
     for (const file of filesNamed(join(work, 'ios'), (n) => /\.(plist|strings|pbxproj)$/.test(n))) {
       assert.doesNotMatch(readFileSync(file, 'utf8'), /Allow \$\(PRODUCT_NAME\)/, file);
     }
+  });
+
+  test('no Face ID text, since the app asks for no biometrics', () => {
+    const plists = infoPlists();
+    assert.ok(plists.length > 0, 'no Info.plist found');
+    assert.deepEqual(plists.map((info) => info.NSFaceIDUsageDescription).filter((text) => text !== undefined), []);
   });
 
   test('no manifest asks to draw over other apps', () => {
