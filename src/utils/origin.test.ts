@@ -21,6 +21,8 @@ const ORIGINS: [string, string | null | undefined, string | null][] = [
   // Browsers load it as xn--bcher-kva.example; the ASCII form is the one to write.
   ['IDN in Unicode', 'https://bücher.example/', null],
   ['port run into the host', 'http://127.0.0.1:4000.evil.test/', null],
+  ['highest port', 'https://dash.example:65535/', 'https://dash.example:65535'],
+  ['one past the highest port', 'https://dash.example:65536/', null],
   ['port out of range', 'https://dash.example:99999/', null],
   ['two user parts', 'https://a@b@evil.example/', null],
   ['backslash before the path', 'https://dash.example\\@evil.example/', null],

@@ -44,8 +44,11 @@ describe('phone web view: what it loads', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** What the phone does with one load: loads it in the view, hands it to the system browser, or neither. */
-  async function decide(page: string, url: string, isTopFrame: boolean) {
+  /**
+   * What the phone does with one load: loads it in the view, hands it to the system browser, or
+   * neither. A load the platform does not mark as a frame's (`isTopFrame` missing) is a top page's.
+   */
+  async function decide(page: string, url: string, isTopFrame: boolean | undefined) {
     render(<WebView {...pages[page]} />);
     const props = native().lastProps;
     let started: boolean | undefined;
@@ -67,6 +70,9 @@ describe('phone web view: what it loads', () => {
     ['survey', 'https://dash.example.evil.example/participate', true, 'browser'],
     ['survey', 'https://evil.example/phish', true, 'browser'],
     ['survey', 'https://media.example/embed/1', false, 'load'],
+    ['survey', `${DASH}/participate?step=3`, undefined, 'load'],
+    ['survey', 'https://evil.example/phish', undefined, 'browser'],
+    ['blog', 'https://news.example/makale', undefined, 'browser'],
     ['survey', 'about:blank', false, 'load'],
     ['survey', 'javascript:alert(1)', true, 'refused'],
     ['survey', 'file:///etc/passwd', false, 'refused'],
