@@ -170,3 +170,27 @@ flow('the outcome marks of the taken-part lists stand whole at the cards\' top r
   }
   assert.deepEqual(marks, marks.map(({ id }) => ({ id, cut: WHOLE })));
 });
+
+flow('the points chart\'s value labels stand whole inside the drawing, in the app\'s face', async (app, page) => {
+  await signInAsDemo(app);
+  await fromMenu(page, 'profile', 'Wallet', 'wallet');
+  await byTestId(page, 'card-chart-header').click();
+  const chart = byTestId(page, 'chart-line');
+  await chart.locator('text').first().waitFor({ timeout: 15_000 });
+  const labels = await chart.locator('text').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const drawing = node.closest('svg')!.getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      return {
+        text: node.textContent,
+        inside: box.top >= drawing.top && box.bottom <= drawing.bottom && box.left >= drawing.left && box.right <= drawing.right,
+        face: getComputedStyle(node).fontFamily,
+      };
+    }),
+  );
+  assert.ok(labels.length >= 2, `labels: ${labels.length}`);
+  for (const label of labels) {
+    assert.ok(label.inside, `"${label.text}" stands inside the drawing`);
+    assert.match(label.face, /^"?Gilroy-/, `"${label.text}" is drawn in ${label.face}`);
+  }
+});

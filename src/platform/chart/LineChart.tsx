@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/ui/theme';
+import { Fonts } from '@/utils';
 
 import { scale, thin, valueTicks, type ChartPoint } from './thin';
 
@@ -29,6 +30,9 @@ const path = line<{ x: number; y: number }>()
 const AXIS_WIDTH = 40;
 const AXIS_FONT = 10;
 const INSET = 2;
+// With value labels, the top and bottom ticks lie this far inside the drawing, so that their labels,
+// centred on them, stand whole.
+const LABELLED_INSET = AXIS_FONT * 0.8;
 
 /**
  * A line chart drawn as one SVG path (react-native-svg on phones and in the
@@ -43,22 +47,23 @@ export function LineChart({ points, width, height, color = colors.brand, strokeW
     return valueTicks(Math.min(...ys, ...(fromZero ? [0] : [])), Math.max(...ys, ...(fromZero ? [0] : [])));
   }, [axisColor, points, fromZero]);
   const axis = ticks.length > 0 ? AXIS_WIDTH : 0;
+  const inset = ticks.length > 0 ? LABELLED_INSET : INSET;
   const plotWidth = Math.max(0, width - axis);
   const drawn = useMemo(
-    () => scale(thin(points, plotWidth), plotWidth, height, INSET, fromZero, ticks).map((p) => ({ x: p.x + axis, y: p.y })),
-    [points, plotWidth, height, fromZero, ticks, axis],
+    () => scale(thin(points, plotWidth), plotWidth, height, inset, fromZero, ticks).map((p) => ({ x: p.x + axis, y: p.y })),
+    [points, plotWidth, height, inset, fromZero, ticks, axis],
   );
   const low = ticks[0] ?? 0;
   const high = ticks[ticks.length - 1] ?? 0;
   // Where a tick sits: the same mapping as the points'.
-  const tickY = (value: number) => INSET + (high > low ? (1 - (value - low) / (high - low)) * (height - INSET * 2) : (height - INSET * 2) / 2);
+  const tickY = (value: number) => inset + (high > low ? (1 - (value - low) / (high - low)) * (height - inset * 2) : (height - inset * 2) / 2);
   const d = drawn.length > 1 ? (path(drawn) ?? '') : '';
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <Svg width={width} height={height}>
-        {ticks.length > 0 ? <Line x1={axis - 2} y1={INSET} x2={axis - 2} y2={height - INSET} stroke={axisColor} strokeWidth={1} /> : null}
+        {ticks.length > 0 ? <Line x1={axis - 2} y1={inset} x2={axis - 2} y2={height - inset} stroke={axisColor} strokeWidth={1} /> : null}
         {ticks.map((value) => (
-          <SvgText key={value} x={axis - 6} y={tickY(value) + AXIS_FONT / 3} fill={axisColor} fontSize={AXIS_FONT} textAnchor="end">
+          <SvgText key={value} x={axis - 6} y={tickY(value) + AXIS_FONT / 3} fill={axisColor} fontSize={AXIS_FONT} fontFamily={Fonts.GilroyRegular} textAnchor="end">
             {String(value)}
           </SvgText>
         ))}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/ui/theme';
+import { Fonts } from '@/utils';
 
 import { LineChart } from './index';
 import { scale, thin, valueTicks, type ChartPoint } from './thin';
@@ -100,6 +101,21 @@ describe('the chart', () => {
     const xs = [...d.matchAll(/[ML]([\d.]+),/g)].map((m) => Number(m[1]));
     const axisRight = Math.max(...labels.map((label) => Number(label.props.x)));
     expect(Math.min(...xs)).toBeGreaterThan(axisRight);
+  });
+
+  it.each([
+    ['from 0', [100, 250, 120], true],
+    ['a negative balance', [-40, -120, -75], false],
+  ])('value labels (%s) stand whole inside the drawing, in the app\'s face', (_case, ys, fromZero) => {
+    const height = 120;
+    render(<LineChart points={series(ys)} width={300} height={height} fromZero={fromZero} axisColor={colors.white} />);
+    for (const label of screen.UNSAFE_getAllByType(SvgText)) {
+      const { y, fontSize, fontFamily } = label.props as { y: number; fontSize: number; fontFamily?: string };
+      expect(fontFamily).toBe(Fonts.GilroyRegular);
+      // A label's glyphs reach about 0.8 of its size above the baseline and 0.3 below.
+      expect(y - fontSize * 0.8).toBeGreaterThanOrEqual(0);
+      expect(y + fontSize * 0.3).toBeLessThanOrEqual(height);
+    }
   });
 
   it('without an axis colour, draws no labels', () => {
