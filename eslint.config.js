@@ -136,7 +136,8 @@ module.exports = defineConfig([
   {
     // The start path imports each piece by its own path: a wide index would bring every piece it
     // re-exports into the browser build's first download (tools/startPath.js).
-    files: START_PATH,
+    // Only the code of the start path is linted; its data files (the faces' map) are not JavaScript.
+    files: START_PATH.filter((glob) => !glob.endsWith('.json')),
     ignores: TESTS,
     rules: layeredPaths(
       { deep: false },
