@@ -140,11 +140,19 @@ describe('personal section', () => {
 
   it('holds every save button from the refresh until 1000 ms after it ends', async () => {
     await openPersonal();
+    // The refresh ends with the member's own page; its answer waits until the clock is ours.
+    const lastStep = holdAnswers('user');
     fireEvent.press(screen.getByTestId('personal-save'));
-    await waitFor(() => expect(screen.getByTestId('personal-save')).toBeDisabled());
+    await lastStep.arrived();
+    expect(screen.getByTestId('personal-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('profile-tab-ses'));
     expect(await screen.findByTestId('ses-save')).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('ses-save')).toBeEnabled(), { timeout: 6000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    await lastStep.release();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId('ses-save')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('ses-save')).toBeEnabled();
   });
 
   it.each([
