@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { MainScreenProps } from '@/navigation';
 import { MenuButtonIcon } from '@/assets/svgs';
 import { AuthContext, useViewer } from '@/session';
-import { colors, Container, MenuIcon, Profile as Avatar, Text } from '@/ui';
+import { colors, Container, LoadFailed, MenuIcon, Profile as Avatar, Text } from '@/ui';
 import { Screen } from '@/utils';
 import type { DropdownItem } from './kit/dropdown';
 import { ContactSection } from './profile/ContactSection';
@@ -67,10 +67,10 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
   const [saving, hold] = useSavingFlag();
   const strip = useRef<ScrollView>(null);
 
-  const { record: data, reload: reloadRecord } = useProfileRecord();
+  const { record: data, reload: reloadRecord, failed: recordFailed, retry: retryRecord } = useProfileRecord();
   const countryList = useCountries();
   const avatars = useAvatars();
-  const { user, reload: reloadMember } = useOwnMember(me?.id);
+  const { user, reload: reloadMember, failed: memberFailed, retry: retryMember } = useOwnMember(me?.id);
   const updateAvatar = useUpdateAvatar();
 
   const refresh = useCallback(
@@ -117,7 +117,9 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
           {me?.nickname}
         </Text>
       </View>
-      {!user ? (
+      {memberFailed ? (
+        <LoadFailed onRetry={retryMember} />
+      ) : !user ? (
         <ActivityIndicator color={colors.brand} testID="profile-loading" />
       ) : (
         <>
@@ -154,11 +156,15 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
             ))}
           </ScrollView>
           <View style={styles.section}>
+            {/* The three sections that edit the record show no form without it: an empty one would stand for the member's data. */}
+            {recordFailed && tab !== 'ses' ? <LoadFailed onRetry={retryRecord} /> : null}
             {tab === 'personal' && data ? (
               <PersonalSection data={data} countries={countryList} citiesData={setCityOptions} onSave={refresh} loading={saving} />
             ) : null}
-            {tab === 'contact' ? <ContactSection data={data} citiesData={cityOptions} onSave={refresh} loading={saving} /> : null}
-            {tab === 'education' ? <EducationSection user={me} data={data} countries={countryList} onSave={refresh} loading={saving} /> : null}
+            {tab === 'contact' && !recordFailed ? <ContactSection data={data} citiesData={cityOptions} onSave={refresh} loading={saving} /> : null}
+            {tab === 'education' && !recordFailed ? (
+              <EducationSection user={me} data={data} countries={countryList} onSave={refresh} loading={saving} />
+            ) : null}
             {tab === 'ses' ? <PersonalQuestionsSection loadings={saving} /> : null}
           </View>
         </>

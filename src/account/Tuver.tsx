@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { WentryRecord } from '@/community';
 import { useViewer } from '@/session';
 import type { MainScreenProps } from '@/navigation';
-import { colors, Container, Navbar, Profile, Text, useGuardedAction } from '@/ui';
+import { colors, Container, LoadFailed, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
 import { FollowIcon, UnfollowIcon } from './icons';
 import { useFollow, useMember } from './profile/data';
@@ -29,7 +29,7 @@ export function Tuver({ route, PostCard }: TuverProps) {
 }
 
 function TuverPage({ tuver, PostCard }: { tuver: TuverParam & { id: string }; PostCard?: MemberPostCard }) {
-  const { user, reload } = useMember(tuver.id);
+  const { user, reload, failed, retry } = useMember(tuver.id);
   const { follow: sendFollow, following } = useFollow();
   const guard = useGuardedAction();
   // The cards follow the viewer's role; without the viewer's id, a tap on an author opens that member's page.
@@ -57,7 +57,9 @@ function TuverPage({ tuver, PostCard }: { tuver: TuverParam & { id: string }; Po
             {tuver.nickname}
           </Text>
         </View>
-        {!user ? (
+        {failed ? (
+          <LoadFailed onRetry={retry} />
+        ) : !user ? (
           <ActivityIndicator color={colors.brand} testID="tuver-loading" />
         ) : (
           <>

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { colors, Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, LoadFailed, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useDraws, useJoinDraw } from './data';
@@ -26,6 +26,7 @@ export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
   const records = draws.data?.grandPrizes;
   const list = useMemo(() => drawsOf(records, tab).reverse(), [records, tab]);
   const firstLoad = draws.loading && draws.data === undefined;
+  const failed = !!draws.error && !draws.loading && draws.data === undefined;
 
   const open = (draw: Listed<GrandPrize>) => {
     setSelected(draw);
@@ -67,7 +68,8 @@ export function BigPrizes(_props: MainScreenProps<'BigPrizes'>) {
           ))}
         </ScrollView>
       ) : null}
-      {list.length === 0 && !firstLoad ? <Empty event message="Henüz Büyük Etkinlik Yok!" /> : null}
+      {failed ? <LoadFailed onRetry={draws.reload} /> : null}
+      {list.length === 0 && !firstLoad && !failed ? <Empty event message="Henüz Büyük Etkinlik Yok!" /> : null}
       <PrizeSheet
         ref={sheet}
         testID="prize-sheet"

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, copyText } from '@/platform';
-import { colors, Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, LoadFailed, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useCampaigns, useJoinCampaign } from './data';
@@ -53,6 +53,7 @@ export function Discounts(_props: MainScreenProps<'Discounts'>) {
   const records = campaigns.data?.campaigns;
   const list = useMemo(() => campaignsOf(records, tab), [records, tab]);
   const firstLoad = campaigns.loading && campaigns.data === undefined;
+  const failed = !!campaigns.error && !campaigns.loading && campaigns.data === undefined;
 
   const join = (id: string) =>
     confirmJoin(() => {
@@ -80,7 +81,8 @@ export function Discounts(_props: MainScreenProps<'Discounts'>) {
           ))}
         </ScrollView>
       ) : null}
-      {list.length === 0 && busy === null ? <Empty event message="Henüz İndirim Yok!" /> : null}
+      {failed ? <LoadFailed onRetry={campaigns.reload} /> : null}
+      {list.length === 0 && busy === null && !failed ? <Empty event message="Henüz İndirim Yok!" /> : null}
     </Container>
   );
 }

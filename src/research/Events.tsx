@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, type ActionSheetHandle } from '@/platform';
-import { colors, Container, Empty, Navbar } from '@/ui';
+import { colors, Container, Empty, LoadFailed, Navbar } from '@/ui';
 import { Screen } from '@/utils';
 
 import { useEvents, useJoinEvent } from './data';
@@ -25,6 +25,7 @@ export function Events(_props: MainScreenProps<'Events'>) {
   const records = events.data?.events;
   const list = useMemo(() => eventsOf(records, tab).reverse(), [records, tab]);
   const firstLoad = events.loading && events.data === undefined;
+  const failed = !!events.error && !events.loading && events.data === undefined;
 
   const tap = (event: Listed<Event>) => {
     if (event.isPassed) return;
@@ -63,7 +64,8 @@ export function Events(_props: MainScreenProps<'Events'>) {
           ))}
         </ScrollView>
       ) : null}
-      {list.length === 0 && !firstLoad ? <Empty event message="Henüz Etkinlik Yok!" /> : null}
+      {failed ? <LoadFailed onRetry={events.reload} /> : null}
+      {list.length === 0 && !firstLoad && !failed ? <Empty event message="Henüz Etkinlik Yok!" /> : null}
       <PrizeSheet
         ref={sheet}
         testID="event-sheet"

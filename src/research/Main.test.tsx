@@ -36,13 +36,14 @@ describe('Main: the wall redirect', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
-  it('shows the empty state and does not redirect when the open-projects query fails', async () => {
+  it('shows the failure line, not the empty state, and does not redirect when the open-projects query fails', async () => {
     const { navigation } = await renderScreen(Main, {
       route: 'Main',
       session: NO_PROJECTS,
       faults: [{ kind: 'network', path: 'me.projects' }],
     });
-    expect(await screen.findByTestId('empty-state')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 });

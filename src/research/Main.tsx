@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
 import { NotificationContext, useViewer } from '@/session';
-import { colors, Container, Empty, Header } from '@/ui';
+import { colors, Container, Empty, Header, LoadFailed } from '@/ui';
 
 import { Card } from './components/Card';
 import { useMember, useOpenSurveys, useParticipation, useRegisterPlayerId } from './data';
@@ -89,7 +89,8 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
           {loading ? <ActivityIndicator color={colors.brand} testID="projects-loading" /> : null}
         </CardContainer>
       ) : null}
-      {open.length === 0 && !loading ? <Empty project /> : null}
+      {error && !loading ? <LoadFailed onRetry={projects.reload} /> : null}
+      {open.length === 0 && !loading && !error ? <Empty project /> : null}
       <ProfileModal
         visible={profileModal}
         onGoToProfile={() => {

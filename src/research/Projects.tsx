@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps, NotificationPayload } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { colors, Empty, Header, Text } from '@/ui';
+import { colors, Empty, Header, LoadFailed, Text } from '@/ui';
 
 import { StatusCard } from './components/StatusCard';
 import { useStatusList, type StatusListKind } from './data';
@@ -94,7 +94,8 @@ function StatusLists({ kind, data }: { kind: Kind; data?: NotificationPayload | 
         {list.length > 0 && !query.loading ? list.map((record) => card(record, 'list')) : null}
         {kind === 'Projects' && query.loading ? <ActivityIndicator color={colors.brand} testID="status-loading" /> : null}
       </CardContainer>
-      {kind === 'ClosedVideos' && list.length === 0 && !query.loading ? <Empty project message="Kapalı Video Yok!" /> : null}
+      {query.failed ? <LoadFailed onRetry={query.retry} /> : null}
+      {kind === 'ClosedVideos' && list.length === 0 && !query.loading && !query.failed ? <Empty project message="Kapalı Video Yok!" /> : null}
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, RichText, type ActionSheetHandle } from '@/platform';
-import { colors, Button, Container, Empty, Header, Text } from '@/ui';
+import { colors, Button, Container, Empty, Header, LoadFailed, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { VideoCard } from './components/VideoCard';
@@ -27,6 +27,8 @@ export function Videos({ navigation }: MainScreenProps<'Videos'>) {
   const sheet = useRef<ActionSheetHandle>(null);
 
   const open = useMemo(() => openProjects(projects.data), [projects.data]);
+  // Nothing to show because the list could not be had.
+  const failed = !!projects.error && !projects.loading && projects.data === undefined;
   const shown = useMemo(
     () => [...open].reverse().filter((record) => category === null || record.project?.projectCategory?.name === category),
     [open, category],
@@ -70,7 +72,8 @@ export function Videos({ navigation }: MainScreenProps<'Videos'>) {
             onPress={() => tap(item)}
           />
         ))}
-        {open.length === 0 && !projects.loading ? <Empty project message="Açık Video Yok!" /> : null}
+        {failed ? <LoadFailed onRetry={projects.reload} /> : null}
+        {open.length === 0 && !projects.loading && !failed ? <Empty project message="Açık Video Yok!" /> : null}
         {projects.loading ? <ActivityIndicator color={colors.brand} testID="videos-loading" /> : null}
       </ScrollView>
       <ActionSheet ref={sheet} overlayOpacity={0.74} headerAlwaysVisible={false} gestureEnabled={false} animated testID="video-sheet">

@@ -105,11 +105,16 @@ const STATUS_LISTS = {
   ClosedVideos: { adq: true, fetchPolicy: 'cache-first' },
 } as const;
 
-/** Every participation of one kind, answered and missed alike, asked once when the list mounts. */
+/**
+ * Every participation of one kind, answered and missed alike, asked once when
+ * the list mounts. `failed` while the list could not be had; `retry` asks again.
+ */
 export function useStatusList(kind: StatusListKind) {
   const { adq, fetchPolicy } = STATUS_LISTS[kind];
-  const query = useQuery(OPEN_PROJECTS_QUERY, { variables: { first: 5000, page: 1, adq }, fetchPolicy });
-  return { records: query.data?.me?.projects?.data, loading: query.loading };
+  const query = useQuery(OPEN_PROJECTS_QUERY, { variables: { first: 5000, page: 1, adq }, fetchPolicy, notifyOnNetworkStatusChange: true });
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { records: query.data?.me?.projects?.data, loading: query.loading, failed: !!query.error && !query.loading && !query.data, retry };
 }
 
 /**

@@ -50,10 +50,18 @@ export type InterestCategory = AnswerOf<typeof TUVER_QUESTIONS>['tuverQuestionsC
 
 // ---- The own profile page ----
 
-/** The record the sections edit (`me`). The page's refresh after a save asks again (`reload`). */
+/** A refetch for a failure line's button: its own failure shows through the query, so it never rejects. */
+function useRetry(refetch: () => Promise<unknown>) {
+  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
+}
+
+/**
+ * The record the sections edit (`me`). The page's refresh after a save asks
+ * again (`reload`). `failed` while no record could be had; `retry` asks again.
+ */
 export function useProfileRecord() {
-  const { data, refetch } = useQuery(TUVER_INFORMATION_QUERY);
-  return { record: data?.me ?? undefined, reload: refetch };
+  const { data, loading, error, refetch } = useQuery(TUVER_INFORMATION_QUERY, { notifyOnNetworkStatusChange: true });
+  return { record: data?.me ?? undefined, reload: refetch, failed: !!error && !loading && !data, retry: useRetry(refetch) };
 }
 
 /** The countries of the personal and education sections: asked once, then read from the cache. */
@@ -72,10 +80,11 @@ export function useAvatars() {
  * screen (cache-and-network): the mount's own request serves the first focus.
  */
 export function useOwnMember(id: string | undefined) {
-  const { data, refetch } = useQuery(USER_QUERY, {
+  const { data, loading, error, refetch } = useQuery(USER_QUERY, {
     variables: { first: 10, page: 1, id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
   });
   const focusedOnce = useRef(false);
   useFocusEffect(
@@ -87,7 +96,7 @@ export function useOwnMember(id: string | undefined) {
       refetch().catch(() => undefined);
     }, [refetch]),
   );
-  return { user: data?.user ?? undefined, reload: refetch };
+  return { user: data?.user ?? undefined, reload: refetch, failed: !!error && !loading && !data, retry: useRetry(refetch) };
 }
 
 /** Saves the chosen avatar; the page reloads the session after it, which shows the new picture. */
@@ -103,8 +112,8 @@ export function useUpdateAvatar() {
  * for. Read from the cache where it holds them, and not asked again on focus.
  */
 export function useMember(id: string) {
-  const { data, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id } });
-  return { user: data?.user ?? undefined, reload: refetch };
+  const { data, loading, error, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id }, notifyOnNetworkStatusChange: true });
+  return { user: data?.user ?? undefined, reload: refetch, failed: !!error && !loading && !data, retry: useRetry(refetch) };
 }
 
 /** Follows (true) or unfollows a member. The page asks the member again after it, so counts and texts follow the server. */
@@ -244,8 +253,8 @@ const UNANSWERED_COUNTS = { filter: { unansweredQuestionTotal: true } };
  * answer has come.
  */
 export function useQuestionCategories() {
-  const { data, loading } = useFocusQuery(TUVER_QUESTIONS, UNANSWERED_COUNTS, 'no-cache');
-  return { categories: data ? data.tuverQuestionsCategories : undefined, loading };
+  const { data, loading, error, reload } = useFocusQuery(TUVER_QUESTIONS, UNANSWERED_COUNTS, 'no-cache');
+  return { categories: data ? data.tuverQuestionsCategories : undefined, loading, failed: !!error && !loading && !data, retry: reload };
 }
 
 /**

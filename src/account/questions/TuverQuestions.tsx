@@ -1,20 +1,22 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
-import { Container, Header, Text } from '@/ui';
+import { Container, Header, LoadFailed, Text } from '@/ui';
 import { useQuestionCategories } from '../profile/data';
 import { QuestionCategory } from './QuestionCategory';
 
 /** The interest-question categories with their unanswered counts, asked anew on each focus. */
 export function TuverQuestions({ navigation }: MainScreenProps<'TuverQuestions'>) {
-  const { categories, loading } = useQuestionCategories();
+  const { categories, loading, failed, retry } = useQuestionCategories();
   return (
     <Container keyboardAware={false} style={styles.frame} testID="tuver-questions">
       <Header />
       <Text center bold large style={styles.headline}>
         Tuver Sorularını Eksiksiz Doldur, Daha Fazla Proje Al!
       </Text>
-      {loading && !categories ? (
+      {failed ? (
+        <LoadFailed onRetry={() => void retry()} />
+      ) : loading && !categories ? (
         <ActivityIndicator testID="questions-loading" />
       ) : (
         <FlatList

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refusalText } from '@/api';
 import { Alert } from '@/platform';
-import { Button, colors, ErrorText, Text, useGuardedAction, TextInput } from '@/ui';
+import { Button, colors, ErrorText, LoadFailed, Text, useGuardedAction, TextInput } from '@/ui';
 import { Save, SaveText } from '../kit/styles';
 import { BANK_MESSAGES, checkBankForm, isActive, type BankFormError } from './bank';
 import { useBankAccountChanges, useBankAccounts, type BankAccount } from './data';
@@ -12,7 +12,7 @@ import { BankIcon } from './icons';
 
 /** The member's bank accounts: the list, one account's details, deletion and the add form. */
 export function Bank() {
-  const { accounts, firstLoad, reload } = useBankAccounts();
+  const { accounts, firstLoad, failed, reload } = useBankAccounts();
   const changes = useBankAccountChanges();
   const [details, setDetails] = useState<BankAccount | null>(null);
   const [adding, setAdding] = useState(false);
@@ -72,7 +72,9 @@ export function Bank() {
   return (
     <View testID="bank">
       <ScrollView style={styles.list} nestedScrollEnabled>
-        {firstLoad || accounts.length === 0 ? (
+        {failed ? (
+          <LoadFailed onRetry={() => void reload()} />
+        ) : firstLoad || accounts.length === 0 ? (
           <Text semi>Banka Hesabı Bulunmuyor.</Text>
         ) : (
           accounts.map((account) => (

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { AnswerOf, TRANSACTION_QUERY } from '@/api';
 import { useDrawingId } from '@/assets/svgs';
 import { LineChart } from '@/platform/chart';
-import { colors, Text } from '@/ui';
+import { colors, LoadFailed, Text } from '@/ui';
 import { Card, toggleCard } from './Card';
 import { ChartIcon, StatementIcon } from './icons';
 import { runningBalance } from './statement';
@@ -15,8 +15,16 @@ type CardKey = 'summary' | 'chart';
 
 const CHART_HEIGHT = 220;
 
+export type PLIMSectionProps = {
+  data: AnswerOf<typeof TRANSACTION_QUERY> | undefined;
+  loading: boolean;
+  /** The transactions could not be had; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+};
+
 /** The points tab: the statement card and the running-balance chart card. */
-export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTION_QUERY> | undefined; loading: boolean }) {
+export function PLIMSection({ data, loading, failed, retry }: PLIMSectionProps) {
   const [open, setOpen] = useState<CardKey | null>(null);
   const [width, setWidth] = useState(200);
   const gradient = useDrawingId('walletChart');
@@ -35,7 +43,7 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
         onToggle={() => setOpen((was) => toggleCard(was, 'summary'))}
         testID="card-summary"
       >
-        <Summary data={list} loading={loading} />
+        <Summary data={list} loading={loading} failed={failed} retry={retry} />
       </Card>
       <Card
         title="PLIM Kazanç Grafiği"
@@ -46,7 +54,9 @@ export function PLIMSection({ data, loading }: { data: AnswerOf<typeof TRANSACTI
         onHeaderLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="card-chart"
       >
-        {points.length === 0 ? (
+        {failed ? (
+          <LoadFailed onRetry={retry} />
+        ) : points.length === 0 ? (
           <Text semi>Henüz herhangi bir işlem bulunmamaktadır.</Text>
         ) : (
           <View style={[styles.frame, { width: chartWidth }]} testID="chart">

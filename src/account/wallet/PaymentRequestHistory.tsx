@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, Plim, Text } from '@/ui';
+import { colors, LoadFailed, Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
 import { usePaymentRequests } from './data';
 import { paymentStatus } from './payout';
@@ -9,8 +9,9 @@ const GREEN = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.gain }
 
 /** The latest three payout requests, asked from the server each time the card opens. */
 export function PaymentRequestHistory() {
-  const { requests, loading } = usePaymentRequests();
+  const { requests, loading, failed, retry } = usePaymentRequests();
   if (loading) return <ActivityIndicator testID="history-loading" />;
+  if (failed) return <LoadFailed onRetry={retry} />;
   if (requests.length === 0) return <Text semi>Ödeme Talebi Yok.</Text>;
   return (
     <View testID="history">

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RichText } from '@/platform/richText';
-import { colors, Plim, Text } from '@/ui';
+import { colors, LoadFailed, Plim, Text } from '@/ui';
 import { localTime } from '@/utils';
 import { statementRows, transactionName, type WalletTransaction } from './statement';
 
@@ -9,13 +9,15 @@ const SPENT = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.accent
 const EARNED = { borderWidth: 2, borderStyle: 'solid', borderColor: colors.gain } as const;
 
 /** The points statement: the latest 20 transactions with label, points and date. */
-export function Summary({ data, loading }: { data: readonly WalletTransaction[] | null | undefined; loading: boolean }) {
+export function Summary({ data, loading, failed, retry }: { data: readonly WalletTransaction[] | null | undefined; loading: boolean; failed: boolean; retry: () => void }) {
   const { width } = useWindowDimensions();
   const rows = statementRows(data);
   return (
     <ScrollView style={styles.scroll} nestedScrollEnabled testID="statement">
       {loading ? (
         <ActivityIndicator testID="statement-loading" />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : rows.length === 0 ? (
         <Text semi>Hesap Özeti Bulunmuyor.</Text>
       ) : (

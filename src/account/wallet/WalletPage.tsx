@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, Header, Text } from '@/ui';
+import { colors, Header, LoadFailed, Text } from '@/ui';
 import { AccountSection } from './AccountSection';
 import { useWalletFigures, useWalletTransactions } from './data';
 import { PLIMSection } from './PLIMSection';
@@ -15,7 +15,10 @@ export const UNIT_HINT_MS = [1500, 3000] as const;
 
 /** The wallet: four figure tiles, then the points tab or the account tab. */
 export function WalletPage() {
-  const figures = useWalletFigures();
+  const wallet = useWalletFigures();
+  const figures = wallet.data;
+  // No figure stands in a tile until the answer is in, nor after a failure.
+  const blank = figures === undefined;
   const transactions = useWalletTransactions();
   const [lira, setLira] = useState(true);
   const [tab, setTab] = useState<Tab>('plim');
@@ -37,19 +40,30 @@ export function WalletPage() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Header />
         <View style={styles.tiles}>
-          <WalletTile title="PLIM Kuru" value={exchange} exchange={exchange} curreny="TL" rate orange onPress={flip} testID="tile-rate" />
-          <WalletTile title="Kazanılan" value={figures?.tuverWalletDatas?.sumPlim} exchange={exchange} curreny="plim" onPress={flip} testID="tile-earned" />
-          <WalletTile title="Harcanan" value={figures?.tuverWalletDatas?.spendingPlim} exchange={exchange} curreny="plim" purple onPress={flip} testID="tile-spent" />
+          <WalletTile title="PLIM Kuru" value={exchange} exchange={exchange} curreny="TL" rate orange blank={blank} onPress={flip} testID="tile-rate" />
+          <WalletTile title="Kazanılan" value={figures?.tuverWalletDatas?.sumPlim} exchange={exchange} curreny="plim" blank={blank} onPress={flip} testID="tile-earned" />
+          <WalletTile
+            title="Harcanan"
+            value={figures?.tuverWalletDatas?.spendingPlim}
+            exchange={exchange}
+            curreny="plim"
+            purple
+            blank={blank}
+            onPress={flip}
+            testID="tile-spent"
+          />
           <WalletTile
             title="Bakiye"
             value={figures?.tuverCurrentBalance?.balance}
             exchange={exchange}
             curreny={lira ? 'TL' : 'plim'}
             green
+            blank={blank}
             onPress={flip}
             testID="tile-balance"
           />
         </View>
+        {wallet.failed && !wallet.loading ? <LoadFailed onRetry={wallet.retry} /> : null}
         <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
@@ -71,7 +85,11 @@ export function WalletPage() {
             </TouchableOpacity>
           ))}
         </View>
-        {tab === 'plim' ? <PLIMSection data={transactions.data} loading={transactions.loading} /> : <AccountSection />}
+        {tab === 'plim' ? (
+          <PLIMSection data={transactions.data} loading={transactions.loading} failed={transactions.failed} retry={transactions.retry} />
+        ) : (
+          <AccountSection />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

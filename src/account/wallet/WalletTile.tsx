@@ -12,6 +12,8 @@ export type WalletTileProps = {
   curreny: TileUnit;
   /** The figure is the exchange rate itself, shown as it comes. */
   rate?: boolean;
+  /** No figure to show (not yet, or the wallet could not be had): the square stands empty. */
+  blank?: boolean;
   orange?: boolean;
   purple?: boolean;
   green?: boolean;
@@ -26,7 +28,7 @@ const COLORS = colors.tiles;
  * it first shows and again at each change of unit, on the platform's own
  * animation thread; the figure changes at once with the unit.
  */
-export function WalletTile({ title, value, exchange, curreny, rate, orange, purple, green, onPress, testID }: WalletTileProps) {
+export function WalletTile({ title, value, exchange, curreny, rate, blank, orange, purple, green, onPress, testID }: WalletTileProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [rotateY] = useState(() => rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }));
   const turned = useRef(false);
@@ -42,17 +44,19 @@ export function WalletTile({ title, value, exchange, curreny, rate, orange, purp
   }, [curreny, rotation]);
 
   const color = orange ? COLORS.orange : purple ? COLORS.purple : green ? COLORS.green : COLORS.blue;
-  const figure = tileFigure({ value, exchange, unit: curreny, rate });
+  const figure = blank ? null : tileFigure({ value, exchange, unit: curreny, rate });
   // The name carries what the square shows, so a reader (and voice control) meets the visible words.
-  const name = `${title} ${figure}${curreny === 'plim' ? '' : ' ₺'}`;
+  const name = figure === null ? title : `${title} ${figure}${curreny === 'plim' ? '' : ' ₺'}`;
   return (
     <View style={styles.tile} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <Animated.View style={[styles.square, { backgroundColor: color, transform: [{ perspective: 600 }, { rotateY }] }]}>
-          <Text bold twenty color={colors.white} testID={testID ? `${testID}-value` : undefined} numberOfLines={1} adjustsFontSizeToFit>
-            {figure}
-          </Text>
-          {curreny === 'plim' ? (
+          {figure === null ? null : (
+            <Text bold twenty color={colors.white} testID={testID ? `${testID}-value` : undefined} numberOfLines={1} adjustsFontSizeToFit>
+              {figure}
+            </Text>
+          )}
+          {figure === null ? null : curreny === 'plim' ? (
             <View style={styles.unit} testID={testID ? `${testID}-plim` : undefined}>
               <PointsIcon />
             </View>

@@ -39,16 +39,16 @@ export type BankAccount = AnswerOf<typeof TUVER_BANK_INFORMATIONS>['tuverBankInf
  * The four figures and the balance, from the network once when the page opens
  * (network-only, so never a figure left from an earlier visit). The answer is
  * stored, and the payout form's balance check reads its balance from there.
- * Nothing while they load, and nothing after a failure: the tiles then show 0.
+ * No answer while they load or after a failure (`failed`); `retry` asks again.
  */
 export function useWalletFigures() {
-  return useOnceQuery(WALLET_QUERY).data;
+  return useOnceQuery(WALLET_QUERY);
 }
 
 /**
  * The points transactions, from the network once when the page opens, beside
  * the figures: the whole answer and its loading flag, as the points tab takes
- * them. A failure leaves no answer, and the tab shows its empty texts.
+ * them. A failure leaves no answer and sets `failed`; `retry` asks again.
  */
 export function useWalletTransactions() {
   return useOnceQuery(TRANSACTION_QUERY);
@@ -94,20 +94,25 @@ export function usePaymentRequest() {
 /**
  * The latest three payout requests, from the network each time the card opens
  * (network-only): a request sent or a status changed since shows at once. A
- * failure lists none.
+ * failure lists none and sets `failed`; `retry` asks again.
  */
 export function usePaymentRequests() {
-  const { data, loading, error } = useQuery(TUVER_PAYMENT_REQUESTS_QUERY, { variables: { first: 3, page: 1 }, fetchPolicy: 'network-only' });
-  return { requests: error ? [] : (data?.tuverPaymentRequests?.data ?? []), loading };
+  const { data, loading, error, refetch } = useQuery(TUVER_PAYMENT_REQUESTS_QUERY, {
+    variables: { first: 3, page: 1 },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { requests: error ? [] : (data?.tuverPaymentRequests?.data ?? []), loading, failed: !!error && !loading, retry };
 }
 
 // ---- The bank accounts ----
 
 /**
  * The bank card's list, under the client's default (cache first). `firstLoad`
- * holds while nothing has arrived yet. A failed first load lists none; a
- * failed reload keeps the list shown, its error being none of the member's
- * concern. `reload` asks the server again and never rejects.
+ * holds while nothing has arrived yet. A failed first load lists none and sets
+ * `failed`; a failed reload keeps the list shown, its error being none of the
+ * member's concern. `reload` asks the server again and never rejects.
  */
 export function useBankAccounts() {
   const { data, loading, error, refetch } = useQuery(TUVER_BANK_INFORMATIONS, { variables: { first: 50, page: 1 } });
@@ -120,7 +125,7 @@ export function useBankAccounts() {
     [refetch],
   );
   const accounts: readonly BankAccount[] = error && !data ? [] : (data?.tuverBankInformations?.data ?? []);
-  return { accounts, firstLoad: loading && !data, reload };
+  return { accounts, firstLoad: loading && !data, failed: !!error && !loading && !data, reload };
 }
 
 /**

@@ -6,9 +6,9 @@ import { Text as SvgText } from 'react-native-svg';
 import { createFaults } from '../../../devserver/faults';
 import { createBackend, DEMO_MEMBER, SCENARIOS, type SeedOverlay } from '../../../devserver/schema';
 import type { Store } from '../../../devserver/schema/seed';
-import { PAYMENT_REQUEST_MUTATION } from '@/api';
+import { GENERAL_FAILURE_TEXT, PAYMENT_REQUEST_MUTATION } from '@/api';
 import { Alert } from '@/platform';
-import { offeredOptions, pickOption, renderScreen, schemaLink } from '@/testing';
+import { holdAnswers, offeredOptions, pickOption, renderScreen, schemaLink } from '@/testing';
 import { colors } from '@/ui';
 import { WalletPage } from './WalletPage';
 
@@ -65,12 +65,20 @@ describe('wallet tiles', () => {
     expect(value('balance')).toHaveTextContent('122.5');
   });
 
-  it('show 0 while the figures load and after the wallet query fails, with no message', async () => {
+  it('show no figure until the answer is in, and none after the wallet query fails: the failure line instead, with no alert', async () => {
+    const tiles = ['rate', 'earned', 'spent', 'balance'];
+    const answer = holdAnswers('tuverWalletDatas');
+    await openWallet();
+    await answer.arrived();
+    for (const tile of tiles) expect(screen.queryByTestId(`tile-${tile}-value`)).toBeNull();
+    expect(screen.getByLabelText('Bakiye')).toBeTruthy();
+    await answer.release();
+    expect(value('balance')).toHaveTextContent('122.5');
+    screen.unmount();
+
     await openWallet({ faults: [{ kind: 'network', operation: 'tuverWalletDatas' }] });
-    for (const tile of ['rate', 'earned', 'spent', 'balance']) expect(value(tile)).toHaveTextContent('0');
-    await waitFor(() => expect(screen.getByTestId('card-summary')).toBeTruthy());
-    await act(async () => undefined);
-    for (const tile of ['rate', 'earned', 'spent', 'balance']) expect(value(tile)).toHaveTextContent('0');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(`${GENERAL_FAILURE_TEXT}Tekrar Dene`);
+    for (const tile of tiles) expect(screen.queryByTestId(`tile-${tile}-value`)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -156,10 +164,14 @@ describe('points statement and chart', () => {
     expect(await screen.findByText('Henüz herhangi bir işlem bulunmamaktadır.')).toBeTruthy();
   });
 
-  it('a failed statement query shows the empty texts and no message', async () => {
+  it('a failed statement query shows the failure line in both cards, not their empty texts, and no alert', async () => {
     await openWallet({ faults: [{ kind: 'network', operation: 'tuverWalletTransactions' }] });
     fireEvent.press(screen.getByTestId('card-summary-header'));
-    expect(await screen.findByText('Hesap Özeti Bulunmuyor.')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Hesap Özeti Bulunmuyor.')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-chart-header'));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Henüz herhangi bir işlem bulunmamaktadır.')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 });

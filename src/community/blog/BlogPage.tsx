@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, WebView, type ActionSheetHandle } from '@/platform';
-import { colors, Container, Navbar } from '@/ui';
+import { colors, Container, LoadFailed, Navbar } from '@/ui';
 import { originOf, Screen } from '@/utils';
 
 import { Blog } from './Blog';
@@ -16,7 +16,7 @@ import { blogAddress } from './rules';
  * the app, and in the browser its frame runs without the app's origin.
  */
 export function BlogPage(_: MainScreenProps<'Blog'>) {
-  const { posts, loading } = useBlogPosts();
+  const { posts, loading, failed, retry } = useBlogPosts();
   const [address, setAddress] = useState<string | null>(null);
   const [pageLoading, setPageLoading] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -41,6 +41,8 @@ export function BlogPage(_: MainScreenProps<'Blog'>) {
           <View style={[styles.loading, { marginTop: height * 0.4 }]}>
             <ActivityIndicator size="large" color={colors.brand} testID="blog-loading" />
           </View>
+        ) : failed ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           (posts ?? []).map((post) => <Blog key={post.url} data={post} onPress={open} testID={`blog-post-${post.url}`} />)
         )}

@@ -4,11 +4,13 @@
  * run of the app, and a later visit shows the list already held.
  */
 import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { BLOG_POSTS_QUERY } from '@/api';
 
-/** The panel's blog posts; `loading` while they are asked for. */
+/** The panel's blog posts; `loading` while they are asked for, `failed` when they could not be had, `retry` to ask again. */
 export function useBlogPosts() {
-  const { data, loading } = useQuery(BLOG_POSTS_QUERY);
-  return { posts: data?.blogPosts, loading };
+  const { data, loading, error, refetch } = useQuery(BLOG_POSTS_QUERY, { notifyOnNetworkStatusChange: true });
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { posts: data?.blogPosts, loading, failed: !!error && !loading && !data, retry };
 }

@@ -12,7 +12,7 @@ import {
 
 import type { MainScreenProps } from '@/navigation';
 import { Alert, RichText } from '@/platform';
-import { Container, Header, Text, colors, useGuardedAction, TextInput } from '@/ui';
+import { Container, Header, LoadFailed, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Fonts, localTimeText, Screen } from '@/utils';
 
 import { PondrixMark } from '../messagesIcons';
@@ -54,6 +54,8 @@ export function Mail(_: MainScreenProps<'Mail'>) {
 
   const send = () =>
     sending.run(async () => {
+      // An inbox that could not be had is no empty one: the failure line stands above.
+      if (mailbox.inboxFailed) return;
       if (!inbox || inbox.length === 0) {
         Alert.alert('Hata!', 'Yanıt verebileceğiniz herhangi bir içerik bulunmamakta.', [{ text: 'Tamam' }]);
         return;
@@ -116,6 +118,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
         </View>
         <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.thread} testID="mail-thread">
           {mailbox.inboxLoading ? <ActivityIndicator size="small" testID="mail-loading" /> : null}
+          {mailbox.failed ? <LoadFailed onRetry={mailbox.retry} /> : null}
           {thread.map((message) => (
             <Bubble key={`${isOperator(message) ? 'in' : 'out'}-${message.id}`} message={message} width={width - 100} onLongPress={askDelete} />
           ))}
@@ -127,7 +130,7 @@ export function Mail(_: MainScreenProps<'Mail'>) {
               onChangeText={(next) => {
                 if (canAnswer) setText(next);
               }}
-              placeholder={canAnswer ? 'Cevabınızı giriniz.' : 'Cevap verebileceğiniz bir mesaj yok!'}
+              placeholder={canAnswer || mailbox.inboxFailed ? 'Cevabınızı giriniz.' : 'Cevap verebileceğiniz bir mesaj yok!'}
               placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={4}

@@ -21,18 +21,28 @@ const REPLY_SENT = 'SUCCESS';
 /**
  * The two boxes of the thread. `reloadSent` asks the sent box again from the
  * network and settles once its answer is in, `reloadInbox` the inbox; a failed
- * reload keeps what was shown.
+ * reload keeps what was shown. `failed` while a box could not be had at all;
+ * `retry` asks for each such box again.
  */
 export function useMailbox() {
-  const inboxQuery = useQuery(INBOX_QUERY, { variables: FIRST_PAGE });
+  const inboxQuery = useQuery(INBOX_QUERY, { variables: FIRST_PAGE, notifyOnNetworkStatusChange: true });
   const sentQuery = useFocusQuery(SENT_QUERY, FIRST_PAGE, 'network-only');
   const { refetch } = inboxQuery;
+  const inboxFailed = !!inboxQuery.error && !inboxQuery.loading && !inboxQuery.data;
+  const sentFailed = !!sentQuery.error && !sentQuery.loading && !sentQuery.data;
+  const reloadInbox = () => void refetch().catch(() => undefined);
   return {
     inbox: inboxQuery.data?.inbox.data,
     inboxLoading: inboxQuery.loading,
+    inboxFailed,
     sent: sentQuery.data?.sent.data,
     reloadSent: sentQuery.reload,
-    reloadInbox: () => void refetch().catch(() => undefined),
+    reloadInbox,
+    failed: inboxFailed || sentFailed,
+    retry: () => {
+      if (inboxFailed) reloadInbox();
+      if (sentFailed) void sentQuery.reload();
+    },
   };
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
 import { useViewer } from '@/session';
-import { colors, Empty, Navbar, Text } from '@/ui';
+import { colors, Empty, LoadFailed, Navbar, Text } from '@/ui';
 import { Screen } from '@/utils';
 
 import { TrashIcon } from '../messagesIcons';
@@ -20,7 +20,7 @@ import { notificationTarget } from './routing';
 export function Notifications(_: MainScreenProps<'Notifications'>) {
   const navigation = useMainNavigation();
   const member = useViewer();
-  const { data, loading, markAllRead, deleteIds: remove } = useNotifications();
+  const { data, loading, failed, retry, markAllRead, deleteIds: remove } = useNotifications();
   const list = data?.notifications ?? [];
   const first = list[0]?.id;
 
@@ -66,6 +66,8 @@ export function Notifications(_: MainScreenProps<'Notifications'>) {
       <View style={styles.body}>
         {loading && !data ? (
           <ActivityIndicator testID="notifications-loading" />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} />
         ) : list.length > 0 ? (
           <ScrollView showsVerticalScrollIndicator={false} testID="notifications-list">
             {list.map((notification) => (

@@ -20,7 +20,7 @@ const DELETED = 'SUCCESSFUL';
  * nothing.
  */
 export function useNotifications() {
-  const { data, loading, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
+  const { data, loading, error, refetch } = useQuery(NOTIFICATIONS_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
   const [markRead] = useMutation(READ_NOTIFICATIONS_MUTATION);
   const [remove] = useMutation(DELETE_NOTIFICATIONS);
 
@@ -43,5 +43,9 @@ export function useNotifications() {
     [remove, refetch],
   );
 
-  return { data, loading, markAllRead, deleteIds };
+  // The list could not be had; `retry` asks again, its failure showing through `failed`.
+  const failed = !!error && !loading && !data;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
+  return { data, loading, failed, retry, markAllRead, deleteIds };
 }

@@ -47,11 +47,12 @@ describe('the notification list', () => {
     expect((await stored(backend)).every((n) => n.read_at)).toBe(true);
   });
 
-  test('a failed list shows "Bildirim Yok" and marks nothing', async () => {
+  test('a failed list shows the failure line, not "Bildirim Yok", and marks nothing', async () => {
     const backend = createBackend();
     const reads = spyOn(backend, 'notificationMarkAsRead');
     await open({ backend, faults: [{ kind: 'network', operation: 'notifications' }] });
-    await screen.findByText('Bildirim Yok');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('Bildirim Yok')).toBeNull();
     expect(screen.queryByTestId('notifications-delete-all')).toBeNull();
     expect(reads).toEqual([]);
   });

@@ -1,14 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
-import { colors, Text } from '@/ui';
+import { colors, LoadFailed, Text } from '@/ui';
 
 import { useHotTopics } from './data';
 
 /** The five tags most used on the wall in the last two days; a tap searches the wall for one. */
 export function HotTopics() {
   const navigation = useMainNavigation();
-  const tags = useHotTopics();
+  const { tags, failed, retry } = useHotTopics();
+  if (failed) return <LoadFailed onRetry={retry} />;
   return (
     <View style={styles.list} testID="hot-topics">
       {(tags ?? []).map((tag, i) => (

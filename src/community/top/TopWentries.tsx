@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { LoadFailed, Text } from '@/ui';
 import { TrophyIcon } from '../shared/icons';
 import { monthFromPick, monthOptions } from '../shared/rules';
 import { useTopPosts, useTopSharers } from './data';
@@ -43,7 +43,9 @@ export function TopWentries() {
         />
       </View>
       <View style={styles.area} testID="top-liked">
-        {top.loading || !topRows?.length ? (
+        {top.failed ? (
+          <LoadFailed onRetry={top.refetch} />
+        ) : top.loading || !topRows?.length ? (
           <ActivityIndicator testID="top-liked-loading" />
         ) : (
           topRows.map((row, i) => (
@@ -77,7 +79,9 @@ export function TopWentries() {
         />
       </View>
       <View style={styles.area} testID="top-sharers">
-        {sharers.loading || !sharerRows?.length ? (
+        {sharers.failed ? (
+          <LoadFailed onRetry={sharers.refetch} />
+        ) : sharers.loading || !sharerRows?.length ? (
           <ActivityIndicator testID="top-sharers-loading" />
         ) : (
           sharerRows.map((row, i) => (

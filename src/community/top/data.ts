@@ -10,21 +10,22 @@ import { useCallback } from 'react';
 
 import { MOST_WENTRY_SHARERS, TOP_HASHTAGS_QUERY, TOP_WENTRIES_QUERY } from '@/api';
 
-/** The five tags most used on the wall in the last two days. */
+/** The five tags most used on the wall in the last two days; `failed` when they could not be had, `retry` to ask again. */
 export function useHotTopics() {
-  return useQuery(TOP_HASHTAGS_QUERY, { variables: { limit: 5, days: 2 } }).data?.topHashtags;
+  const { data, loading, error, refetch } = useQuery(TOP_HASHTAGS_QUERY, { variables: { limit: 5, days: 2 }, notifyOnNetworkStatusChange: true });
+  return { tags: data?.topHashtags, failed: !!error && !loading && !data, retry: useRefetch(refetch) };
 }
 
 /** The five most liked posts of a month (0: of all time). */
 export function useTopPosts(months: number) {
-  const { data, loading, refetch } = useQuery(TOP_WENTRIES_QUERY, { variables: { limit: 5, months } });
-  return { rows: data?.topWentries, loading, refetch: useRefetch(refetch) };
+  const { data, loading, error, refetch } = useQuery(TOP_WENTRIES_QUERY, { variables: { limit: 5, months }, notifyOnNetworkStatusChange: true });
+  return { rows: data?.topWentries, loading, failed: !!error && !loading && !data, refetch: useRefetch(refetch) };
 }
 
 /** The members who posted most, "monthly" or over "all" time. */
 export function useTopSharers(date: string) {
-  const { data, loading, refetch } = useQuery(MOST_WENTRY_SHARERS, { variables: { date } });
-  return { rows: data?.usersShareMostWentry, loading, refetch: useRefetch(refetch) };
+  const { data, loading, error, refetch } = useQuery(MOST_WENTRY_SHARERS, { variables: { date }, notifyOnNetworkStatusChange: true });
+  return { rows: data?.usersShareMostWentry, loading, failed: !!error && !loading && !data, refetch: useRefetch(refetch) };
 }
 
 /** A refetch whose failure keeps what the list shows. */

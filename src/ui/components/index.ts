@@ -7,6 +7,8 @@ export type { ContainerProps } from './Container';
 export { Empty } from './Empty';
 export { ErrorText } from './ErrorText';
 export { Field } from './Field';
+export { LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export type { FieldProps } from './Field';
 export { Plim } from './Plim';
 export type { PlimProps } from './Plim';

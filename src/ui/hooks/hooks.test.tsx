@@ -192,11 +192,12 @@ function mountOnce(cached?: number) {
 describe('useOnceQuery', () => {
   it('asks the network once on mount, past a cached answer, and no cache change or re-render asks again', async () => {
     const { pending, client, result, rerender } = mountOnce(1);
-    expect(result.current).toEqual({ loading: true });
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    expect(result.current.data).toBeUndefined();
     await flush();
     expect(pending).toHaveLength(1);
     await act(async () => pending[0].answer(2));
-    expect(result.current).toEqual({ data: { echo: 2 }, loading: false });
+    expect(result.current).toMatchObject({ data: { echo: 2 }, loading: false, failed: false });
 
     act(() => client.writeQuery({ query: ECHO_ONE, data: { echo: 3 } }));
     rerender({});
@@ -205,11 +206,18 @@ describe('useOnceQuery', () => {
     expect(result.current.data).toEqual({ echo: 2 });
   });
 
-  it('a failure ends the loading with no data', async () => {
+  it('a failure ends the loading with no data and marks it failed; a retry asks once more and its answer clears the mark', async () => {
     const { pending, result } = mountOnce();
     await flush();
     await act(async () => pending[0].fail());
-    expect(result.current).toEqual({ loading: false });
+    expect(result.current).toMatchObject({ loading: false, failed: true });
+    expect(result.current.data).toBeUndefined();
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, failed: true });
+    await flush();
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].answer(4));
+    expect(result.current).toMatchObject({ data: { echo: 4 }, loading: false, failed: false });
   });
 });
 
