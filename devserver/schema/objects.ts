@@ -31,7 +31,8 @@ export function visibleWentries(db: Db, viewerId: string | undefined): WentryRec
   const blocked = new Set(db.s.blocks.filter((b) => b.user_id === viewerId).map((b) => b.target_user_id));
   return db.s.wentries
     .filter((w) => !blocked.has(w.user_id) && !db.user(w.user_id)?.deactivated_at)
-    .sort((a, b) => parseServerTime(b.created_at) - parseServerTime(a.created_at));
+    // newest first; of posts made in the same second, the later one (a higher id)
+    .sort((a, b) => parseServerTime(b.created_at) - parseServerTime(a.created_at) || Number(b.id) - Number(a.id));
 }
 
 export function commentsOf(db: Db, type: 'Wentry' | 'WentryComment', id: string): CommentRecord[] {
