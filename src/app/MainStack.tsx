@@ -1,10 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 
+import { addFeaturePolicies, graphqlClient } from '@/api';
 import { MAIN_ROUTES, type MainRoute, type MainScreenProps, type MainStackParamList } from '@/navigation';
 import { ImageZoomViewer } from '@/platform/zoom';
+import { community } from './features';
 import { preloadScreen, whenIdle } from './lazy';
 import { mainScreens } from './mainScreens';
 import { createStackNavigator } from './stack';
+
+// The features' cache rules go on the app's one client as the signed-in side is put together,
+// before any of its screens reads the fields they govern.
+addFeaturePolicies(graphqlClient.cache, community.wallTypePolicies);
 
 const Main = createStackNavigator<MainStackParamList>();
 

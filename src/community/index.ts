@@ -12,6 +12,8 @@ export { hashtagFormatter } from './wall/hashtagFormatter';
 // the wall's post actions, also under the name the catalogue gives them
 export { usePostActions, usePostActions as useWentryActions } from './wall/data';
 export type { PostActions } from './wall/data';
+// the wall's cache rules, registered where the client is made
+export { wallTypePolicies } from './wall/data';
 export { generateRNFile, pictureName } from './shared/upload';
 export { PhotoPicker, usePickedPhoto } from './shared/PhotoPicker';
 export { WentryContainer } from './shared/WentryContainer';

@@ -1,4 +1,4 @@
-import type { ApolloLink } from '@apollo/client';
+import type { ApolloLink, TypePolicies } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { Text, View } from 'react-native';
 
 import { createFaults, type FaultRule, type Faults } from '../../devserver/faults';
 import { createBackend, type Backend, type SeedOverlay } from '../../devserver/schema';
-import { createGraphqlClient } from '@/api';
+import { addFeaturePolicies, createGraphqlClient } from '@/api';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation';
 import { AlertHost, tokenStorage } from '@/platform';
 import {
@@ -45,6 +45,8 @@ export type ProviderOptions = {
   link?: ApolloLink;
   /** Leave out the navigation container (for a test that brings its own navigator). */
   navigation?: boolean;
+  /** A feature's type policies, registered on the client as the app registers them where it makes its own. */
+  typePolicies?: TypePolicies[];
 };
 
 function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
@@ -68,6 +70,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   const tracker = linkTracker();
   if (options.token) await tokenStorage.set(options.token);
   const client = createGraphqlClient({ link: options.link ?? schemaLink(backend.schema, faults, tracker) });
+  for (const policies of options.typePolicies ?? []) addFeaturePolicies(client.cache, policies);
   const auth = mockActions(options.auth);
   const session = options.session ?? { loading: false };
   const notification = options.notification ?? ['', jest.fn(), ''];

@@ -11,7 +11,7 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, prependToWalls, storeFieldArgs, WALL_IDS_QUERY, WALL_POST_FRAGMENT, writeWall } from './cache';
+import { addToWalls, appendComment, removeWentry, WALL_LIST_QUERY, WALL_POST_FRAGMENT, writeWall } from './cache';
 import { wallTypePolicies } from './data';
 import { newCommentAnswer, newWentryAnswer } from './optimistic';
 
@@ -53,38 +53,47 @@ function seeded() {
 }
 
 describe('wall cache edits', () => {
-  test('a new post heads every unfiltered wall list, and no search or following list', () => {
+  test('a new post heads the plain wall and the searches it matches, as the back end matches; the lists it may belong to otherwise are dropped', () => {
+    const { cache } = seeded();
+    const search = (term: string) => ({ first: 10, page: 1, filter: { search: term } });
+    cache.writeQuery({ query: WENTRIES_QUERY, variables: search('#Şubat'), data: page([post('3', '2')]) });
+    cache.writeQuery({ query: WENTRIES_QUERY, variables: search('  '), data: page([post('1')]) });
+    addToWalls(cache, newWentryAnswer('Yeni #KAMPANYA şubatta başlıyor', { id: '1', nickname: 'n1', roles: 'TUVER' }));
+    const ids = (variables: object) => cache.readQuery({ query: WENTRIES_QUERY, variables: variables as never })?.freewall.data.map((w) => w.id) ?? 'dropped';
+    expect([
+      // the plain wall, at both lengths (one list, ending at post 3)
+      ids({ first: 10, page: 1, filter: { search: '' } }),
+      ids({ first: 20, page: 1, filter: { search: '' } }),
+      // a blank search is the plain wall to the back end
+      ids(search('  ')),
+      // "#kampanya" and "#Şubat" are in the text once lower-cased the Turkish way, "#" or not
+      ids({ first: 10, page: 1, filter: { search: '#kampanya' } }),
+      ids(search('#Şubat')),
+      ids({ first: 10, page: 1, filter: { following: true } }),
+    ]).toEqual([['temp_id', '1', '2', '3'], ['temp_id', '1', '2', '3'], ['temp_id', '1'], ['temp_id', '2'], ['temp_id', '3'], 'dropped']);
+  });
+
+  test('a search the new post does not match is dropped, so it is asked for when next shown', () => {
     const { cache, ids } = seeded();
-    prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1', nickname: 'n1', roles: 'TUVER' }));
-    // both lengths read the one plain list, which ends at post 3
-    expect(ids('plain10')).toEqual(['temp_id', '1', '2', '3']);
-    expect(ids('plain20')).toEqual(['temp_id', '1', '2', '3']);
-    expect(ids('search')).toEqual(['2']);
-    expect(ids('following')).toEqual(['3']);
+    addToWalls(cache, newWentryAnswer('başka bir konu hakkında', { id: '1' }));
+    expect(ids('search')).toBeUndefined();
+    expect(ids('plain10')?.[0]).toBe('temp_id');
   });
 
   test('the post reads back complete, so the lists holding it stay readable', () => {
     const { cache, ids } = seeded();
-    prependToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1' }));
+    addToWalls(cache, newWentryAnswer('yeni gönderi burada', { id: '1' }));
     const list = cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '' } } });
     expect(list?.freewall.data[0]).toMatchObject({ id: 'temp_id', files: [], comments: [], user: { id: '1', avatar: null } });
     expect(ids('plain10')).toHaveLength(4);
   });
 
-  test('a deleted post leaves every list, the pinned posts included', () => {
+  test('a removed post leaves every list, the pinned posts included, and the lists still answer their lengths', () => {
     const { cache, ids, pinned } = seeded();
-    evictWentry(cache, '2');
+    removeWentry(cache, '2');
     // the plain wall is one list, whatever length it is read at
     expect(ids('plain10')).toEqual(['1', '3']);
     expect(ids('search')).toEqual([]);
-    expect(pinned()).toEqual(['4']);
-  });
-
-  test("blocking takes every cached post of the author, and leaves others' posts", () => {
-    const { cache, ids, pinned } = seeded();
-    evictAuthorWentries(cache, '2');
-    expect(ids('plain20')).toEqual(['1']);
-    expect(ids('following')).toEqual([]);
     expect(pinned()).toEqual(['4']);
   });
 
@@ -115,9 +124,9 @@ describe('wall cache edits', () => {
     ],
   ])('a post the wall removed stays out of its list after %s', (_, write) => {
     const { cache } = seeded();
-    const listed = () => cache.readQuery({ query: WALL_IDS_QUERY, variables: { first: 20, page: 1, filter: { search: '' } } })?.freewall?.postIds;
+    const listed = () => cache.readQuery({ query: WALL_LIST_QUERY, variables: { first: 20, page: 1, filter: { search: '' } } })?.freewall?.data.map((p) => p.id);
     expect(listed()).toEqual(['1', '2', '3']);
-    evictWentry(cache, '3');
+    removeWentry(cache, '3');
     write(cache);
     expect(listed()).toEqual(['1', '2']);
   });
@@ -134,37 +143,31 @@ describe('wall cache edits', () => {
     expect(read?.comments.map((c) => c.id)).toEqual(['c1', 'temp_id']);
   });
 
-  test('one list per filter: a longer answer replaces it, a shorter one renews its head; lengths it holds read without a request', () => {
+  test('one list per filter, answered at every length it was asked for, and at any length once it has ended; every answer replaces it', () => {
     const cache = new InMemoryCache({ typePolicies: mergeTypePolicies(catalogueTypePolicies, wallTypePolicies) });
-    const plain = (first: number) => ({ first, page: 1, filter: { search: '' } });
     const write = (first: number, ids: string[], filter: object = { search: '' }) =>
       cache.writeQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter }, data: page(ids.map((id) => post(id))) });
+    // null: not in the cache, so the screen asks the server
     const read = (first: number, filter: object = { search: '' }) =>
       cache.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter } })?.freewall.data.map((w) => w.id) ?? null;
     const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
     write(10, ids(1, 10));
     write(20, ids(1, 20));
     write(10, ids(1, 10), { following: true });
-    expect(Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) => k.startsWith('freewall'))).toHaveLength(2);
-    expect([read(10), read(20)]).toEqual([ids(1, 10), ids(1, 20)]);
-    // a length never fetched is not in the cache
-    expect(read(30)).toBeNull();
-    // a new post at the head: the fresh first page, then the rest without the post it pushed down
+    expect([read(10), read(20), read(30)]).toEqual([ids(1, 10), ids(1, 20), null]);
+    expect(read(10, { following: true })).toEqual(ids(1, 10));
+    // a shorter answer (a pull, a reload after a post) is the list now: longer lengths are asked again
     write(10, ['99', ...ids(1, 9)]);
-    expect(read(20)).toEqual(['99', ...ids(1, 19)]);
+    expect([read(10), read(20)]).toEqual([['99', ...ids(1, 9)], null]);
     // fewer posts than asked for: the end of the list, so any longer length reads it whole
     write(30, ids(1, 25));
-    expect([read(30), read(40)]).toEqual([ids(1, 25), ids(1, 25)]);
-    expect(read(10, { following: true })).toEqual(ids(1, 10));
-    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: plain(20) })?.freewall.paginatorInfo).toBeDefined();
-  });
-
-  test.each([
-    ['freewall({"filter":{"search":""},"first":10,"page":1})', { filter: { search: '' }, first: 10, page: 1 }],
-    ['freewall:{"filter":{"following":true}}', { filter: { following: true } }],
-    ['freewall', null],
-  ])('store name %s', (name, args) => {
-    expect(storeFieldArgs(name)).toEqual(args);
+    expect([read(20), read(30), read(40)]).toEqual([ids(1, 20), ids(1, 25), ids(1, 25)]);
+    // a reload that finds the list full again lifts the end
+    write(10, ids(100, 109));
+    expect([read(10), read(20)]).toEqual([ids(100, 109), null]);
+    write(30, ids(1, 30));
+    expect(read(40)).toBeNull();
+    expect(cache.readQuery({ query: WENTRIES_QUERY, variables: { first: 20, page: 1, filter: { search: '' } } })?.freewall.paginatorInfo).toBeDefined();
   });
 
   test("a month's top list keeps its own rewards when another month names the same post", () => {

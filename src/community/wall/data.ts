@@ -2,22 +2,26 @@
  * The wall's data path: every query, write and cache rule of the wall, so that
  * its screens only call these hooks.
  *
- * The wall feeds grow by asking page 1 again with a longer `first`, so every
- * answer repeats the posts already shown. Read through the whole document,
- * each answer would be built again post by post, and a like would read the
- * whole list again. So a feed is fetched outside the client's store and kept
- * as one list of references per filter, each post in its own record; the
- * screen watches only the ids of its list, each card its own record, and a
- * length the list holds is read from it without a request. The wall bench
- * (bench/wall.ts, `BENCH_PART=wall npm run bench`) measures a growth step at 20
- * and at 990 posts, a like, and the heap; measure a change here against it.
+ * A feed is one growing list per filter, kept by the `freewall` field policy
+ * (cache.ts says how). The feeds grow by asking page 1 again with a longer
+ * `first`, so every answer repeats the posts already shown. Read through the
+ * whole document, each answer would be built again post by post, and a like
+ * would read the whole list again. So a feed is fetched outside the client's
+ * store and written by `writeWall`: each post in its own record, the list as
+ * references. The screen watches only the references of its list, each card
+ * its own record; a length the list can answer is read from it without a
+ * request. The wall bench (bench/wall.ts, `BENCH_PART=wall npm run bench`)
+ * measures a growth step at 20 and at 990 posts, a like, and the heap;
+ * measure a change here against it.
+ *
+ * The wall's type policies (`wallTypePolicies`) are registered once, where
+ * the client is made; nothing here adds them.
  */
-import type { Reference, TypePolicies } from '@apollo/client';
+import type { TypePolicies } from '@apollo/client';
 import { useApolloClient, useFragment, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  addFeaturePolicies,
   type UploadFile,
   CREATE_COMMENT_MUTATION,
   CREATE_COMPLAINT_MUTATION,
@@ -33,7 +37,7 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { appendComment, evictAuthorWentries, evictWentry, freewallPolicy, prependToWalls, WALL_IDS_QUERY, WALL_POST_FRAGMENT, type WallVariables, writeWall } from './cache';
+import { addToWalls, appendComment, freewallPolicy, removeWentry, WALL_LIST_QUERY, WALL_POST_FRAGMENT, type WallVariables, writeWall } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, newWentryAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from './types';
 
@@ -50,63 +54,37 @@ export function followingVariables(counter: number): WallVariables {
   return { first: counter * PAGE_SIZE, page: 1, filter: { following: true } };
 }
 
-/** How the cache names a post's record: this, then the post's id (the default key). */
-const POST_REF = 'Wentry:';
-
-/**
- * The wall's own cache rules. `freewall` keeps one list per filter
- * (`freewallPolicy`). `postIds` is read from the cache only, never
- * asked of the server: the ids of a wall list's posts still held, in order. A
- * list read this way is read again when the list itself changes or one of its
- * posts goes, not when a post's counts change, and without building an object
- * per post.
- *
- * A post is held when its record has a `created_at`, which every answer
- * carrying a whole post has. Another feature may store a post the wall took
- * away by its id alone (the wallet's statement names posts so), and a
- * reaction's answer carries only the counts: such a record draws no card and
- * must not put the post back in the list.
- */
+/** The wall's cache rules: `freewall` keeps one list per filter (`freewallPolicy`). */
 export const wallTypePolicies: TypePolicies = {
   Query: { fields: { freewall: freewallPolicy } },
-  WentryPaginator: {
-    fields: {
-      postIds: {
-        read(_, { readField }) {
-          const ids: string[] = [];
-          for (const post of readField<readonly Reference[]>('data') ?? []) {
-            // the id is the reference's own, as a card looks its post up by it; no second field read per post
-            if (readField('created_at', post) !== undefined) ids.push(post.__ref.slice(POST_REF.length));
-          }
-          return ids;
-        },
-      },
-    },
-  },
 };
 
-/** The client, with the wall's cache rules in its cache. */
-function useWallClient() {
-  const client = useApolloClient();
-  addFeaturePolicies(client.cache, wallTypePolicies);
-  return client;
-}
-
 const keyOf = (v: WallVariables) => JSON.stringify([v.first, v.page, v.filter]);
+const listOf = (v: WallVariables) => JSON.stringify([v.page, v.filter]);
+
+/** Numbers the wall requests in the order they are sent. */
+let requests = 0;
+/** Per cache, the number of the newest request whose answer each list (by its filter) holds. */
+const newestWritten = new WeakMap<object, Map<string, number>>();
 
 /**
  * A wall feed for the given arguments. A length the cached list of its filter
- * holds shows without a request (cache first, as the client's default);
- * otherwise the feed is asked for, without the client's own store, and
- * written by `writeWall`. `refetch` always
- * asks the server, with the arguments given or the current ones.
+ * can answer shows without a request (cache first, as the client's default);
+ * otherwise the feed is asked for, outside the client's own store, and
+ * written by `writeWall`. An answer to a request sent before the one whose
+ * answer the list holds is older than the list and is not written (the
+ * following feed reloads its shorter list as it grows, and either answer may
+ * come first). `refetch` always asks the server again, with the arguments
+ * given or the current ones. `failed` tells that the last request for the
+ * current arguments failed.
  */
 export function useWallFeed(variables: WallVariables) {
-  const client = useWallClient();
-  // cache-only: the ids are read from the stored list; the request below fills it
-  const shown = useQuery(WALL_IDS_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
-  const requests = useRef(new Map<string, Promise<unknown>>());
+  const client = useApolloClient();
+  // cache-only: the list is read from the cache; the request below fills it
+  const shown = useQuery(WALL_LIST_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
+  const running = useRef(new Map<string, Promise<unknown>>());
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const current = useRef(variables);
   useEffect(() => {
     current.current = variables;
@@ -120,23 +98,35 @@ export function useWallFeed(variables: WallVariables) {
   }, []);
 
   const load = useCallback(
-    (vars: WallVariables) => {
+    (vars: WallVariables, { again = false } = {}) => {
       const key = keyOf(vars);
-      const running = requests.current.get(key);
-      if (running) return running;
+      const before = running.current.get(key);
+      // a length already on its way is not asked twice; a reload always is
+      if (before && !again) return before;
+      const number = (requests += 1);
       const request = client
         // no-cache: writeWall stores the answer as the list's references and the changed posts only
         .query({ query: WENTRIES_QUERY, variables: vars, fetchPolicy: 'no-cache' })
         .then((result) => {
-          // a longer list leaves the readings of the shorter ones unread
-          if (result.data) writeWall(client.cache, vars, result.data, { forget: vars.first > PAGE_SIZE });
+          let newest = newestWritten.get(client.cache);
+          if (!newest) newestWritten.set(client.cache, (newest = new Map()));
+          const list = listOf(vars);
+          if (result.data && (newest.get(list) ?? 0) < number) {
+            newest.set(list, number);
+            writeWall(client.cache, vars, result.data);
+          }
+          if (alive.current) setFailed((f) => without(f, key));
           return result;
         })
+        .catch((error: unknown) => {
+          if (alive.current) setFailed((f) => new Set(f).add(key));
+          throw error;
+        })
         .finally(() => {
-          requests.current.delete(key);
-          if (alive.current) setPending((p) => without(p, key));
+          if (running.current.get(key) === request) running.current.delete(key);
+          if (alive.current) setPending((p) => (running.current.has(key) ? p : without(p, key)));
         });
-      requests.current.set(key, request);
+      running.current.set(key, request);
       setPending((p) => new Set(p).add(key));
       return request;
     },
@@ -151,10 +141,10 @@ export function useWallFeed(variables: WallVariables) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, complete, load]);
 
-  const refetch = useCallback((vars?: WallVariables) => load(vars ?? current.current), [load]);
-  const ids = complete ? shown.data?.freewall?.postIds : undefined;
-  const posts = useMemo(() => ids?.map((id) => ({ id })), [ids]);
-  return { posts, loading: pending.has(key), refetch };
+  const refetch = useCallback((vars?: WallVariables) => load(vars ?? current.current, { again: true }), [load]);
+  const list = complete ? shown.data?.freewall?.data : undefined;
+  const posts = useMemo(() => list?.map((p) => ({ id: p.id })), [list]);
+  return { posts, loading: pending.has(key), failed: failed.has(key) && !posts, refetch };
 }
 
 function without(set: ReadonlySet<string>, key: string) {
@@ -171,6 +161,10 @@ function without(set: ReadonlySet<string>, key: string) {
  * `reload` asks the server again at the current length. With
  * `reloadAsItGrows`, each growth also reloads the list at the length it had
  * (the following feed does).
+ *
+ * The list grows only from a length it shows: an end reached before the
+ * current length has arrived (an empty list is within its own end as soon as
+ * it is laid out) asks for nothing.
  */
 export function useGrowingWall(variablesFor: (counter: number) => WallVariables, { reloadAsItGrows = false } = {}) {
   const [counter, setCounter] = useState(1);
@@ -180,17 +174,19 @@ export function useGrowingWall(variablesFor: (counter: number) => WallVariables,
   useEffect(() => {
     latest.current = variablesFor;
   });
+  const shown = feed.posts !== undefined;
   const grow = useCallback(() => {
+    if (!shown) return;
     if (reloadAsItGrows) refetch().catch(() => undefined);
     setCounter((c) => c + 1);
-  }, [refetch, reloadAsItGrows]);
+  }, [refetch, reloadAsItGrows, shown]);
   const refresh = useCallback(() => {
     setCounter(1);
     refetch(latest.current(1)).catch(() => undefined);
   }, [refetch]);
   const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
   const restart = useCallback(() => setCounter(1), []);
-  return { posts: feed.posts, loading: feed.loading, grow, refresh, reload, restart };
+  return { posts: feed.posts, loading: feed.loading, failed: feed.failed, grow, refresh, reload, restart };
 }
 
 /** One post of a wall list, as the cache holds it: its card reads again only when the post changes. */
@@ -242,8 +238,6 @@ export function useComments() {
  * (written again for the answer). True when the answer carries the post.
  */
 export function usePublishPost() {
-  // the post goes into the wall lists, under the wall's cache rules
-  useWallClient();
   const [create, { loading }] = useMutation(CREATE_WENTRY_MUTATION);
   const publish = useCallback(
     async (variables: { message: string; images: (UploadFile | null)[] }, poster: Poster) => {
@@ -251,7 +245,7 @@ export function usePublishPost() {
         variables,
         optimisticResponse: { __typename: 'Mutation', createWentry: newWentryAnswer(variables.message, poster) } as never,
         update: (cache, { data: answer }) => {
-          if (answer?.createWentry) prependToWalls(cache, answer.createWentry as Record<string, unknown>);
+          if (answer?.createWentry) addToWalls(cache, answer.createWentry as WentryRecord);
         },
       });
       return !!data?.createWentry;
@@ -325,18 +319,13 @@ export function usePostActions() {
       },
       /** Finishes once the server has answered; a refusal rejects. */
       async deleteWentryAction(post: WentryRecord) {
-        await deleteWentry({ variables: { id: post.id }, update: (c) => evictWentry(c, post.id) });
+        await deleteWentry({ variables: { id: post.id }, update: (c) => removeWentry(c, post.id) });
       },
       blockWentryAction(post: WentryRecord) {
         const author = post.user?.id;
         if (author == null) return;
-        block({
-          variables: { wentry_id: post.id, target_user_id: author },
-          update: (c) => {
-            evictWentry(c, post.id);
-            evictAuthorWentries(c, String(author));
-          },
-        }).catch(() => undefined);
+        // only this post goes now; the author's others go as their lists are loaded again
+        block({ variables: { wentry_id: post.id, target_user_id: author }, update: (c) => removeWentry(c, post.id) }).catch(() => undefined);
       },
       /** True when the complaint was recorded; a failed request rejects. */
       async createComplaintAction(wentryId: string, message: string) {
@@ -349,7 +338,7 @@ export function usePostActions() {
           optimisticResponse: { __typename: 'Mutation', createWentryComment: newCommentAnswer(text, poster) } as never,
           update: (c, { data }) => {
             const created = data?.createWentryComment;
-            if (created) appendComment(c, { __typename: typename, id }, created as Record<string, unknown>);
+            if (created) appendComment(c, { __typename: typename, id }, created);
           },
         });
       },

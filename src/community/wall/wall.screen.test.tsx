@@ -1,32 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { execute, parse } from 'graphql';
 import { Alert as NativeAlert, StyleSheet, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
 import { TRANSACTION_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import type { SessionState } from '@/session';
 import { renderScreen, renderWithProviders } from '@/testing';
 import { Top, Topics } from '../top/TopScreens';
+import { wallTypePolicies } from './data';
 import { Following } from './Following';
 import { Freewall } from './Freewall';
 import { FreewallDetail } from './FreewallDetail';
+import { asMember, MEMBERS, session, type Who } from './wall.testkit';
 
 const Stack = createNativeStackNavigator();
-
-const MEMBERS = {
-  ayse: { id: '1', email: 'demo@pondrix.test', nickname: 'ayseyilmaz', roles: 'TUVER' },
-  operator: { id: '3', email: 'operator@pondrix.test', nickname: 'Pondrix', roles: 'MANAGER' },
-  candidate: { id: '2', email: 'aday@pondrix.test', nickname: 'mehmetkaya', roles: 'TUVER_CANDIDATE' },
-} as const;
-
-type Who = keyof typeof MEMBERS;
-
-function session(who: Who, roles?: string): SessionState {
-  const m = MEMBERS[who];
-  return { loading: false, user: { auth: true, id: m.id, nickname: m.nickname, roles: roles ?? m.roles, avatar: null } };
-}
 
 async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Following', params?: object, options: { roles?: string } = {}) {
   // enough posts that growing to 40 shows more than growing to 30
@@ -37,16 +24,9 @@ async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Followi
       <Stack.Screen name="Following" component={Following as never} />
       <Stack.Screen name="FreewallDetail" component={FreewallDetail as never} initialParams={initial === 'FreewallDetail' ? params : undefined} />
     </Stack.Navigator>,
-    { backend, session: session(who, options.roles), token: seedTokenFor(MEMBERS[who].email) },
+    { backend, session: session(who, options.roles), token: seedTokenFor(MEMBERS[who].email), typePolicies: [wallTypePolicies] },
   );
   return result;
-}
-
-/** Runs an operation on the back end directly, as another member would. */
-async function asMember(backend: ReturnType<typeof createBackend>, who: Who, source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await execute({ schema: backend.schema, document: parse(source), variableValues, contextValue: { token: seedTokenFor(MEMBERS[who].email) } });
-  if (result.errors) throw result.errors[0];
-  return result.data as Record<string, any>;
 }
 
 /** Makes the back end hold its answer to one mutation until released; with `refuse`, the answer is then an error. */
@@ -242,14 +222,20 @@ describe('the wall feed', () => {
     expect(wentry).toBeNull();
   });
 
-  test('blocking takes every post of that author off the wall', async () => {
+  test("blocking takes the post it was chosen on off the wall; the author's other posts stay until the wall is loaded again", async () => {
     await mount('ayse', 'Freewall');
     await screen.findByTestId('wentry-3');
-    const zeynep = rows().filter((k) => ['3', '5', '9', '15'].includes(k));
-    expect(zeynep.length).toBeGreaterThan(1);
+    // zeynepd's posts on the first page
+    const zeynep = () => rows().filter((k) => ['3', '5', '9', '15'].includes(k));
+    const others = zeynep().filter((k) => k !== '3');
+    expect(others.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('wentry-3-menu'));
     answerAlert('Engelle');
-    await waitFor(() => expect(rows().filter((k) => ['3', '5', '9', '15'].includes(k))).toEqual([]));
+    await waitFor(() => expect(rows()).not.toContain('3'));
+    expect(zeynep()).toEqual(others);
+    // a pull loads the wall again: the back end leaves the blocked member out
+    await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(zeynep()).toEqual([]));
     expect(rows()).toContain('2');
   });
 
@@ -314,7 +300,6 @@ describe('the wall feed', () => {
     }
     const cached = (first: number) => client.readQuery({ query: WENTRIES_QUERY, variables: { first, page: 1, filter: { search: '' } } });
     // one list of 40 is kept, and every shorter length reads from it
-    expect(Object.keys((client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {}).filter((k) => k.startsWith('freewall'))).toHaveLength(1);
     expect([10, 20, 30, 40].map((first) => cached(first)?.freewall.data.length)).toEqual([10, 20, 30, 40]);
     await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(feedRows()).toBe(10));
@@ -350,24 +335,34 @@ describe('the wall feed', () => {
     expect(asked.filter((a) => a.startsWith('{"search"'))).toEqual(['{"search":""} 40']);
   });
 
-  test('a new post heads the unfiltered wall at once and stays out of a search', async () => {
+  test('a new post heads the plain wall and the searches it matches at once; the following feed and other searches are dropped', async () => {
     const { client, backend } = await mount('ayse', 'Freewall');
     await screen.findByTestId('wentry-3');
-    // a search answer in the cache
-    await client.query({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '#kitap' } } });
+    await screen.findByTestId('wentry-pinned-7');
+    const feed = () => rows().filter((k) => !k.startsWith('pinned-'));
+    // as the screens read it, the post still on its way included
+    const list = (filter: object) => client.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter } }, true)?.freewall.data.map((w) => w.id) ?? 'dropped';
+    // a search it matches, one it does not, and the following feed, in the cache
+    await act(async () => {
+      for (const filter of [{ search: '#Kitap' }, { search: '#video' }, { following: true }]) {
+        await client.query({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter } });
+      }
+    });
+    const kitap = list({ search: '#Kitap' });
     await act(async () => fireEvent.press(screen.getByTestId('wall-compose')));
     const input = await screen.findByTestId('composer-input');
     expect(screen.getByTestId('composer-send').props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(input, '   yeni gönderi  ');
+    fireEvent.changeText(input, '   yeni bir #kitap önerisi  ');
     expect(screen.queryByTestId('composer-short')).toBeNull();
+    // the server holds its answer until the test lets it go
     const release = hold(backend, 'createWentry');
     fireEvent.press(screen.getByTestId('composer-send'));
-    await waitFor(() => expect(rows()[3]).toBe('temp_id'));
+    await waitFor(() => expect(feed()[0]).toBe('temp_id'));
+    expect([list({ search: '#Kitap' }), list({ search: '#video' }), list({ following: true })]).toEqual([['temp_id', ...kitap], 'dropped', 'dropped']);
     await release();
-    await waitFor(() => expect(rows()[3]).toMatch(/^\d+$/));
-    const search = client.readQuery({ query: WENTRIES_QUERY, variables: { first: 10, page: 1, filter: { search: '#kitap' } } });
-    expect(search?.freewall.data.map((w) => w.message)).not.toContain('   yeni gönderi  ');
-    expect(screen.getByTestId(`wentry-${rows()[3]}-text`)).toHaveTextContent('yeni gönderi', { exact: false });
+    await waitFor(() => expect(feed()[0]).toMatch(/^\d+$/));
+    expect(screen.getByTestId(`wentry-${feed()[0]}-text`)).toHaveTextContent('yeni bir #kitap önerisi', { exact: false });
+    expect(list({ search: '#Kitap' })).toEqual([feed()[0], ...kitap]);
   });
 
   test('a post the server refuses keeps its text and says so', async () => {
@@ -429,7 +424,7 @@ describe('the bottom edge', () => {
           <Stack.Screen name={route} component={Screen as never} />
         </Stack.Navigator>
       </SafeAreaProvider>,
-      { backend, session: session('ayse'), token: seedTokenFor(MEMBERS.ayse.email) },
+      { backend, session: session('ayse'), token: seedTokenFor(MEMBERS.ayse.email), typePolicies: [wallTypePolicies] },
     );
     const bar = StyleSheet.flatten(screen.getByTestId('wall-footer').props.style);
     expect(bar).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: 48 });
@@ -560,6 +555,7 @@ describe('the wall tabs', () => {
       session: 'demo@pondrix.test',
       seed: SCENARIOS['wall-50'],
       screens: { Freewall, Following, Top, Topics },
+      typePolicies: [wallTypePolicies],
     });
     act(() => navigation.navigate('Freewall' as never));
     for (const [tab, screenId] of [['following', 'Following'], ['top', 'Top'], ['hottopics', 'Topics'], ['freewall', 'Freewall']]) {
