@@ -113,6 +113,8 @@ type Real = {
   /** Wall answers held back, in the order they were asked for. */
   held: (() => void)[];
   holdNext: boolean;
+  /** Holds every answer, not only the wall's (while the wall mounts). */
+  holdAll: boolean;
   inFlight: () => number;
   published: number;
 };
@@ -121,20 +123,21 @@ const feedRows = () =>
   (screen.getByTestId('wall-list').props.data as { key: string }[]).map((r) => r.key).filter((k) => !k.startsWith('pinned-'));
 const cardsShown = () => feedRows().filter((k) => screen.queryByTestId(`wentry-${k}`));
 
-/** Lets every request that is not held reach its answer, and the screen draw it. */
+/**
+ * Lets every request that is not held reach its answer, and the screen draw
+ * it: a few turns in a row with nothing under way. The timers are Jest's
+ * (see beforeEach), moved on here inside act(), so the list's batched drawing
+ * and the post actions' after-paint requests run within it too.
+ */
 async function settle(real: Real) {
-  for (let i = 0; i < 50; i++) {
+  for (let turn = 0, calm = 0; calm < 3; turn++) {
+    if (turn === 200) throw new Error('the wall did not settle');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      jest.advanceTimersByTime(60);
+      await new Promise((resolve) => setImmediate(resolve));
     });
-    if (real.inFlight() === real.held.length) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      if (real.inFlight() === real.held.length) return;
-    }
+    calm = real.inFlight() === real.held.length ? calm + 1 : 0;
   }
-  throw new Error('the wall did not settle');
 }
 
 /** What a list that shows nothing yet does as it is first laid out, on a phone or in a browser: its end is within reach. */
@@ -257,7 +260,7 @@ async function mountWall(): Promise<Real> {
   for (const post of [...freewall.data].reverse()) model.add(post.id, post.user.id);
   const faults = createFaults();
   let inFlight = 0;
-  const real = { backend, model, faults, held: [], holdNext: false, inFlight: () => inFlight, published: 0 } as unknown as Real;
+  const real = { backend, model, faults, held: [], holdNext: false, holdAll: false, inFlight: () => inFlight, published: 0 } as unknown as Real;
   // Counts each wall request as the screen sends it, and holds its answer when asked to.
   const watch = new ApolloLink((operation, forward) => {
     const field = operation.query.definitions.flatMap((d) => ('selectionSet' in d && d.selectionSet ? d.selectionSet.selections : []));
@@ -266,7 +269,7 @@ async function mountWall(): Promise<Real> {
     if (wall && !filter?.following && !filter?.search) model.sent(operation.variables.first as number);
     const first = operation.variables.first as number;
     const entry = model.entry;
-    const late = wall && real.holdNext;
+    const late = real.holdAll || (wall && real.holdNext);
     inFlight += 1;
     return new Observable<ApolloLink.Result>((observer) => {
       const answers: (() => void)[] = [];
@@ -301,6 +304,8 @@ async function mountWall(): Promise<Real> {
   });
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createNativeStackNavigator();
+  // what the wall asks for as it mounts is answered inside act(), like everything after it
+  real.holdAll = true;
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Freewall" screenOptions={{ headerShown: false }}>
@@ -317,6 +322,9 @@ async function mountWall(): Promise<Real> {
       typePolicies: [wallTypePolicies],
     },
   );
+  real.holdAll = false;
+  const held = real.held.splice(0);
+  await act(async () => held.forEach((release) => release()));
   real.navigation = navigation;
   model.enter();
   layOut();
@@ -350,8 +358,15 @@ async function reachEverything(real: Real) {
 
 beforeEach(() => {
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+  // every timer waits for settle(); the answers themselves are promises and need no timer
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.restoreAllMocks();
+});
 
 test('the wall shows exactly the back end’s posts after any mix of growth, reloads, posts and removals', async () => {
   // each phone platform runs its own sequences

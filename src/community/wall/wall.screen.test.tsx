@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createBackend, SCENARIOS, seedTokenFor } from '../../../devserver/schema';
 import { TRANSACTION_QUERY, WENTRIES_QUERY, WENTRY_QUERY } from '@/api';
-import { renderScreen, renderWithProviders } from '@/testing';
+import { holdAnswers, renderScreen, renderWithProviders } from '@/testing';
 import { Top, Topics } from '../top/TopScreens';
 import { wallTypePolicies } from './data';
 import { Following } from './Following';
@@ -336,7 +336,7 @@ describe('the wall feed', () => {
   });
 
   test('a new post heads the plain wall and the searches it matches at once; the following feed and other searches are dropped', async () => {
-    const { client, backend } = await mount('ayse', 'Freewall');
+    const { client } = await mount('ayse', 'Freewall');
     await screen.findByTestId('wentry-3');
     await screen.findByTestId('wentry-pinned-7');
     const feed = () => rows().filter((k) => !k.startsWith('pinned-'));
@@ -354,12 +354,13 @@ describe('the wall feed', () => {
     expect(screen.getByTestId('composer-send').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(input, '   yeni bir #kitap önerisi  ');
     expect(screen.queryByTestId('composer-short')).toBeNull();
-    // the server holds its answer until the test lets it go
-    const release = hold(backend, 'createWentry');
+    // the back end holds its answer until the test lets it go
+    const gate = holdAnswers('createWentry');
     fireEvent.press(screen.getByTestId('composer-send'));
-    await waitFor(() => expect(feed()[0]).toBe('temp_id'));
+    await act(() => gate.arrived());
+    expect(feed()[0]).toBe('temp_id');
     expect([list({ search: '#Kitap' }), list({ search: '#video' }), list({ following: true })]).toEqual([['temp_id', ...kitap], 'dropped', 'dropped']);
-    await release();
+    await gate.release();
     await waitFor(() => expect(feed()[0]).toMatch(/^\d+$/));
     expect(screen.getByTestId(`wentry-${feed()[0]}-text`)).toHaveTextContent('yeni bir #kitap önerisi', { exact: false });
     expect(list({ search: '#Kitap' })).toEqual([feed()[0], ...kitap]);
