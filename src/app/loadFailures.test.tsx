@@ -94,6 +94,10 @@ const ROWS: [string, Row][] = [
   ['own profile: the summary', { route: 'Profile', read: { operation: 'user' }, never: ['#member-summary'], then: '#member-summary' }],
   ['own profile: the record the sections edit', { route: 'Profile', read: { path: 'me.tuverInformation' }, never: [], then: '#personal-section' }],
   [
+    'own profile: the household answers',
+    { route: 'Profile', read: { operation: 'tuverSesDatas' }, open: () => press('profile-tab-ses'), never: ['#ses-question-', '#ses-save'], then: '#ses-question-' },
+  ],
+  [
     'a member’s page',
     { route: 'Tuver', params: { tuver: { id: '5', nickname: 'canozturk' } }, read: { operation: 'user' }, never: ['#member-summary'], then: '#member-summary' },
   ],

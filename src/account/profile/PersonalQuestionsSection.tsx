@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Alert } from '@/platform';
-import { colors, useGuardedAction, TextInput } from '@/ui';
+import { colors, LoadFailed, useGuardedAction, TextInput } from '@/ui';
 
 import { Save, SaveText, Wrapper } from '../kit/styles';
 import { usePersonalAnswers, useSaveSes } from './data';
@@ -12,7 +12,7 @@ import { answerFor, answersFromRecord, emptySesAnswers, isFreeText, personalQues
 
 /** The four household questions; saved together, and reloaded after a save. */
 export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
-  const { record, loading, reload } = usePersonalAnswers();
+  const { record, loading, reload, failed, retry } = usePersonalAnswers();
   const { saveSes, sending } = useSaveSes();
   const [answers, setAnswers] = useState<SesAnswers>(emptySesAnswers);
   // The free-text field holds what was typed; worked out from the answer, a text that spells an option would blank it.
@@ -49,6 +49,15 @@ export function PersonalQuestionsSection({ loadings }: { loadings: boolean }) {
   };
 
   const earner = answers.money_earner;
+
+  // Unanswered questions would stand for the member's answers: without them, the failure line alone.
+  if (failed) {
+    return (
+      <View style={sectionStyles.card} testID="ses-section">
+        <LoadFailed onRetry={retry} />
+      </View>
+    );
+  }
 
   return (
     <View style={sectionStyles.card} testID="ses-section">

@@ -226,10 +226,14 @@ export function useDeleteSelf() {
   return useCallback(() => remove().then((result) => wroteAll(result.data, ['deleteSelf'])), [remove]);
 }
 
-/** The stored household answers. `reload` after a save puts the saved record in the cache, so the next showing starts from it. */
+/**
+ * The stored household answers. `reload` after a save puts the saved record in
+ * the cache, so the next showing starts from it. `failed` while they could not
+ * be had; `retry` asks again.
+ */
 export function usePersonalAnswers() {
-  const { data, loading, refetch } = useQuery(GET_PERSONAL_ANSWERS);
-  return { record: data?.tuverSesDatas, loading, reload: refetch };
+  const { data, loading, error, refetch } = useQuery(GET_PERSONAL_ANSWERS, { notifyOnNetworkStatusChange: true });
+  return { record: data?.tuverSesDatas, loading, reload: refetch, failed: !!error && !loading && !data, retry: useRetry(refetch) };
 }
 
 /** Saves the four household answers; resolves to the server's status word and message. */
