@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '@/session';
 import { splashPicture } from './pictureRule';
+import { SPLASH_SOURCE } from './splashSource';
 import { colors } from '@/ui/theme';
 
 const window = Dimensions.get('window');
@@ -18,7 +19,7 @@ export function Splash() {
   return (
     <View style={styles.screen} testID="splash">
       <Image
-        source={require('../assets/images/future_of_human.png')}
+        source={SPLASH_SOURCE}
         style={{ width: picture.width, height: picture.height }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
