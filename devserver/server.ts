@@ -10,6 +10,7 @@ import { applyFault, createFaults, describeRequest, isFaultRule } from './faults
 import { operationLimits } from './limits';
 import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
+import { sendAsHost } from './webHost';
 
 export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
 
@@ -167,7 +168,15 @@ function json(res: ServerResponse, status: number, body: unknown) {
 }
 
 /** Serves a file from `root` only; a path that leaves the folder is refused. */
-function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string, headers: (type: string) => Record<string, string> = () => ({})): boolean {
+function serveFile(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+  fallback?: string,
+  headers: (type: string) => Record<string, string> = () => ({}),
+  /** Given for the app's web build, which is served as a web host serves it (webHost.ts). */
+  asHost?: IncomingMessage,
+): boolean {
   let rel: string;
   try {
     rel = decodeURIComponent(urlPath.split('?')[0]);
@@ -186,6 +195,10 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
   // Only the kinds of file a page needs are served, each with its own type and never sniffed.
   const type = Object.hasOwn(TYPES, extname(file)) ? TYPES[extname(file)] : undefined;
   if (!type) return false;
+  if (asHost) {
+    sendAsHost(asHost, res, file, type, { 'x-content-type-options': 'nosniff', ...headers(type) });
+    return true;
+  }
   res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff', ...headers(type) });
   createReadStream(file).pipe(res);
   return true;
@@ -384,7 +397,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (path.startsWith('/pages/')) return void (serveFile(res, PAGES, path.slice('/pages'.length)) || notFound(res));
     // The legal pages live at the legal host's root.
     if (/^\/[\w-]+\.html$/.test(path) && serveFile(res, join(PAGES, 'legal'), path)) return;
-    if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html', appHeaders)) return;
+    if (options.webRoot && serveFile(res, options.webRoot, path, 'index.html', appHeaders, req)) return;
     notFound(res);
   });
 
