@@ -46,8 +46,9 @@ const VIEWPORT = { width: 414, height: 816 };
 
 /**
  * A front before `target` that passes everything on and compresses the text it
- * answers with, as a web host does; the build's files are compressed once and
- * kept. Under the mobile network the bytes then cost what they would cost a phone.
+ * answers with, as a web host does, unless the back end has compressed it
+ * already; the build's files are compressed once and kept. Under the mobile
+ * network the bytes then cost what they would cost a phone.
  */
 async function gzipFront(target: string) {
   const to = new URL(target);
@@ -507,7 +508,7 @@ function report(samples: Map<string, Sample[]>, beside: string | undefined): str
     lines.push(`${title.padEnd(30)}${cells.map((c) => c.padEnd(width)).join('')}`.trimEnd());
   }
   lines.push(
-    `  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served gzipped as a host serves it;`,
+    `  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served compressed as a host serves it;`,
     `   in its own faces: every face the landing asked for loaded and painted; the blank uses the system's;`,
     `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits)`,
   );

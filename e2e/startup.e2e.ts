@@ -48,26 +48,23 @@ flow('leaves the splash screen when the migration flag never answers, once its t
 }, { open: false, before: [{ migration: 'hang' }] });
 
 flow('draws the splash screen in the page\'s first commit, with no empty pass before it', async (app) => {
-  // Counts the changes under the app's root until the splash is in; the one that put it there is the
-  // last change that holds it (an earlier one may hold it only because the splash went in below it since).
-  await app.context.addInitScript(() => {
-    const note = window as unknown as { __splashChange?: number };
-    let seen = 0;
-    new MutationObserver((records, observer) => {
-      const root = document.getElementById('root');
-      const under = records.filter((r) => root?.contains(r.target) && [...r.addedNodes].some((n) => n instanceof Element));
-      // (no named function in here: the test runner's compiler would wrap it in a helper the page lacks)
-      const last = under
-        .map((r) => [...r.addedNodes].some((n) => n instanceof Element && (n.matches('[data-testid="splash"]') || !!n.querySelector('[data-testid="splash"]'))))
-        .lastIndexOf(true);
-      if (last >= 0) {
-        note.__splashChange = seen + last;
-        observer.disconnect();
-      }
-      seen += under.length;
-    }).observe(document, { childList: true, subtree: true });
+  // React tells a developer tool of every commit it makes; this stand-in notes whether the splash
+  // was in the page when the first one was done.
+  await app.context.addInitScript({
+    content: `window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: function () { return 1; },
+      checkDCE: function () {},
+      onCommitFiberUnmount: function () {},
+      onPostCommitFiberRoot: function () {},
+      onCommitFiberRoot: function () {
+        if (window.__splashAtFirstCommit === undefined)
+          window.__splashAtFirstCommit = document.querySelector('[data-testid="splash"]') !== null;
+      },
+    };`,
   });
   await app.page.goto(app.baseUrl);
   await byTestId(app.page, 'splash').waitFor({ timeout: 5_000 });
-  assert.equal(await app.page.evaluate(() => (window as unknown as { __splashChange?: number }).__splashChange), 0);
+  assert.equal(await app.page.evaluate(() => (window as unknown as { __splashAtFirstCommit?: boolean }).__splashAtFirstCommit), true);
 }, { open: false, before: [{ migration: 'slow' }] });
