@@ -53,12 +53,6 @@ async function openMail(app: Launched, page: Page) {
   await signedIn(app, page);
   await fromMenu(page, 'social', 'Mail');
   await shown(page, 'mail-message-507').waitFor({ timeout: 15_000 });
-  // Chrome reports each handler attribute of the hostile message (onerror, onclick) as refused by the
-  // content policy when its parser reads the markup, though that inert document never runs or loads
-  // anything (the flow checks that below). Those two reports are expected; any other still fails.
-  const handlers = app.refusedByPolicy.filter((report) => /inline event handler/.test(report));
-  assert.ok(handlers.length <= 2 * 2, `at most two handler attributes per parse: ${handlers.length}`);
-  app.refusedByPolicy.splice(0, app.refusedByPolicy.length, ...app.refusedByPolicy.filter((report) => !handlers.includes(report)));
 }
 
 /**

@@ -10,6 +10,7 @@ const START_PATH = [
   'index.ts',
   'src/app/{App,Auth,container,lazy,navigators,screens,signedIn,signedOut,stack,startup}{,.web,.native}.{ts,tsx}',
   'src/api/{client,upload,timeout}.ts',
+  'src/api/tabSession{,.web}.ts',
   'src/api/pickedFile{,.web,.native}.ts',
   'src/api/graphqlLite.mjs',
   'src/api/documents/{compiled,lazy,typePolicies,types}.ts',

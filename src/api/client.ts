@@ -5,6 +5,7 @@ import { Endpoints, Settings } from '@/config';
 import { tokenStorage } from '@/platform/storage';
 import { cataloguePossibleTypes, catalogueTypePolicies } from './documents/typePolicies';
 import { appendPickedFile } from './pickedFile';
+import { tabSession } from './tabSession';
 import { createUploadLink } from './upload';
 
 /** The value of the `authorization` header for a stored token (empty without one). */
@@ -12,8 +13,15 @@ export function authorizationFor(token: string | null | undefined): string {
   return token ? `Bearer ${token}` : '';
 }
 
-/** Reads the token afresh for every request; nothing is kept in memory. */
-export function createHeaderLink(readToken: () => Promise<string | null> = () => tokenStorage.get()): ApolloLink {
+/**
+ * Reads the token afresh for every request; nothing is kept in memory. A
+ * request whose token the tab does not admit (a browser tab whose stored token
+ * another tab changed: tabSession.web.ts) is never sent.
+ */
+export function createHeaderLink(
+  readToken: () => Promise<string | null> = () => tokenStorage.get(),
+  admits: (token: string | null) => boolean = tabSession.admits,
+): ApolloLink {
   return new SetContextLink(async (prevContext) => {
     let token: string | null = null;
     try {
@@ -21,6 +29,8 @@ export function createHeaderLink(readToken: () => Promise<string | null> = () =>
     } catch {
       token = null;
     }
+    // The tab is on its way back to the start path; the request waits for nothing.
+    if (!admits(token)) return new Promise<never>(() => undefined);
     return { headers: { ...(prevContext.headers ?? {}), authorization: authorizationFor(token) } };
   });
 }

@@ -28,8 +28,8 @@ export type RichTextProps = {
 /**
  * Server HTML drawn as native views through an allow-list: paragraphs,
  * headings, lists, marks, line breaks, http(s)/mailto links and images from
- * trusted hosts. The platform's parser reads the markup (DOMParser in the
- * browser, htmlparser2 on phones); the page's DOM never receives it.
+ * trusted hosts. A parser of plain data reads the markup (htmlparser2, in
+ * the browser too); no document, the page's or another, ever receives it.
  */
 export function RichText({
   html,

@@ -5,8 +5,9 @@ import type { HtmlNode } from './tree';
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 /**
- * Parses an HTML fragment with htmlparser2 (phones have no DOM). Nothing is
- * run or fetched; the result is plain data for the allow-list mapper.
+ * Parses an HTML fragment with htmlparser2, on phones (which have no DOM) and
+ * in the browser alike. Nothing is run or fetched, and no document is made;
+ * the result is plain data for the allow-list mapper.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: Element = { kind: 'element', name: '#root', attrs: {}, children: [] };

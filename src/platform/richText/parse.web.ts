@@ -1,27 +1,9 @@
-import type { HtmlNode } from './tree';
-
 /**
- * Parses an HTML fragment with the browser's own parser. A document made by
- * DOMParser is inert: its scripts never run and its images never load, and
- * nothing of it is attached to the page. Only its data is read.
+ * The browser reads server HTML with the same parser as phones (htmlparser2),
+ * not with its own. The browser's HTML parser, even into an inert document
+ * (DOMParser, a template, a document of its own), makes a handler of every
+ * `on…` attribute it meets and reports each to the page's content policy as a
+ * refused inline script: a hostile message would send false alarms to any
+ * report address. This one only hands back data.
  */
-export function parseHtml(html: string): HtmlNode[] {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  return convert(doc.body.childNodes);
-}
-
-function convert(nodes: NodeListOf<ChildNode>): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  nodes.forEach((node) => {
-    if (node.nodeType === 3) {
-      out.push({ kind: 'text', text: node.nodeValue ?? '' });
-    } else if (node.nodeType === 1) {
-      const element = node as Element;
-      const attrs: Record<string, string> = {};
-      for (const attr of Array.from(element.attributes)) attrs[attr.name.toLowerCase()] = attr.value;
-      // <template> keeps its children in a separate fragment; the mapper drops it anyway.
-      out.push({ kind: 'element', name: element.tagName.toLowerCase(), attrs, children: convert(element.childNodes) });
-    }
-  });
-  return out;
-}
+export { parseHtml } from './parse.native';

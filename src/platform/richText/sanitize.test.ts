@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import * as phone from './parse.native';
-import * as browser from './parse.web';
 import { plainText, sanitize, type RichTextPolicy } from './sanitize';
 import type { RichNode } from './tree';
 import { safeLink, trustedImage } from './urls';
@@ -27,11 +26,8 @@ const collect = (nodes: readonly RichNode[], type: RichNode['type']) => {
   return found;
 };
 
-// The same table runs over both parsers: each must come out the same.
-describe.each([
-  ['phone (htmlparser2)', phone.parseHtml],
-  ['browser (DOMParser)', browser.parseHtml],
-])('%s', (_name, parseHtml) => {
+// Phones and the browser read markup with the one parser (parse.web.ts says why).
+describe.each([['htmlparser2', phone.parseHtml]])('%s', (_name, parseHtml) => {
   const map = (html: string, p: RichTextPolicy = policy) => sanitize(parseHtml(html), p);
 
   it.each([

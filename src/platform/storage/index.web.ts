@@ -13,6 +13,13 @@ function store(): Storage | undefined {
   }
 }
 
+// The tabs of a browser share this storage: the token stored there may be one another tab put there.
+// This is the one this tab started with or stored itself (see src/api/tabSession.web.ts).
+let ownToken: string | null = store()?.getItem(TOKEN_KEY) ?? null;
+
+/** The token this tab started with, or stored or cleared itself since. */
+export const tabOwnToken = (): string | null => ownToken;
+
 export const tokenStorage: TokenStorage = {
   get: async () => store()?.getItem(TOKEN_KEY) ?? null,
   // With the page's storage blocked, a sign-in must fail rather than go on
@@ -21,6 +28,7 @@ export const tokenStorage: TokenStorage = {
     const s = store();
     if (!s) throw new Error('The browser keeps no storage for this page');
     s.setItem(TOKEN_KEY, token);
+    ownToken = token;
   },
 };
 
@@ -44,4 +52,5 @@ export const deviceStorage: DeviceStorage = {
 export async function clearDeviceStorage(): Promise<void> {
   await deviceStorage.clear();
   store()?.removeItem(TOKEN_KEY);
+  ownToken = null;
 }
