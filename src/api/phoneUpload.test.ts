@@ -51,9 +51,11 @@ afterAll(() => {
 /** Sends the mutation through the upload link; expo/fetch's builder turns the form into the bytes sent. */
 async function sendThroughExpoFetch(variables: Record<string, unknown>) {
   const bodies: string[] = [];
+  const preflight: (string | null)[] = [];
   const expoFetch = (async (_uri: string, init: RequestInit) => {
     const { body } = await convertFormDataAsync(init.body as FormData, BOUNDARY);
     bodies.push(new TextDecoder().decode(body));
+    preflight.push(new Headers(init.headers).get('apollo-require-preflight'));
     return { status: 200, ok: true, headers: new Map([['content-type', 'application/json']]), text: async () => '{"data":{"send":{"ok":true}}}' };
   }) as unknown as typeof fetch;
   const client = new ApolloClient({
@@ -62,19 +64,21 @@ async function sendThroughExpoFetch(variables: Record<string, unknown>) {
     devtools: { enabled: false },
   });
   const { data } = await client.mutate({ mutation: SEND, variables, fetchPolicy: 'no-cache' });
-  return { data, bodies };
+  return { data, bodies, preflight };
 }
 
-it('a picked photo goes as the multipart form expo/fetch builds: operations, map, and the file with its bytes, name and type', async () => {
+it('a picked photo goes as the multipart form expo/fetch builds: operations, map, and the file with its bytes, name and type, with the preflight header', async () => {
   const picked = new File(Paths.cache, 'ImagePicker', 'IMG_0042.JPG');
   picked.create({ intermediates: true });
   picked.write('JPEG-BYTES');
-  const { data, bodies } = await sendThroughExpoFetch({
+  const { data, bodies, preflight } = await sendThroughExpoFetch({
     message: 'Merhaba',
     images: { uri: picked.uri, type: 'image/jpeg', name: 'picture-1700000000123' },
   });
   expect(data).toEqual({ send: { ok: true } });
   expect(bodies).toHaveLength(1);
+  // The back end takes an upload form only with this header.
+  expect(preflight).toEqual(['true']);
   const [operations, map, file, ...others] = partsOf(bodies[0]!);
   expect(others).toEqual([]);
   expect(operations!.headers['content-disposition']).toBe('form-data; name="operations"');
