@@ -2,8 +2,7 @@
 // opened with one of its reads failing, offline or with the token refused
 // mid-session: the screen shows the failure line instead of a figure or its
 // empty text, and the line's button asks again and then shows the data.
-// The wall's own screens (Freewall, FreewallDetail, Following) are not rows yet:
-// they take the failure line with the wall's own change.
+// The post detail is no row: a post that fails to load sends the member back to the wall.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -13,6 +12,7 @@ import { GENERAL_FAILURE_TEXT } from '@/api';
 import type { MainRoute } from '@/navigation';
 import { Alert } from '@/platform';
 import { renderScreen } from '@/testing';
+import { community } from './features';
 import { mainScreens } from './mainScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -109,6 +109,8 @@ const ROWS: [string, Row][] = [
   ['top: the most liked posts', { route: 'Top', read: { operation: 'topWentries' }, never: [], then: '#top-liked-0' }],
   ['top: the most active members', { route: 'Top', read: { operation: 'usersShareMostWentry' }, never: [], then: '#top-sharer-0' }],
   ['hot topics', { route: 'Topics', read: { operation: 'topHashtags' }, never: [], then: '#hot-topic-' }],
+  ['the wall', { route: 'Freewall', read: { operation: 'freewall' }, never: ['#wentry-3'], then: '#wentry-3' }],
+  ['the following feed', { route: 'Following', read: { operation: 'freewall' }, never: ['#wentry-'], then: '#wentry-3' }],
 ];
 
 /** A text, or the elements whose test id starts with `#…`. */
@@ -122,6 +124,7 @@ describe.each(Object.entries(FAILURES))('%s', (_failure, fault) => {
       params: row.params,
       session: DEMO_MEMBER.email,
       faults: [{ ...fault, ...row.read } as FaultRule],
+      typePolicies: [community.wallTypePolicies],
     });
     await row.open?.();
     const line = await screen.findByTestId('load-failed');

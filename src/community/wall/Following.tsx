@@ -40,6 +40,8 @@ export function Following() {
         viewerRole={viewer?.roles}
         userId={viewer?.id}
         onRefresh={feed.refresh}
+        failed={feed.failed}
+        onRetry={feed.reload}
         onEndReached={feed.grow}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}

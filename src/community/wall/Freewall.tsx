@@ -88,6 +88,8 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
         viewerRole={viewer?.roles}
         userId={viewer?.id}
         onRefresh={feed.refresh}
+        failed={feed.failed}
+        onRetry={feed.reload}
         onEndReached={feed.grow}
         onEndReachedThreshold={2}
       />

@@ -25,7 +25,13 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
   const comments = useRef<ScrollView>(null);
   const left = useRef(false);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const [sending, setSendingShown] = useState(false);
+  // Read by the press itself: a second tap can land before the screen has drawn the first one's sending state.
+  const busy = useRef(false);
+  const setSending = (value: boolean) => {
+    busy.current = value;
+    setSendingShown(value);
+  };
 
   const query = usePost(id);
   const { addComment } = useComments();
@@ -52,6 +58,8 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
   }, [loading, data]);
 
   const send = async () => {
+    // a press while a comment is on its way (and until the send control is back) does nothing
+    if (busy.current) return;
     if (commentLength(text) < COMMENT_MIN) {
       Alert.alert('Yorumunuz en az 5 karakterden oluşmalıdır.', '', [{ text: 'Tamam', onPress: () => later(toEnd, 500) }]);
       return;

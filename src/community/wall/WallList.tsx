@@ -1,6 +1,7 @@
 import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
 
+import { LoadFailed } from '@/ui';
 import { useWallPost } from './data';
 import { ComplaintHost } from './ComplaintSheet';
 import { Wentry } from './Wentry';
@@ -22,10 +23,13 @@ type Props = Omit<FlatListProps<WallRow>, 'renderItem' | 'keyExtractor' | 'data'
   viewerRole?: string | null;
   userId?: string | null;
   onRefresh: () => void;
+  /** The list's last request failed: the failure line stands in place of the list, or below what it shows. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 /** A virtualised list of post cards; each card draws again only when what it shows changes. */
-export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({ rows, viewerRole, userId, onRefresh, ...rest }, ref) {
+export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({ rows, viewerRole, userId, onRefresh, failed = false, onRetry, ...rest }, ref) {
   const renderItem = useCallback(
     ({ item }: { item: WallRow }) => <WallCard id={item.post.id} role={viewerRole} userId={userId} testID={`wentry-${item.key}`} />,
     [viewerRole, userId],
@@ -46,6 +50,7 @@ export const WallList = forwardRef<FlatList<WallRow>, Props>(function WallList({
         windowSize={7}
         removeClippedSubviews
         testID="wall-list"
+        ListFooterComponent={failed && onRetry ? <LoadFailed onRetry={onRetry} /> : null}
         {...rest}
       />
     </ComplaintHost>

@@ -19,6 +19,7 @@
  */
 import type { TypePolicies } from '@apollo/client';
 import { useApolloClient, useFragment, useMutation, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -144,7 +145,7 @@ export function useWallFeed(variables: WallVariables) {
   const refetch = useCallback((vars?: WallVariables) => load(vars ?? current.current, { again: true }), [load]);
   const list = complete ? shown.data?.freewall?.data : undefined;
   const posts = useMemo(() => list?.map((p) => ({ id: p.id })), [list]);
-  return { posts, loading: pending.has(key), failed: failed.has(key) && !posts, refetch };
+  return { posts, loading: pending.has(key), failed: failed.has(key) && !posts && !pending.has(key), refetch };
 }
 
 function without(set: ReadonlySet<string>, key: string) {
@@ -161,6 +162,9 @@ function without(set: ReadonlySet<string>, key: string) {
  * `reload` asks the server again at the current length. With
  * `reloadAsItGrows`, each growth also reloads the list at the length it had
  * (the following feed does).
+ *
+ * A list whose request failed says so (`failed`) and is asked again as its
+ * screen is next focused or pulled.
  *
  * The list grows only from a length it shows: an end reached before the
  * current length has arrived (an empty list is within its own end as soon as
@@ -186,6 +190,16 @@ export function useGrowingWall(variablesFor: (counter: number) => WallVariables,
   }, [refetch]);
   const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
   const restart = useCallback(() => setCounter(1), []);
+  // A list whose last request failed asks again when its screen is next focused (or pulled, by `refresh`).
+  const failed = useRef(feed.failed);
+  useEffect(() => {
+    failed.current = feed.failed;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) reload();
+    }, [reload]),
+  );
   return { posts: feed.posts, loading: feed.loading, failed: feed.failed, grow, refresh, reload, restart };
 }
 

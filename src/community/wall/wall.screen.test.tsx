@@ -438,6 +438,27 @@ describe('the bottom edge', () => {
   });
 });
 
+describe('a wall whose request failed', () => {
+  test('shows the failure line, and asks again when it is next focused', async () => {
+    const { faults, navigation } = await renderScreen(Freewall, {
+      route: 'Freewall',
+      session: MEMBERS.ayse.email,
+      seed: SCENARIOS['wall-50'],
+      faults: [{ kind: 'network', operation: 'freewall' }],
+      typePolicies: [wallTypePolicies],
+    });
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wentry-3')).toBeNull();
+    // the connection is back; the member goes to another screen and comes back
+    faults.clear();
+    act(() => navigation.navigate('Menu' as never));
+    await screen.findByTestId('screen-Menu');
+    act(() => navigation.goBack());
+    await screen.findByTestId('wentry-3');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('the search bar', () => {
   test('opened by the search button of another wall screen it is empty; the logo closes it and keeps the length', async () => {
     await mount('ayse', 'Freewall', { search: true });
@@ -510,6 +531,26 @@ describe('the post detail', () => {
     answerAlert('Sil');
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Yorum başarıyla silindi.', '', [{ text: 'Tamam' }]));
     await waitFor(() => expect(screen.queryByTestId(`comment-${id}`)).toBeNull());
+  });
+
+  test('a second tap on "Paylaş" while the comment is on its way does nothing', async () => {
+    const { backend } = await mount('ayse', 'FreewallDetail', { data: { id: '2' }, role: 'TUVER' });
+    await screen.findByTestId('comment-701');
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'iki kez dokunulan yorum');
+    const gate = holdAnswers('createWentryComment');
+    // the second tap lands before the screen has drawn what the first one changed
+    const send = screen.getByTestId('comment-send');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await act(() => gate.arrived());
+    await gate.release();
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    const { wentry } = await asMember(backend, 'ayse', '{ wentry(id: 2) { comments { comment } } }');
+    expect(wentry.comments.filter((c: { comment: string }) => c.comment === 'iki kez dokunulan yorum')).toHaveLength(1);
+    expect(gate.reached).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('an operator may delete every comment', async () => {
