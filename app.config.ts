@@ -13,7 +13,7 @@ import { require as requireTs } from 'tsx/cjs/api';
 import { buildNumber, version } from './package.json';
 
 // Expo evaluates this file alone, so the app's TypeScript modules come in through tsx.
-const { colors } = requireTs('./src/ui/theme', __filename) as typeof import('./src/ui/theme');
+const { colors } = requireTs('./src/theme/colors', __filename) as typeof import('./src/theme/colors');
 
 type Env = Record<string, string | undefined>;
 

@@ -9,7 +9,8 @@ const LAYERS = [
   ['app', 'catalogue'],
   FEATURES,
   ['ui', 'session'],
-  ['api', 'utils', 'platform', 'navigation', 'config', 'assets'],
+  ['api', 'platform'],
+  ['utils', 'navigation', 'config', 'theme', 'assets'],
 ];
 // What another folder may import of a folder: its index (assets: the drawings' index, the pictures and the
 // browser's map of faces; platform: also the zoom viewer, kept out of the platform index because on the
@@ -27,10 +28,9 @@ function layeringZones({ deep }) {
   LAYERS.forEach((layer, depth) => {
     const above = LAYERS.slice(0, depth).flat();
     if (above.length) {
-      const message = 'Imports point down: app → features → ui, session → api, utils, platform, navigation, config.';
-      zones.push({ target: layer.map(src), from: above.filter((f) => f !== 'ui').map(src), message });
-      // The theme imports nothing, so the layers below the kit may read the app's colours from it too.
-      if (above.includes('ui')) zones.push({ target: layer.map(src), from: src('ui'), except: ['./theme.ts'], message });
+      const message =
+        'Imports point down: app, catalogue → features → ui, session → api, platform → utils, navigation, config, theme, assets.';
+      zones.push({ target: layer.map(src), from: above.map(src), message });
     }
   });
   for (const feature of FEATURES) {
@@ -71,10 +71,10 @@ function layeringZones({ deep }) {
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Where a colour may be written as a value: the theme, and the drawings in assets.
-const COLOUR_HOMES = ['src/ui/theme.ts', 'src/assets/**'];
+const COLOUR_HOMES = ['src/theme/colors.ts', 'src/assets/**'];
 // A hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa, not an HTML entity such as &#106;) or a CSS colour function.
 const COLOUR = String.raw`(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(rgba?|hsla?)\(`;
-const COLOUR_MESSAGE = 'Name the colour by its role in src/ui/theme.ts and use colors.*.';
+const COLOUR_MESSAGE = 'Name the colour by its role in src/theme/colors.ts and use colors.*.';
 const COLOUR_LITERALS = [
   { selector: `Literal[value=/${COLOUR}/]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=/${COLOUR}/]`, message: COLOUR_MESSAGE },
@@ -149,7 +149,7 @@ module.exports = defineConfig([
     ),
   },
   {
-    // Every colour is named once, in the theme (src/ui/theme.ts), and used through colors.*; only
+    // Every colour is named once, in the theme (src/theme/colors.ts), and used through colors.*; only
     // the drawings in assets keep their own.
     // A phone draws a placeholder in its own theme's colour (Android's dark theme: a light grey on our
     // white fields), so an input that shows one names its colour, from the theme.
@@ -194,10 +194,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
   },
   {
-    // The platform adapters and app.config.ts read the theme on its own.
-    files: ['src/ui/theme.ts'],
+    // The theme is the floor every layer stands on: it imports nothing of the app but the faces'
+    // files (the phones' font packages, the browser's map of faces), and its colours nothing at all.
+    files: ['src/theme/**/*.ts'],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['*'], message: 'The theme imports nothing.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: String.raw`^(@/(?!assets/fonts/web\.json$)|\.\./)`, message: 'The theme imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/colors.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['*'], message: 'The colours import nothing.' }] }],
     },
   },
   {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { MARK } from '../src/assets/svgs/mark';
-import { colors } from '../src/ui/theme';
+import { colors } from '../src/theme/colors';
 
 const OUT = join(import.meta.dirname, '..', 'src', 'assets', 'images');
 

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { graphqlClient } from '@/api/client';
 import { GestureRoot } from '@/platform/gestures';
 import { useFontFaces } from '@/platform/fonts';
-import { fontSources } from '@/ui/fonts';
+import { fontSources } from '@/theme';
 import { App } from './App';
 
 /** The root component: the one GraphQL client above the whole screen tree. */

@@ -3,7 +3,7 @@
 // import, and the preload helpers find nothing to fetch.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 /** How long to wait before fetching a chunk again after a failed attempt. */
 export const RETRY_MS = 2000;

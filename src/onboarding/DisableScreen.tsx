@@ -1,6 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { splashPicture } from './pictureRule';
 
 const window = Dimensions.get('window');

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs/Logo';
 import { AuthContext } from '@/session';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 // Straight from its file: the parts index also carries the forms' pieces, which the start does not need.

@@ -26,7 +26,7 @@ import { Container } from '@/ui/components/Container';
 import { Field } from '@/ui/components/Field';
 import { Text } from '@/ui/components/Text';
 import { useGuardedAction } from '@/ui/hooks/useGuardedAction';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { AppleMark, FacebookMark, GoogleMark, LockMark, MailMark } from './parts/icons';
 import { ConsentLink, ConsentRow, ConsentText, LoginSocialArea, LoginSocialButton, LoginSocialRow } from './parts/primitives';
 import { LegalPageSheet, type LegalPageSheetHandle } from './parts/LegalPageSheet';

@@ -15,7 +15,7 @@ import { Container } from '@/ui/components/Container';
 import { Field, type FieldProps } from '@/ui/components/Field';
 import { Text } from '@/ui/components/Text';
 import { useGuardedAction } from '@/ui/hooks/useGuardedAction';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { TextInput } from '@/ui/components/TextInput';
 import { Fonts } from '@/utils/fonts';
 import { Screen } from '@/utils/screen';

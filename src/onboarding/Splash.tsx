@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { AuthContext } from '@/session';
 import { splashPicture } from './pictureRule';
 import { SPLASH_SOURCE } from './splashSource';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 const window = Dimensions.get('window');
 const picture = splashPicture(window.width, window.height);

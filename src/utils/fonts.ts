@@ -1,6 +1,6 @@
 /**
  * Style key → installed font family. The family names are the names the font
- * files are registered under (see src/ui/fonts.ts); four of them differ from
+ * files are registered under (see src/theme/fonts.ts); four of them differ from
  * their keys in letter case and are used exactly as written.
  */
 export const Fonts = {

@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import plistModule from '@expo/plist';
 
-import { colors } from '../../src/ui/theme.ts';
+import { colors } from '../../src/theme/colors.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const plist = plistModule.default ?? plistModule;

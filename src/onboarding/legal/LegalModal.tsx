@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import type { LegalDocument } from './document';
 import { LegalText } from './LegalText';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import type { LegalDocument, RunStyle } from './document';
 
 /**

@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { styled } from '@/ui/styles/styled';
 import { Text } from '@/ui/components/Text';
 import { Screen } from '@/utils/screen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Alert as NativeAlert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';

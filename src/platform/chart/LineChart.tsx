@@ -2,7 +2,7 @@ import { curveMonotoneX, line } from 'd3-shape';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { Fonts } from '@/utils';
 
 import { scale, thin, valueTicks, type ChartPoint } from './thin';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 import { Fonts } from '@/utils';
 
 import { LineChart } from './index';

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { isCompleteDay } from './day';
 import type { DatePickerProps } from './types';

@@ -3,7 +3,7 @@ import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle 
 
 import { Settings } from '@/config';
 import { Fonts } from '@/utils';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { parseHtml } from './parse';
 import { sanitize, type RichTextPolicy } from './sanitize';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { entriesOf, selectedIndex, type Entry } from './entries';
 import type { SelectProps, SelectValue } from './types';

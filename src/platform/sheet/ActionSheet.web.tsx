@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 import { ExtraScroll } from './ExtraScroll';
 import type { ActionSheetHandle, ActionSheetProps } from './types';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme';
 
 export type ImageZoomViewerProps = {
   visible: boolean;

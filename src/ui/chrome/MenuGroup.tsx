@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type MenuGroupProps = TouchableOpacityProps & {
   title: string;

@@ -5,7 +5,7 @@ import { useViewer } from '@/session';
 import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
 import { useFocusQuery } from '../hooks';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /** The member's avatar with the unread badge, the greeting and the nickname. */
 export function ProfileWrapper() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { useFocusRing } from '../hooks/useFocusRing';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   onPress?: () => void;

@@ -6,7 +6,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Background } from '@/assets/svgs/pictures';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type ContainerProps = Omit<ViewProps, 'style'> & {
   keyboardAware?: boolean;

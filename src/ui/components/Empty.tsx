@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyPicture, EventPicture, ProjectPicture } from '@/assets/svgs';
 import { Screen } from '@/utils';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type EmptyProps = { project?: boolean; event?: boolean; message?: string };
 

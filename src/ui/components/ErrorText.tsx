@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { Text } from './Text';
 import type { TextProps } from './Text';
 

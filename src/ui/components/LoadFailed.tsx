@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GENERAL_FAILURE_TEXT } from '@/api';
 import { Button } from './Button';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type LoadFailedProps = {
   /** Asks for what failed again. */

@@ -3,7 +3,7 @@ import type { ViewProps, ViewStyle } from 'react-native';
 
 import { PointsIcon } from '@/assets/svgs';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type PlimProps = ViewProps & {
   plim?: number | string | null;

@@ -4,7 +4,7 @@ import { AvatarPlaceholder, EditIcon } from '@/assets/svgs';
 import { useMainNavigation } from '@/navigation';
 import { Badge, ProfileImage, ProfileImageBG } from '../styles';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export type ProfileProps = {
   image?: string | null;

@@ -4,7 +4,7 @@ import type { DimensionValue, TextProps as NativeTextProps, TextStyle } from 're
 
 import { Fonts } from '@/utils/fonts';
 import { memberText } from '@/utils/memberText';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 const SIZE_FLAGS = [
   ['title', 32],

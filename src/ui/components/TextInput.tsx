@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'r
 
 import { Fonts } from '@/utils/fonts';
 import { useFocusRing } from '../hooks/useFocusRing';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /**
  * The kit's text field: the platform's, drawn in the app's face and the kit's

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text as NativeText, TouchableOpacity, View } from
 import { renderScreen } from '@/testing';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { Button, Container, Empty, ErrorText, Plim, Profile, Text, TextInput } from './index';
 
 function styleOf(testID: string) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 type Handler<E> = ((event: E) => void) | undefined;
 

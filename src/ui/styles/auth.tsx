@@ -9,7 +9,7 @@ import { Screen } from '@/utils/screen';
 // module so that the components index (which uses the primitives) stays acyclic.
 import { Text } from '../components/Text';
 import { styled } from './styled';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 
 export const AuthForm = styled(View, {});

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { styled } from './styled';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 type Big = { big?: boolean };
 

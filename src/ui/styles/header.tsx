@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { styled } from './styled';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export const HeaderRow = styled(View, {
   flexDirection: 'row',

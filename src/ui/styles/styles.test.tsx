@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { AuthField, AuthTitle, Badge, BoldText, BottomSheet, ProfileImage, ProfileImageBG, ReplyContent, Slogan, styled } from './index';
 
 function styleOf(testID: string) {

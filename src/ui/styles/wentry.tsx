@@ -4,7 +4,7 @@ import { TextInput } from '../components/TextInput';
 
 import { Fonts, Screen } from '@/utils';
 import { styled } from './styled';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 // Post card set.
 

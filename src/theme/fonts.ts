@@ -7,13 +7,19 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 
-import type { FontFamily } from '@/utils/fonts';
-
-/** The faces the app draws with. A face of `Fonts` that is not here falls back to the system face. */
-export type UsedFontFamily = Extract<
-  FontFamily,
-  'Gilroy-Light' | 'Gilroy-Regular' | 'Gilroy-Medium' | 'Gilroy-Semibold' | 'Gilroy-Bold' | 'Gilroy-Extrabold' | 'Gilroy-Heavy'
->;
+/**
+ * The faces the app draws with, by the family names of the style table (`Fonts` in @/utils). A face
+ * of the table that is not here falls back to the system face; a test holds this list to the faces
+ * the code draws with.
+ */
+export type UsedFontFamily =
+  | 'Gilroy-Light'
+  | 'Gilroy-Regular'
+  | 'Gilroy-Medium'
+  | 'Gilroy-Semibold'
+  | 'Gilroy-Bold'
+  | 'Gilroy-Extrabold'
+  | 'Gilroy-Heavy';
 
 /**
  * The font file registered under each family name the app uses. The design's
