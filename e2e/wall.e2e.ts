@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { answerAlert, byTestId, closeBrowser, countRequests, expectAlert, closeAlert, flow } from './harness';
-import { count, openWall, PHOTO, requestWith, variablesOf } from './wallkit';
+import { asMember, count, openWall, PHOTO, requestWith, scrollThroughWall, variablesOf } from './wallkit';
 
 after(closeBrowser);
 
@@ -25,6 +25,43 @@ flow('the wall from the menu grows as it scrolls, and a tapped hashtag searches 
   assert.deepEqual(await variablesOf(page, feed, 'freewall', (v) => v.filter?.search === '#anket'), { first: 10, page: 1, filter: { search: '#anket' } });
   assert.equal(await byTestId(page, 'wentry-pinned-1').count(), 0, 'no pinned post holds "#anket"');
 });
+
+flow(
+  'after others post, a member who leaves the wall, comes back and posts reaches every post the server holds',
+  async (app, page) => {
+    const feed: string[] = [];
+    page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('freewall(')) feed.push(`sent ${JSON.parse(r.postData()!).variables.first}`);
+    });
+    page.on('requestfinished', (r) => {
+      if ((r.postData() ?? '').includes('freewall(')) feed.push(`answered ${JSON.parse(r.postData()!).variables.first}`);
+    });
+    await openWall(app);
+    await page.waitForLoadState('networkidle');
+    // entering the wall asks for its first page, and for nothing more before that answer is in
+    assert.deepEqual(feed.slice(0, 2), ['sent 10', 'answered 10']);
+    // to the end of the wall: the server has no more
+    await scrollThroughWall(page);
+    for (let i = 0; i < 15; i++) {
+      await asMember(app, 'zeynep@pondrix.test', 'mutation ($m: String!) { createWentry(input: { message: $m, images: [null] }) { id } }', { m: `Zeynep'in yeni gönderisi ${i + 1}` });
+    }
+    // away by the tab bar, and back
+    await byTestId(page, 'wall-tab-following').click();
+    await byTestId(page, 'screen-Following').waitFor();
+    await byTestId(page, 'wall-logo').click();
+    await byTestId(page, 'wentry-pinned-7').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'wall-compose').click();
+    await byTestId(page, 'composer-input').fill('Geri döndüm, yeni bir gönderi');
+    const created = page.waitForResponse((r) => (r.request().postData() ?? '').includes('createWentry'));
+    await byTestId(page, 'composer-send').click();
+    const mine = (await (await created).json()).data.createWentry.id as string;
+    await byTestId(page, `wentry-${mine}`).waitFor();
+    const { freewall } = await asMember(app, 'demo@pondrix.test', '{ freewall(first: 1000, page: 1) { data { id } } }');
+    const held = (freewall.data as { id: string }[]).map((p) => p.id);
+    assert.deepEqual(await scrollThroughWall(page), held);
+  },
+  { scenario: 'wall-50' },
+);
 
 flow("the following feed's search button opens the wall with an empty, focused search field", async (app, page) => {
   await openWall(app);

@@ -62,3 +62,54 @@ export function variablesOf(page: Page, seen: Record<string, unknown>[], field: 
     page.on('request', listen);
   });
 }
+
+/** Runs an operation on the back end as another member would, from outside the page. */
+export async function asMember(app: Launched, email: string, query: string, variables: Record<string, unknown> = {}) {
+  const { token } = (await app.control({ tokenFor: email })) as { token?: string };
+  if (!token) throw new Error(`no token for ${email}`);
+  const response = await fetch(`${app.baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: Record<string, any>; errors?: unknown[] };
+  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+  return answer.data!;
+}
+
+/**
+ * Scrolls the wall from its top to its end, a screen at a time, and gives the
+ * feed's posts in the order they came into view (the list draws only the cards
+ * near its view). It stops when the list neither scrolls further nor asks for more.
+ */
+export async function scrollThroughWall(page: Page) {
+  const seen: string[] = [];
+  const collect = async () => {
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="wall-list"] [data-testid^="wentry-"]')]
+        .map((el) => /^wentry-(\d+)$/.exec(el.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined),
+    );
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+  };
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="wall-list"]') as HTMLElement;
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  for (let still = 0; still < 3; ) {
+    await page.waitForLoadState('networkidle');
+    await collect();
+    const moved = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="wall-list"]') as HTMLElement;
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight * 0.8;
+      list.dispatchEvent(new Event('scroll'));
+      return list.scrollTop !== before;
+    });
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+    still = moved ? 0 : still + 1;
+  }
+  await collect();
+  return seen;
+}
