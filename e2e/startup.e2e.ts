@@ -68,3 +68,23 @@ flow('draws the splash screen in the page\'s first commit, with no empty pass be
   await byTestId(app.page, 'splash').waitFor({ timeout: 5_000 });
   assert.equal(await app.page.evaluate(() => (window as unknown as { __splashAtFirstCommit?: boolean }).__splashAtFirstCommit), true);
 }, { open: false, before: [{ migration: 'slow' }] });
+
+flow('asks at once for exactly the faces the landing draws with, and nothing waits on them', async (app) => {
+  await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
+  const { preloaded, used } = await app.page.evaluate(async () => {
+    await document.fonts.ready;
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) => new URL(l.href).pathname);
+    const faces: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') faces.push(face.family.replace(/"/g, ''));
+    });
+    return { preloaded: links, used: faces };
+  });
+  const addresses = await app.page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.woff2')),
+  );
+  assert.equal(used.length, preloaded.length, `faces in use ${used.join(', ')}; asked for at once ${preloaded.join(', ')}`);
+  // Each face in use came from an address the page asked for before any script ran, fetched once (the
+  // face takes the preloaded file), and from no other.
+  assert.deepEqual([...addresses].sort(), [...preloaded].sort());
+});

@@ -2,8 +2,9 @@
 // letters its texts use (Basic Latin, Latin-1, the Turkish ĞğİıŞş and the few
 // signs the app's own texts print) and packed as WOFF2, into public/fonts with
 // its content's hash in its name, so a host may keep it for good. It writes the
-// map of face to address that the browser's font table reads, and drops the
-// files of an earlier cut. Phones keep the whole TrueType files.
+// map of face to address that the browser's font table reads, points the
+// page's preload links (public/index.html) at the landing's faces, and drops
+// the files of an earlier cut. Phones keep the whole TrueType files.
 //
 //   node tools/subsetFonts.mjs
 import { createHash } from 'node:crypto';
@@ -15,9 +16,13 @@ import subsetFont from 'subset-font';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'public', 'fonts');
 const MAP = join(ROOT, 'src', 'assets', 'fonts', 'web.json');
+const PAGE = join(ROOT, 'public', 'index.html');
 
 /** The faces, by their entry in @expo-google-fonts/urbanist. */
 const FACES = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'];
+/** The faces the landing draws with: the page asks for them before any script has run. */
+const LANDING = ['400Regular', '500Medium', '700Bold'];
+const PRELOADS = /([ \t]*)<!-- the landing's faces[^]*?<!-- \/the landing's faces -->/;
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 /** Basic Latin and Latin-1 (their printable letters and signs), the Turkish letters beyond them, and the app's own signs. */
@@ -39,6 +44,18 @@ async function main() {
   }
   for (const old of readdirSync(OUT)) if (old.endsWith('.woff2') && !written.has(old)) rmSync(join(OUT, old));
   writeFileSync(MAP, `${JSON.stringify(map, null, 2)}\n`);
+  const page = readFileSync(PAGE, 'utf8');
+  if (!PRELOADS.test(page)) throw new Error(`${PAGE} has no block for the landing's faces`);
+  writeFileSync(
+    PAGE,
+    page.replace(PRELOADS, (_, indent) =>
+      [
+        `${indent}<!-- the landing's faces, asked for at once (written by tools/subsetFonts.mjs) -->`,
+        ...LANDING.map((face) => `${indent}<link rel="preload" href="${map[`Urbanist_${face}`]}" as="font" type="font/woff2" crossorigin />`),
+        `${indent}<!-- /the landing's faces -->`,
+      ].join('\n'),
+    ),
+  );
 }
 
 await main();

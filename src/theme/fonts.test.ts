@@ -42,3 +42,10 @@ it('gives the browser a WOFF2 file for each of those faces, named by its content
     expect(address).toContain(`.${createHash('md5').update(body).digest('hex')}.woff2`);
   }
 });
+
+it('has the page ask at once only for files of those faces', () => {
+  const page = readFileSync(join(SRC, '..', 'public', 'index.html'), 'utf8');
+  const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)].map((m) => m[1]);
+  expect(preloads.length).toBeGreaterThan(0);
+  for (const address of preloads) expect(Object.values(webFontSources)).toContain(address);
+});
