@@ -20,22 +20,6 @@ export type SaveSesStatus = 'SAVED' | 'ERROR' | (string & {});
 /** `status` of `createTuverPaymentRequest`; any other non-empty text is a refusal. */
 export type PaymentRequestStatus = 'PAYMENT_REQUEST_SENDED' | 'UNFINISHED_REQUEST' | (string & {});
 
-/** The result words callers compare with, one exact word per field. */
-export const ResultWords = {
-  SUCCESS: 'SUCCESS',
-  /** `deleteNotification` only. */
-  SUCCESSFUL: 'SUCCESSFUL',
-  SAVED: 'SAVED',
-  ERROR: 'ERROR',
-  CREATED_OTP: 'CREATED_OTP',
-  ERROR_OTP: 'ERROR_OTP',
-  REGISTERED: 'REGISTERED',
-  PAYMENT_REQUEST_SENDED: 'PAYMENT_REQUEST_SENDED',
-  UNFINISHED_REQUEST: 'UNFINISHED_REQUEST',
-} as const;
-
-export type ResultWord = (typeof ResultWords)[keyof typeof ResultWords];
-
 /** A refusal of the input: input-field name → messages meant for the member, in the order sent. */
 export type ValidationErrorExtensions = {
   category: 'validation';
