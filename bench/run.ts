@@ -133,7 +133,7 @@ function blankProject(dir: string): string {
   // The Babel config runs the documents' build step (the blank has no documents, so it changes nothing there).
   cpSync(join(ROOT, 'tools', 'babel'), join(dir, 'tools', 'babel'), { recursive: true });
   // The config reads the brand colours from the theme, and the version from package.json.
-  cpSync(join(ROOT, 'src', 'ui', 'theme.ts'), join(dir, 'src', 'ui', 'theme.ts'));
+  cpSync(join(ROOT, 'src', 'theme', 'colors.ts'), join(dir, 'src', 'theme', 'colors.ts'));
   const { scripts, version, buildNumber } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
     scripts: Record<string, string>;
     version: string;
