@@ -14,11 +14,12 @@ function store(): Storage | undefined {
 }
 
 // The tabs of a browser share this storage: the token stored there may be one another tab put there.
-// This is the one this tab started with or stored itself (see src/api/tabSession.web.ts).
-let ownToken: string | null = store()?.getItem(TOKEN_KEY) ?? null;
+// This is the one this tab started with (found at its first look, before which another tab's change
+// is told by its event) or stored itself (see src/api/tabSession.web.ts).
+let ownToken: string | null | undefined;
 
 /** The token this tab started with, or stored or cleared itself since. */
-export const tabOwnToken = (): string | null => ownToken;
+export const tabOwnToken = (): string | null => (ownToken === undefined ? (ownToken = store()?.getItem(TOKEN_KEY) ?? null) : ownToken);
 
 export const tokenStorage: TokenStorage = {
   get: async () => store()?.getItem(TOKEN_KEY) ?? null,

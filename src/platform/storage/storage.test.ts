@@ -64,3 +64,14 @@ it('refuses to store the token in a browser that blocks the page’s storage', a
   await expect(web.tokenStorage.set('T-3')).rejects.toThrow();
   expect(await web.tokenStorage.get()).toBeNull();
 });
+
+it('tells, in the browser, the token this tab stored or cleared itself, not one another tab wrote past it', async () => {
+  (globalThis as { window?: unknown }).window = { localStorage: fakeLocalStorage() };
+  const shared = (globalThis as unknown as { window: { localStorage: Storage } }).window.localStorage;
+  await web.tokenStorage.set('MINE');
+  shared.setItem('token', 'OTHER');
+  expect([await web.tokenStorage.get(), web.tabOwnToken()]).toEqual(['OTHER', 'MINE']);
+  await web.clearDeviceStorage();
+  shared.setItem('token', 'OTHER');
+  expect(web.tabOwnToken()).toBeNull();
+});
