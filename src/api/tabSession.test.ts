@@ -23,7 +23,7 @@ function browserTab() {
   const event = (init: { key: string | null; oldValue: string | null; newValue: string | null; storageArea: Storage }) => init as StorageEvent;
   // The token this tab started with or wrote itself, as the storage adapter keeps it.
   let ownToken: string | null = null;
-  const tab = createTabSession(win, () => ownToken);
+  const tab = createTabSession(win, (token) => token === ownToken);
   return {
     tab,
     visits,

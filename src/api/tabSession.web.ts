@@ -1,5 +1,5 @@
 import { TOKEN_KEY } from '@/platform/storage';
-import { tabOwnToken } from '@/platform/storage/index.web';
+import { tabOwnsToken } from '@/platform/storage/index.web';
 
 /** What the guard needs of the browser window. */
 export type TabWindow = {
@@ -21,11 +21,11 @@ export const START_PATH = '/';
  *
  * The browser tells every tab but the one that made it of a change (a
  * `storage` event), and the tab leaves then. A request that reads a token the
- * tab neither started with nor stored itself (`ownToken`) before that is held
+ * tab neither started with nor stored itself (`ownsToken`) before that is held
  * too, and the tab leaves. A read without a token goes out as no one, as any
  * anonymous request does.
  */
-export function createTabSession(win: TabWindow | undefined, ownToken: () => string | null) {
+export function createTabSession(win: TabWindow | undefined, ownsToken: (token: string) => boolean) {
   let leaving = false;
   const leave = () => {
     if (leaving) return;
@@ -41,7 +41,7 @@ export function createTabSession(win: TabWindow | undefined, ownToken: () => str
   return {
     /** Whether a request may go with the token just read; false once the tab is leaving. */
     admits(token: string | null): boolean {
-      if (!leaving && token && token !== ownToken()) leave();
+      if (!leaving && token && !ownsToken(token)) leave();
       return !leaving;
     },
   };
@@ -49,5 +49,5 @@ export function createTabSession(win: TabWindow | undefined, ownToken: () => str
 
 export const tabSession = createTabSession(
   typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined,
-  tabOwnToken,
+  tabOwnsToken,
 );

@@ -70,8 +70,8 @@ it('tells, in the browser, the token this tab stored or cleared itself, not one 
   const shared = (globalThis as unknown as { window: { localStorage: Storage } }).window.localStorage;
   await web.tokenStorage.set('MINE');
   shared.setItem('token', 'OTHER');
-  expect([await web.tokenStorage.get(), web.tabOwnToken()]).toEqual(['OTHER', 'MINE']);
+  expect([await web.tokenStorage.get(), web.tabOwnsToken('MINE'), web.tabOwnsToken('OTHER')]).toEqual(['OTHER', true, false]);
   await web.clearDeviceStorage();
   shared.setItem('token', 'OTHER');
-  expect(web.tabOwnToken()).toBeNull();
+  expect([web.tabOwnsToken(null), web.tabOwnsToken('OTHER')]).toEqual([true, false]);
 });
