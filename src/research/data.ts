@@ -31,9 +31,9 @@ import {
   PROJECT_USER,
   SET_PLAYER_ID,
   WINNER_BIG_PRIZE_QUERY,
+  useFocusQuery,
 } from '@/api';
 import { push } from '@/platform';
-import { useFocusQuery } from '@/ui';
 
 import type { SendOutcome } from './survey/session';
 

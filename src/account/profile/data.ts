@@ -38,8 +38,8 @@ import {
   UPDATE_UNIVERSITY_WORK_MUTATION,
   USER_QUERY,
   type VariablesOf,
+  useFocusQuery,
 } from '@/api';
-import { useFocusQuery } from '@/ui';
 import type { SesVariables, UniversityWorkVariables, UpdateTuverVariables } from './documentTypes';
 
 /** A lookup record as the selects read it. */

@@ -27,8 +27,8 @@ import {
   TUVER_PAYMENT_REQUESTS_QUERY,
   type VariablesOf,
   WALLET_QUERY,
+  useOnceQuery,
 } from '@/api';
-import { useOnceQuery } from '@/ui';
 
 /** One of the member's bank accounts, as the bank card and the payout form read it. */
 export type BankAccount = AnswerOf<typeof TUVER_BANK_INFORMATIONS>['tuverBankInformations']['data'][number];

@@ -9,8 +9,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY } from '@/api';
-import { useFocusQuery } from '@/ui';
+import { INBOX_QUERY, MARK_AS_DELETED_MUTATION, MARK_AS_READ_MUTATION, REPLY_MESSAGE_MUTATION, SENT_QUERY, useFocusQuery } from '@/api';
 
 /** The screen asks for one page of each box, always the first. */
 const FIRST_PAGE = { first: 100, page: 1 } as const;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NOTIFICATION_COUNTER } from '@/api';
+import { NOTIFICATION_COUNTER, useFocusQuery } from '@/api';
 import { useViewer } from '@/session';
 import { landingText } from '@/utils';
 import { Profile, Text } from '../components';
-import { useFocusQuery } from '../hooks';
 import { colors } from '@/theme';
 
 /** The member's avatar with the unread badge, the greeting and the nickname. */
