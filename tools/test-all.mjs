@@ -8,6 +8,7 @@ import { existsSync, mkdtempSync, openSync, readdirSync, readFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
+import { runTestFiles } from './checks/nodeRunner.mjs';
 import { closing, jestResult, nodeRunnerResult, stepResult } from './checks/tally.mjs';
 
 // The browser flows need Debian's Chromium. Install it when it is missing and
@@ -88,9 +89,11 @@ results.push(stepResult('web build', run('web build', 'npm', ['run', '--silent',
 const flowFiles = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => join(ROOT, 'e2e', f));
-const flowEvents = join(tmp, 'flows.jsonl');
-const flowCode = run('browser flows', 'node', nodeTestArgs(flowFiles, flowEvents, 3));
-results.push(nodeRunnerResult('browser flows', flowCode, readIfThere(flowEvents), flowFiles, ROOT));
+// One runner process a file, so that each test counts for the file that ran it (the flows are
+// defined through e2e/harness.ts, which node's runner would name as their file).
+process.stdout.write('\n=== browser flows\n');
+const flows = await runTestFiles(flowFiles, { concurrency: 3, args: ['--import', 'tsx'], env, cwd: ROOT, write: (text) => process.stdout.write(text) });
+results.push(nodeRunnerResult('browser flows', flows.code, flows.text, flowFiles, ROOT));
 
 process.stdout.write('\n=== phone build checks\n');
 const phone = await phoneChecks;

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { runTestFiles } from './nodeRunner.mjs';
 import { closing, jestResult, nodeRunnerResult, stepResult } from './tally.mjs';
 
 describe('a step without a runner of its own', () => {
@@ -141,6 +142,31 @@ describe("node's test runner, as it really reports", () => {
       result.failures.map((f) => f.replace(/ \(.*/, '')),
       ['focused.test.mjs › one', 'focused.test.mjs › three', 'focused.test.mjs › later'],
     );
+  });
+});
+
+describe('files run one to a runner process', () => {
+  let dir;
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), 'tally-files-'));
+    // Tests defined through a helper module, as the browser flows are through e2e/harness.ts.
+    writeFileSync(join(dir, 'kit.mjs'), "import { test } from 'node:test';\nexport const flow = (name, fn) => test(name, fn);\n");
+    writeFileSync(join(dir, 'a.test.mjs'), "import { flow } from './kit.mjs';\nflow('one', () => {});\nflow('two', () => { throw new Error('no'); });\n");
+    writeFileSync(join(dir, 'b.test.mjs'), "import { flow } from './kit.mjs';\nflow('three', () => {});\n");
+    writeFileSync(join(dir, 'empty.test.mjs'), "import './kit.mjs';\n");
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('count each test for the file that ran it, though a helper module defined it', async () => {
+    const files = ['a.test.mjs', 'b.test.mjs', 'empty.test.mjs'].map((f) => join(dir, f));
+    const written = [];
+    const { code, text } = await runTestFiles(files, { concurrency: 2, cwd: dir, write: (t) => written.push(t) });
+    const result = nodeRunnerResult('flows', code, text, files, dir);
+    assert.notEqual(code, 0);
+    assert.deepEqual([result.passed, result.failures], [2, ['a.test.mjs › two', 'empty.test.mjs: has no tests']]);
+    // Each file's readable report arrives whole.
+    assert.equal(written.length, 3);
+    assert.ok(written.some((t) => /one/.test(t) && /two/.test(t)));
   });
 });
 
