@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
 import { REGISTER_MUTATION } from '../src/api/documents';
-import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, signInAsDemo, type Launched } from './harness';
+import { answerAlert, byTestId, closeAlert, closeBrowser, countRequests, expectAlert, flow, signInAsDemo, storeToken, type Launched } from './harness';
 
 after(closeBrowser);
 
@@ -245,8 +245,7 @@ async function signInFresh(app: Launched) {
   const { token } = (await app.control({ tokenFor: member.email })) as { token?: string };
   assert.ok(token);
   await byTestId(app.page, 'landing').waitFor({ timeout: 15_000 });
-  await app.page.evaluate((t) => localStorage.setItem('token', t), token);
-  await app.page.goto(app.baseUrl);
+  await storeToken(app, token);
 }
 
 flow('account deletion: a failed delete changes nothing; a fresh member deletes their account and lands on landing', async (app, page) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Launched } from './harness';
+import { byTestId, storeToken, type Launched } from './harness';
 
 /** A small PNG: a 2×2 red square. */
 export const PHOTO = Buffer.from(
@@ -14,8 +14,7 @@ export async function openWall(app: Launched, email = 'demo@pondrix.test') {
   await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
   const { token } = (await app.control({ tokenFor: email })) as { token?: string };
   if (!token) throw new Error(`no token for ${email}`);
-  await page.evaluate((t) => localStorage.setItem('token', t), token);
-  await page.goto(app.baseUrl);
+  await storeToken(app, token);
   // The home screen settles first: it may ask a member to complete the profile, and it sends a
   // member without projects on to the wall.
   await byTestId(page, 'header-menu').filter({ visible: true }).first().waitFor({ timeout: 15_000 });

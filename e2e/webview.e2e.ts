@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type ConsoleMessage, type Frame, type Page } from 'playwright-core';
 
-import { byTestId, chromiumPath, closeBrowser, launch } from './harness';
+import { byTestId, chromiumPath, closeBrowser, launch, storeToken } from './harness';
 import { buildFixture, html, serve, type Served } from './fixtures/bundle';
 import { FORGER_PAGE, PROBE_PAGE, SURVEY_PAGE, TAKEOVER_PAGE } from './fixtures/webviewPages';
 
@@ -223,7 +223,7 @@ test('the legal page in the app reads no token, and a foreign page it is sent to
   app.page.on('console', (m) => lines.push(m.text()));
   try {
     const { page } = app;
-    await page.evaluate(() => localStorage.setItem('token', 'SECRET-TOKEN'));
+    await storeToken(app, 'SECRET-TOKEN');
     await byTestId(page, 'landing-login').click({ timeout: 15_000 });
     await byTestId(page, 'login-terms').click();
     const handle = await page.locator('[data-testid="legal-sheet"] iframe').elementHandle({ timeout: 10_000 });
