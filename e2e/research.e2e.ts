@@ -141,16 +141,25 @@ flow('a slow answer shows "Gönderiliyor..." until the server has taken it', asy
   assert.equal((await participation(app, '1001'))?.status, 'ANSWERED');
 });
 
-flow('a failing open-projects query shows the empty state and never sends the member to the wall', async (app, page) => {
+flow('a failing open-projects query shows the failure line, never the empty state nor the wall, and "Tekrar Dene" brings the list', async (app, page) => {
   const lists = countRequests(page, 'projects');
   await app.control({ fault: { kind: 'network', path: 'me.projects' } });
   await signInAsDemo(app);
-  await shown(page, 'empty-state').waitFor({ timeout: 20_000 });
+  const failed = shown(page, 'load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  await failed.getByText('Bilinmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.').waitFor();
   // The member query is a neighbour of the failing one and is answered.
   await shown(page, 'header').getByText('ayseyilmaz').waitFor({ timeout: 10_000 });
   assert.ok(lists.length >= 1);
+  assert.equal(await shown(page, 'empty-state').count(), 0, 'a failed load is not shown as an empty list');
   assert.equal(await byTestId(page, 'screen-Freewall').count(), 0);
   assert.equal(await page.locator('[data-testid^="project-card-"]').count(), 0);
+
+  await app.control({ clearFaults: true });
+  await shown(page, 'load-failed-retry').click();
+  await shown(page, 'project-card-1001').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'load-failed').count(), 0);
+  assert.equal(await byTestId(page, 'screen-Freewall').count(), 0);
 });
 
 flow('the page’s pictures and the project picture open in zoom viewers that close by "Kapat", a swipe down or a tap', async (app, page) => {
