@@ -64,6 +64,8 @@ flow('join a campaign, copy its code, and see one coupon fewer', async (app, pag
     .then((handle) => handle.jsonValue())
     .catch(() => page.evaluate(() => navigator.clipboard.readText()));
   assert.equal(copied, code);
+  // The copy is confirmed, and the confirmation is closed before the screen is used again.
+  await answer(page, 'Tamam', 'Kod Kopyalandı', 'Katılım kodunuz panoya kopyalandı.');
   await shown(page, 'discount-card-1-left').getByText('Kalan İndirim Kuponları: 48').waitFor({ timeout: 10_000 });
 
   // The finished tab: no join, no count.
