@@ -174,7 +174,7 @@ flow('deleting an account after the question; "İptal" keeps it', async (app, pa
   assert.equal(await byTestId(page, 'bank-row-1').count(), 1);
 });
 
-flow('every wallet mutation cut off or refused: no message, nothing typed lost, and it goes through afterwards', async (app, page) => {
+flow('every wallet mutation cut off or refused: no message save the refusal of an IBAN already on file, nothing typed lost, and it goes through afterwards', async (app, page) => {
   await openWallet(app);
 
   // The payout: cut off, then refused in the validation shape, then sent.
@@ -203,8 +203,9 @@ flow('every wallet mutation cut off or refused: no message, nothing typed lost, 
   await app.control({ fault: { kind: 'network', operation: 'createBankInformation' } });
   await pressAndSettle(page, 'bank-save', 'createBankInformation');
   await app.control({ clearFaults: true });
-  await pressAndSettle(page, 'bank-save', 'createBankInformation');
   assert.equal(await byTestId(page, 'alert').count(), 0);
+  await pressAndSettle(page, 'bank-save', 'createBankInformation');
+  await answerAlert(page, 'Tamam', 'Hata!', 'Bu IBAN zaten kayıtlı.');
   assert.equal(await byTestId(page, 'bank-name').inputValue(), 'Ziraat');
   assert.equal(await byTestId(page, 'bank-iban').inputValue(), 'tr33 0006 1005 1978 6457 8413 26');
   await byTestId(page, 'bank-iban').fill(IBAN);
