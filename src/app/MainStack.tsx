@@ -3,9 +3,11 @@ import { useEffect, type ComponentType } from 'react';
 import { addFeaturePolicies, graphqlClient } from '@/api';
 import { MAIN_ROUTES, type MainRoute, type MainScreenProps, type MainStackParamList } from '@/navigation';
 import { ImageZoomViewer } from '@/platform/zoom';
+import { MemberBlockSource } from '@/ui';
 import { community } from './features';
 import { preloadScreen, whenIdle } from './lazy';
 import { mainScreens } from './mainScreens';
+import { useSignedInMemberBlock } from './memberBlock';
 import { createStackNavigator } from './stack';
 
 // The features' cache rules go on the app's one client as the signed-in side is put together,
@@ -26,8 +28,10 @@ export function MainStackNavigator() {
   // (a failed fetch is tried again when a viewer mounts).
   useEffect(() => whenIdle(() => void preloadScreen(ImageZoomViewer).catch(() => undefined)), []);
   return (
-    <Main.Navigator initialRouteName={INITIAL} screenOptions={{ headerShown: false }}>
-      {MAIN_ROUTES.map(mainScreen)}
-    </Main.Navigator>
+    <MemberBlockSource.Provider value={useSignedInMemberBlock}>
+      <Main.Navigator initialRouteName={INITIAL} screenOptions={{ headerShown: false }}>
+        {MAIN_ROUTES.map(mainScreen)}
+      </Main.Navigator>
+    </MemberBlockSource.Provider>
   );
 }

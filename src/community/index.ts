@@ -30,6 +30,7 @@ export { MailDetail } from './mail/MailDetail';
 export { MailItem } from './mail/MailItem';
 export { Notifications } from './notifications/Notifications';
 export { NotificationItem } from './notifications/NotificationItem';
+export { useUnreadCount } from './notifications/data';
 export { BlogPage } from './blog/BlogPage';
 export { Blog } from './blog/Blog';
 export { Feedback } from './feedback/Feedback';

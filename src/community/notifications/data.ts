@@ -7,7 +7,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { DELETE_NOTIFICATIONS, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION } from '@/api';
+import { DELETE_NOTIFICATIONS, NOTIFICATION_COUNTER, NOTIFICATIONS_QUERY, READ_NOTIFICATIONS_MUTATION, useFocusQuery } from '@/api';
 
 /** "SUCCESSFUL", not the "SUCCESS" of the other mutations, means the notifications are gone. */
 const DELETED = 'SUCCESSFUL';
@@ -48,4 +48,14 @@ export function useNotifications() {
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   return { data, loading, failed, retry, markAllRead, deleteIds };
+}
+
+/**
+ * The unread count of the header's badge. Asked when its screen first shows and
+ * again on every return to it, never from the cache, so reading or deleting
+ * notifications lowers it. A failed count gives nothing; the next focus asks again.
+ */
+export function useUnreadCount(): number | null | undefined {
+  const { data } = useFocusQuery(NOTIFICATION_COUNTER, undefined, 'no-cache');
+  return data?.notificationCount?.count;
 }

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import type { SessionState } from '@/session';
 import { renderScreen } from '@/testing';
-import { Header, MenuGroup, Navbar, ProfileWrapper } from './index';
+import { Header, MemberBlockSource, MenuGroup, Navbar, ProfileWrapper, type MemberBlock } from './index';
 
 /** A link that answers the unread count from a queue of answers, and counts requests. */
 function counterLink(answers: (number | Error | null)[]) {
@@ -51,13 +51,16 @@ async function mount(home: () => React.ReactElement, answers: (number | Error | 
   return { requests, client };
 }
 
-function HomeWithWrapper() {
-  const navigation = useNavigation();
-  return (
-    <View>
-      <ProfileWrapper />
-      <TouchableOpacity testID="go-other" onPress={() => navigation.navigate('Other' as never)} />
-    </View>
+/** The member block over a fixed member and count, as the signed-in side hands them down. */
+async function showBlock(block: MemberBlock) {
+  const source = () => block;
+  await mount(
+    () => (
+      <MemberBlockSource.Provider value={source}>
+        <ProfileWrapper />
+      </MemberBlockSource.Provider>
+    ),
+    [0],
   );
 }
 
@@ -65,41 +68,28 @@ describe('ProfileWrapper', () => {
   it.each([
     [3, '3'],
     [100, '99+'],
-  ])('shows a count of %p as %p', async (count, shown) => {
-    await mount(HomeWithWrapper, [count]);
-    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent(shown);
+  ])('shows a count of %p as %p', async (unread, shown) => {
+    await showBlock({ nickname: 'deniz', unread });
+    expect(screen.getByTestId('profile-avatar-badge')).toHaveTextContent(shown);
   });
 
-  it.each([[0], [null], [new Error('ağ yok')]])('shows no badge for an answer of %p', async (answer) => {
-    const { requests } = await mount(HomeWithWrapper, [answer]);
-    await screen.findByTestId('profile-wrapper');
-    await act(async () => undefined);
-    expect(requests).toHaveLength(1);
+  it.each([[0], [null], [undefined]])('shows no badge for a count of %p', async (unread) => {
+    await showBlock({ nickname: 'deniz', unread });
+    expect(screen.getByTestId('profile-wrapper')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-avatar-badge')).toBeNull();
   });
 
-  it('asks again on every return to its screen, never from the cache', async () => {
-    const { requests, client } = await mount(HomeWithWrapper, [5, 2]);
-    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent('5');
-    fireEvent.press(screen.getByTestId('go-other'));
-    fireEvent.press(await screen.findByTestId('go-back'));
-    await act(async () => undefined);
-    expect(requests).toHaveLength(2);
-    expect(await screen.findByTestId('profile-avatar-badge')).toHaveTextContent('2');
-    expect(client.cache.extract()).toEqual({});
-  });
-
   it('shows the greeting and nickname, and the drawn avatar for a member without one', async () => {
-    await mount(HomeWithWrapper, [0], { loading: false, user: { auth: true, id: '8', nickname: 'ece', avatar: null } });
-    expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+    await showBlock({ nickname: 'ece', avatarUrl: null, unread: 0 });
+    expect(screen.getByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
     // A nickname is member text, isolated from what stands around it.
     expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('\u2068ece\u2069');
     expect(screen.getByText(/^(Günaydın!|İyi Günler!|İyi Akşamlar!|İyi Geceler!)$/)).toBeOnTheScreen();
   });
 
-  it('draws the neutral avatar for an avatar without an address, and an empty nickname line', async () => {
-    await mount(HomeWithWrapper, [1], { loading: false, user: { auth: true, id: '8', avatar: { id: '2', url: null } } });
-    expect(await screen.findByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+  it('draws the neutral avatar for a member without a picture address, and an empty nickname line without a nickname', async () => {
+    await showBlock({ unread: 1 });
+    expect(screen.getByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-wrapper-nickname')).toHaveTextContent('');
   });
 });
