@@ -11,7 +11,7 @@ import { fontSources as webFontSources } from './fonts.web';
 
 const SRC = join(__dirname, '..');
 // The table of names and the registration itself name every face; they show no use.
-const NAMING = ['utils/fonts.ts', 'theme/fonts.ts', 'theme/fonts.web.ts'];
+const NAMING = ['utils/fontTable.ts', 'utils/fonts.web.ts', 'theme/fonts.ts', 'theme/fonts.web.ts'];
 
 /** Every family the source draws with: through the Fonts table, or written out (as the logo's drawing does). */
 function familiesInUse(dir = SRC, used = new Set<string>()): Set<string> {
