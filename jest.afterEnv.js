@@ -21,3 +21,36 @@ afterEach(async () => {
   require('@testing-library/react-native/pure').cleanup();
   await Promise.all([...closing]);
 });
+
+// A console.error no test expects fails the test it came in: React's act() warnings, a failed
+// prop type, an error a screen logged. A test that means to cause one says so, and the error must
+// then come (expectConsoleError in src/testing).
+{
+  const { format } = require('util');
+  const seen = [];
+  const expected = (global.__expectedConsoleErrors = []);
+  const print = console.error;
+  console.error = function error(...args) {
+    seen.push(format(...args));
+    return print.apply(this, args);
+  };
+  const matches = (pattern, message) => (typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message));
+  beforeEach(() => {
+    seen.length = 0;
+    expected.length = 0;
+  });
+  const check = () => {
+    const unexpected = seen.filter((message) => !expected.some((pattern) => matches(pattern, message)));
+    const missing = expected.filter((pattern) => !seen.some((message) => matches(pattern, message)));
+    seen.length = 0;
+    expected.length = 0;
+    const problems = [
+      ...unexpected.map((message) => `unexpected console.error (a late one may come from work a test left running):\n${message}`),
+      ...missing.map((pattern) => `expected a console.error matching ${String(pattern)}, and none came`),
+    ];
+    if (problems.length > 0) throw new Error(problems.join('\n\n'));
+  };
+  // Reachable for the check's own test (src/testing/console.test.ts).
+  global.__checkConsoleErrors = check;
+  afterEach(check);
+}

@@ -7,6 +7,7 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { finalize } from 'rxjs';
 
 import { describeDocument } from '../../devserver/faults';
 import { createBackend, DEMO_MEMBER } from '../../devserver/schema';
@@ -62,7 +63,14 @@ async function answer(button: string) {
   await act(async () => found.onPress?.());
 }
 
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+/** Presses a button; what the press sets off before the next task (a request failed at once, say) lands inside act. */
+async function press(testID: string) {
+  const button = await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
 
 type Path = {
   /** What the member does. */
@@ -293,15 +301,16 @@ const PATHS: Path[] = [
 
 /** The in-process back end, but `operation` goes over the app's HTTP transport to a fetch that fails as given. */
 function failingLink(backend: ReturnType<typeof createBackend>, operation: string, fail: () => Promise<Response>) {
-  // `alertsBefore`: how many alerts had shown when the request went out.
-  const sent = { count: 0, alertsBefore: 0 };
+  // `alertsBefore`: how many alerts had shown when the request went out; `failed`: how many failures the app was handed.
+  const sent = { count: 0, alertsBefore: 0, failed: 0 };
   const fetch = (async () => {
     if (sent.count === 0) sent.alertsBefore = alert.mock.calls.length;
     sent.count += 1;
     return fail();
   }) as unknown as typeof globalThis.fetch;
   const http = createUploadLink({ uri: 'http://backend.test/graphql', appendFile: appendBlobFile, fetch });
-  const link = ApolloLink.split((op) => describeDocument(op.query, op.operationName).names.includes(operation), http, schemaLink(backend.schema));
+  const failing = new ApolloLink((op, forward) => http.request(op, forward).pipe(finalize(() => (sent.failed += 1))));
+  const link = ApolloLink.split((op) => describeDocument(op.query, op.operationName).names.includes(operation), failing, schemaLink(backend.schema));
   return { link, sent };
 }
 
@@ -311,9 +320,9 @@ describe.each(Object.entries(FAILURES))('after %s', (_failure, fail) => {
     const { link, sent } = failingLink(backend, path.operation, fail);
     await renderScreen(mainScreens[path.route], { route: path.route, params: path.params, session: path.email ?? DEMO_MEMBER.email, backend, link, screens: mainScreens });
     await path.act();
-    await waitFor(() => expect(sent.count).toBeGreaterThan(0));
-    // Let the failure run its course: every answer of the back end, then the screen's handling.
-    for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+    await waitFor(() => expect(sent.failed).toBeGreaterThan(0));
+    // The screen handles the failure it was handed (and any answer of the back end) before the next task.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     const shown = alert.mock.calls.slice(sent.alertsBefore).flatMap(([title, message]) => [title, message].filter((text) => !!text));
     expect(shown.filter((text) => !ALLOWED.has(text!))).toEqual([]);
   });

@@ -17,6 +17,8 @@ type AlertButtons = { text: string; onPress?: () => void }[] | undefined;
 async function mount(params?: { email?: string; password?: string }, login = jest.fn(async () => undefined)) {
   const route = { key: 'Login-1', name: 'Login' as const, params };
   const utils = await renderWithProviders(<Login route={route} navigation={{} as never} />, { auth: { login } });
+  // The screen asks the platform whether Apple sign-in is offered as it mounts; the answer lands inside act.
+  await act(async () => undefined);
   const mutate = jest.spyOn(utils.client, 'mutate');
   return { ...utils, login, mutate };
 }

@@ -30,6 +30,8 @@ async function mount() {
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
   const route = { key: 'Register-1', name: 'Register' as const, params: undefined };
   const utils = await renderWithProviders(<Register route={route} navigation={navigation as never} />);
+  // The screen asks the platform whether Apple sign-in is offered as it mounts; the answer lands inside act.
+  await act(async () => undefined);
   const mutate = jest.spyOn(utils.client, 'mutate');
   return { ...utils, navigation, mutate };
 }

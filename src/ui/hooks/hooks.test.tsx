@@ -28,7 +28,7 @@ describe('useGuardedAction', () => {
 
     await act(async () => first.resolve());
     expect(result.current.busy).toBe(false);
-    act(() => void result.current.run(task));
+    await act(async () => void result.current.run(task));
     expect(task).toHaveBeenCalledTimes(2);
   });
 
@@ -48,7 +48,7 @@ describe('useGuardedAction', () => {
     });
     expect(result.current.busy).toBe(false);
     const next = jest.fn(async () => undefined);
-    act(() => void result.current.run(next));
+    await act(async () => void result.current.run(next));
     expect(next).toHaveBeenCalledTimes(1);
   });
 
