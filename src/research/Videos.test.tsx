@@ -34,7 +34,8 @@ describe('Videos', () => {
     await screen.findByTestId('video-start');
     fireEvent.press(await screen.findByTestId('video-card-1007'));
     await screen.findByText('Reklam filmini izleyin ve soruları yanıtlayın.', { exact: false });
-    await act(async () => fireEvent.press(await screen.findByTestId('video-start')));
+    const start = await screen.findByTestId('video-start');
+    await act(async () => fireEvent.press(start));
     expect(await screen.findByText('ekran:Video')).toBeTruthy();
     const params = navigation.getCurrentRoute()?.params as { id: string; projectId: string; html: string; data: { id: string } };
     expect(params).toMatchObject({ id: '1007', projectId: '7', data: { id: '7' } });
@@ -46,7 +47,8 @@ describe('Videos', () => {
   it('hands on a project without a film as "no film"', async () => {
     const { navigation } = await renderScreen(Videos, { route: 'Videos', session: DEMO });
     fireEvent.press(await screen.findByTestId('video-card-1017'));
-    await act(async () => fireEvent.press(await screen.findByTestId('video-start')));
+    const start = await screen.findByTestId('video-start');
+    await act(async () => fireEvent.press(start));
     await screen.findByText('ekran:Video');
     expect((navigation.getCurrentRoute()?.params as { html: unknown }).html).toBeNull();
   });

@@ -44,7 +44,8 @@ async function open(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-input'), text);
-const send = () => fireEvent.press(screen.getByTestId('feedback-send'));
+// The send's guard is released once its task settles, a refusal at once included: inside act.
+const send = () => act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
 
 async function pickFromLibrary(uri: string) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(uri));
@@ -58,14 +59,14 @@ describe('feedback', () => {
     const { inputs } = await open();
     type('Uygulama çok güzel olmuş');
     await pickFromLibrary('file:///photos/IMG_1.JPG');
-    send();
+    await send();
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı', 'Geri bildirim gönderildi.']));
     // a single file, not a list holding one: the list variable takes it as a list of one
     expect(inputs).toEqual([{ message: 'Uygulama çok güzel olmuş', images: [{ uri: 'file:///photos/IMG_1.JPG', type: 'image/jpeg', name: 'picture-1700000000123' }] }]);
     expect(screen.getByTestId('feedback-input').props.value).toBe('');
     expect(screen.queryByTestId('feedback-photo')).toBeNull();
     // pressed again without typing: the empty message is refused
-    send();
+    await send();
     expect(lastAlert()).toEqual(['Hata!', 'Geri bildirim boş bırakılamaz.']);
     expect(inputs).toHaveLength(1);
   });
@@ -75,7 +76,7 @@ describe('feedback', () => {
     await pickFromLibrary('file:///photos/a.png');
     fireEvent.press(screen.getByTestId('feedback-photo-remove'));
     type('Fotoğrafsız');
-    send();
+    await send();
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı', 'Geri bildirim gönderildi.']));
     expect(inputs).toEqual([{ message: 'Fotoğrafsız', images: null }]);
   });
@@ -83,7 +84,7 @@ describe('feedback', () => {
   test('a message of blanks is sent as typed (this back end refuses it, and the form keeps it)', async () => {
     const { inputs } = await open();
     type('   ');
-    send();
+    await send();
     await waitFor(() => expect(inputs).toEqual([{ message: '   ', images: null }]));
     await waitFor(() => expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönder'));
     expect(screen.getByTestId('feedback-input').props.value).toBe('   ');
@@ -93,7 +94,7 @@ describe('feedback', () => {
     const { inputs } = await open();
     await pickFromLibrary('file:///photos/scan');
     type('Fotoğraf ekledim');
-    send();
+    await send();
     await waitFor(() => expect(inputs).toHaveLength(1));
     expect((inputs[0]!.images as { type: string }[])[0]!.type).toBe('image');
     await pickFromLibrary('file:///photos/b.jpg');
@@ -105,7 +106,7 @@ describe('feedback', () => {
   test('an empty message is refused even with a photo', async () => {
     const { inputs } = await open();
     await pickFromLibrary('file:///photos/a.png');
-    send();
+    await send();
     expect(lastAlert()).toEqual(['Hata!', 'Geri bildirim boş bırakılamaz.']);
     expect(inputs).toEqual([]);
     expect(screen.getByTestId('feedback-photo')).toBeTruthy();
@@ -118,7 +119,7 @@ describe('feedback', () => {
     await open({ faults: [fault] });
     type('Kaybolmamalı');
     await pickFromLibrary('file:///photos/a.png');
-    send();
+    await send();
     await waitFor(() => expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönder'));
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Hata!', 'Lütfen tekrar deneyin!']]);
     expect(screen.getByTestId('feedback-input').props.value).toBe('Kaybolmamalı');
@@ -139,9 +140,9 @@ describe('feedback', () => {
     };
     await renderScreen(Feedback, { route: 'Feedback', session: 'demo@pondrix.test', backend });
     type('Bir kez');
-    send();
+    await send();
     await waitFor(() => expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönderiliyor...'));
-    send();
+    await send();
     await act(async () => release());
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı', 'Geri bildirim gönderildi.']));
     expect(calls).toBe(1);

@@ -49,7 +49,8 @@ async function openThread(email = DEMO, options: Parameters<typeof renderScreen>
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('mail-reply-input'), text);
-const send = () => fireEvent.press(screen.getByTestId('mail-reply-send'));
+// The send's guard is released once its task settles, a refusal at once included: inside act.
+const send = () => act(async () => fireEvent.press(screen.getByTestId('mail-reply-send')));
 
 describe('the thread', () => {
   it('keeps the frame\'s top padding and the safe-area inset above its header', async () => {
@@ -93,7 +94,7 @@ describe('replying', () => {
   test('answers the inbox’s first message in the server’s order, then clears the text and shows the reply', async () => {
     const { backend } = await openThread();
     type('  Merhaba, teşekkürler!  ');
-    send();
+    await send();
     await waitFor(() => expect(screen.getByTestId('mail-reply-input').props.value).toBe(''));
     const { sent } = await boxes(backend);
     // the newest inbox message (507) is the one answered; the body goes as typed
@@ -109,7 +110,7 @@ describe('replying', () => {
   ])('%s is refused before anything is sent', async (_case, text) => {
     const { backend } = await openThread();
     type(text);
-    send();
+    await send();
     expect(lastAlert()).toEqual(['Hata!', 'Mesajınızın uzunluğu en az 5 karakter olmalıdır.']);
     press('Tamam');
     expect(screen.getByTestId('mail-reply-input').props.value).toBe(text);
@@ -122,7 +123,7 @@ describe('replying', () => {
   ])('when %s, the failure shows and the text stays', async (_case, fault) => {
     const { backend } = await openThread(DEMO, { faults: [fault] });
     type('Yanıtım burada duruyor');
-    send();
+    await send();
     await waitFor(() => expect(lastAlert()).toEqual(['Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.']));
     expect(screen.getByTestId('mail-reply-input').props.value).toBe('Yanıtım burada duruyor');
     expect((await boxes(backend)).sent).toHaveLength(2);
@@ -132,10 +133,10 @@ describe('replying', () => {
     const reply = holdAnswers('replyByMessageId');
     const { backend } = await openThread();
     type('Bir kez gitmeli');
-    send();
+    await send();
     await reply.arrived();
-    send();
-    send();
+    await send();
+    await send();
     expect(alert).not.toHaveBeenCalled();
     await reply.release();
     await waitFor(() => expect(screen.getByTestId('mail-reply-input').props.value).toBe(''));
@@ -148,15 +149,15 @@ describe('replying', () => {
     await openThread();
     const sentBox = holdAnswers('sent');
     type('Bir kez gitmeli');
-    send();
+    await send();
     await waitFor(() => expect(screen.getByTestId('mail-reply-input').props.value).toBe(''));
     await sentBox.arrived();
-    send();
+    await send();
     expect(alert).not.toHaveBeenCalled();
     await sentBox.release();
     await waitFor(() => expect(bubbles()).toHaveLength(7));
     // Once the reply shows, the empty box is refused as usual.
-    send();
+    await send();
     expect(lastAlert()).toEqual(['Hata!', 'Mesajınızın uzunluğu en az 5 karakter olmalıdır.']);
   });
 
@@ -166,7 +167,7 @@ describe('replying', () => {
     expect(screen.getByTestId('mail-reply-input').props.placeholder).toBe('Cevap verebileceğiniz bir mesaj yok!');
     type('Yazdıklarım');
     expect(screen.getByTestId('mail-reply-input').props.value).toBe('');
-    send();
+    await send();
     expect(lastAlert()).toEqual(['Hata!', 'Yanıt verebileceğiniz herhangi bir içerik bulunmamakta.']);
   });
 });

@@ -388,7 +388,8 @@ describe('an answer without the record it should carry', () => {
   test('fails the post: the composer stays open with its text, and the wall shows no post', async () => {
     const { backend } = await mount('ayse', 'Freewall');
     answerNull(backend, 'createWentry');
-    await act(async () => fireEvent.press(await screen.findByTestId('wall-compose')));
+    const compose = await screen.findByTestId('wall-compose');
+    await act(async () => fireEvent.press(compose));
     fireEvent.changeText(await screen.findByTestId('composer-input'), 'boş yanıtla kaybolmayacak gönderi');
     fireEvent.press(screen.getByTestId('composer-send'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
@@ -419,7 +420,7 @@ describe('the bottom edge', () => {
     ['Top', Top],
   ] as const)('%s: the bottom bar keeps its buttons above the system bar, and the list scrolls clear of both', async (route, Screen) => {
     const backend = createBackend();
-    await renderWithProviders(
+    const { settled } = await renderWithProviders(
       <SafeAreaProvider initialMetrics={METRICS}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={route} component={Screen as never} />
@@ -435,6 +436,8 @@ describe('the bottom edge', () => {
     const frame = Number(StyleSheet.flatten(screen.getByTestId(`screen-${route}`).props.style).paddingBottom ?? 0);
     const list = screen.getByTestId(route === 'Top' ? 'top-wentries' : 'wall-list');
     expect(frame + Number(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom)).toBeGreaterThanOrEqual(barHeight);
+    // the lists' first answers land inside act
+    await act(() => settled());
   });
 });
 
