@@ -1,5 +1,5 @@
 // Runs in every test file once the test framework is in place.
-/* global beforeEach, afterEach */
+/* global beforeEach, afterEach, afterAll */
 
 // Each test starts on the test clock (jest.setup.js), with real timers, whatever the test before it did.
 beforeEach(() => {
@@ -12,14 +12,14 @@ afterEach(() => {
   global.__answerGates?.clear();
 });
 
-// A sheet closed near the end of a test finishes closing before the test ends: the tree is
-// unmounted, and the sheet library's closing timers run (jest.setup.js).
+// The test's tree is unmounted as soon as the test ends (the testing library's own cleanup would
+// come a few hooks later): work the test left running, a late answer or a list's next render batch,
+// then meets no screen to update. Its cleanup module is taken alone, so that a test file that
+// renders nothing loads no renderer. A sheet closed near the end of the test finishes closing
+// before the test ends: the sheet library's closing timers run (jest.setup.js).
 afterEach(async () => {
-  const closing = global.__closingSheets;
-  if (closing.size === 0) return;
-  // The library's own entry would register its hooks here, inside a test; its pure entry does not.
-  require('@testing-library/react-native/pure').cleanup();
-  await Promise.all([...closing]);
+  await require('@testing-library/react-native/build/cleanup').cleanupAsync();
+  await Promise.all([...global.__closingSheets]);
 });
 
 // A console.error no test expects fails the test it came in: React's act() warnings, a failed
@@ -35,17 +35,13 @@ afterEach(async () => {
     return print.apply(this, args);
   };
   const matches = (pattern, message) => (typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message));
-  beforeEach(() => {
-    seen.length = 0;
-    expected.length = 0;
-  });
   const check = () => {
     const unexpected = seen.filter((message) => !expected.some((pattern) => matches(pattern, message)));
     const missing = expected.filter((pattern) => !seen.some((message) => matches(pattern, message)));
     seen.length = 0;
     expected.length = 0;
     const problems = [
-      ...unexpected.map((message) => `unexpected console.error (a late one may come from work a test left running):\n${message}`),
+      ...unexpected.map((message) => `unexpected console.error (one logged between tests counts for the next, and one after the last test for the file):\n${message}`),
       ...missing.map((pattern) => `expected a console.error matching ${String(pattern)}, and none came`),
     ];
     if (problems.length > 0) throw new Error(problems.join('\n\n'));
@@ -53,4 +49,5 @@ afterEach(async () => {
   // Reachable for the check's own test (src/testing/console.test.ts).
   global.__checkConsoleErrors = check;
   afterEach(check);
+  afterAll(check);
 }

@@ -5,8 +5,8 @@ const check = () => (globalThis as unknown as { __checkConsoleErrors: () => void
 
 describe('console errors in a test', () => {
   it('fail the test unless it expected them', () => {
-    console.error('Warning: An update to %s inside a test was not wrapped in act(...)', 'Login');
-    expect(check).toThrow(/unexpected console\.error[^]*An update to Login inside a test was not wrapped/);
+    console.error('Uyarı: %s ekranı beklenmedik bir güncelleme yaptı', 'Giriş');
+    expect(check).toThrow(/unexpected console\.error[^]*Uyarı: Giriş ekranı beklenmedik bir güncelleme yaptı/);
     expect(check).not.toThrow();
   });
 
