@@ -6,6 +6,10 @@ beforeEach(() => {
   global.__useTestClock();
 });
 
+afterAll(() => {
+  global.__endTestClock();
+});
+
 // A gate a test left closed on the in-process back end's answers (src/testing/gates.ts) holds
 // nothing of the next test.
 afterEach(() => {

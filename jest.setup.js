@@ -22,15 +22,22 @@ process.env.TZ = 'Europe/Istanbul';
   // the platform's, with "now" read off whichever of Jest's clocks runs (`jest.now()`). It stays the
   // global Date for the whole file: Jest's faking of the date, like any other replacement, is ignored.
   const PlatformDate = Date;
+  // Once the file's tests are over (jest.afterEnv.js), a late timer of theirs reads the platform's
+  // clock: Jest's own would fail the run, its environment being gone.
+  let over = false;
+  global.__endTestClock = () => {
+    over = true;
+  };
+  const now = () => (over ? PlatformDate.now() : jest.now());
   const TestDate = function Date(...args) {
-    if (!new.target) return new PlatformDate(jest.now()).toString();
-    return Reflect.construct(PlatformDate, args.length === 0 ? [jest.now()] : args, new.target);
+    if (!new.target) return new PlatformDate(now()).toString();
+    return Reflect.construct(PlatformDate, args.length === 0 ? [now()] : args, new.target);
   };
   Object.setPrototypeOf(TestDate, PlatformDate);
   Object.defineProperties(TestDate, {
     length: { value: PlatformDate.length },
     prototype: { value: Object.create(PlatformDate.prototype, { constructor: { value: TestDate, writable: true, configurable: true } }) },
-    now: { value: () => jest.now(), writable: true, configurable: true },
+    now: { value: now, writable: true, configurable: true },
     // A Date made without this constructor (structuredClone, say) is a Date all the same.
     [Symbol.hasInstance]: {
       value(value) {

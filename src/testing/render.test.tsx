@@ -6,7 +6,7 @@ import { graphql } from 'graphql';
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DEMO_MEMBER, SCENARIOS } from '../../devserver/schema';
+import { DEMO_MEMBER, SCENARIOS, type Backend } from '../../devserver/schema';
 import { UserContext } from '@/session';
 import { renderScreen, TEST_NOW } from './render';
 
@@ -98,5 +98,52 @@ describe('renderScreen', () => {
     fireEvent.press(screen.getByTestId('go'));
     expect(await screen.findByText('ekran:Wallet')).toBeOnTheScreen();
     expect(screen.getByText('parametre:{"from":"probe"}')).toBeOnTheScreen();
+  });
+});
+
+describe('the back end of a screen test', () => {
+  let first: Backend | undefined;
+
+  it('is the sample data, whatever the test before it changed (its data, a resolver): one', async () => {
+    const { backend } = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    first = backend;
+    expect(await settled('nickname')).toBe('ayseyilmaz');
+    backend.apply((store) => {
+      store.users.find((user) => user.email === DEMO_MEMBER.email)!.nickname = 'degisti';
+    });
+    backend.schema.getQueryType()!.getFields().tuverCurrentBalance!.resolve = () => ({ balance: 1 });
+  });
+
+  it('is the sample data, whatever the test before it changed (its data, a resolver): two', async () => {
+    const { backend } = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    // the same back end, brought back, not a new one
+    expect(backend).toBe(first);
+    expect(await settled('nickname')).toBe('ayseyilmaz');
+    expect(await settled('balance')).toBe('2450');
+  });
+
+  it('is a new one each time a test mounts again, the first keeping what happened on it', async () => {
+    const one = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    one.backend.apply((store) => {
+      store.users.find((user) => user.email === DEMO_MEMBER.email)!.nickname = 'ilki';
+    });
+    one.unmount();
+    const two = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    expect(two.backend).not.toBe(one.backend);
+    expect(await settled('nickname')).toBe('ayseyilmaz');
+    const read = await graphql({ schema: one.backend.schema, source: '{ me { nickname } }', contextValue: { token: one.backend.tokenFor(DEMO_MEMBER.email) } });
+    expect((read.data as any).me.nickname).toBe('ilki');
+  });
+
+  it('starts at the instant asked for, even after a test moved the clock', async () => {
+    jest.setSystemTime(Date.UTC(2031, 0, 1));
+    const { backend } = await renderScreen(Probe, { session: DEMO_MEMBER.email });
+    expect(backend).not.toBe(first);
+    const posted = await graphql({
+      schema: backend.schema,
+      source: 'mutation { createWentry(input: { message: "Saat kaç, bakalım birlikte" }) { created_at } }',
+      contextValue: { token: backend.tokenFor(DEMO_MEMBER.email) },
+    });
+    expect(String((posted.data as any).createWentry.created_at)).toMatch(/^2027-01-13 /);
   });
 });

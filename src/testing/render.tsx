@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { isObjectType, type GraphQLField, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -27,6 +28,42 @@ import { linkTracker, schemaLink } from './schemaLink';
 
 /** The instant the screen tests' back end is made at, and where Jest holds the clock. */
 export const TEST_NOW = new Date(testNow);
+
+type Made = { backend: Backend; madeAt: number; takenBy: string | undefined; resolvers: [GraphQLField<unknown, unknown>, GraphQLField<unknown, unknown>['resolve'], GraphQLField<unknown, unknown>['subscribe']][] };
+
+// The back ends made for this file's tests, by their sample data (none, or the overlay given) and
+// their start. Building the executable schema is the costliest step of a screen test on a busy
+// machine, so a later test with the same options takes the same back end, brought back to its sample
+// data, with every resolver a test replaced put back. A test that mounts twice gets a back end of
+// its own each time.
+const unseeded = new Map<number, Made>();
+const seeded = new WeakMap<object, Map<number, Made>>();
+// A back end's clock runs on from the instant it was made; taken again only while the test clock
+// reads near that instant (it starts each test there), so that it starts where it was asked to.
+const SAME_INSTANT_MS = 10_000;
+
+function fieldsOf(schema: GraphQLSchema): GraphQLField<unknown, unknown>[] {
+  return Object.values(schema.getTypeMap())
+    .filter((type): type is GraphQLObjectType => isObjectType(type) && !type.name.startsWith('__'))
+    .flatMap((type) => Object.values(type.getFields()));
+}
+
+/** The back end a screen test runs over (see above): the sample data with `seed` laid over it, its clock started at `now`. */
+function testBackend(seed: ProviderOptions['seed'], now: Date): Backend {
+  const kept = seed === undefined ? unseeded : typeof seed === 'object' ? (seeded.get(seed) ?? seeded.set(seed, new Map()).get(seed)!) : undefined;
+  const made = kept?.get(now.getTime());
+  const test = expect.getState().currentTestName;
+  if (made && made.takenBy !== test && Math.abs(Date.now() - made.madeAt) < SAME_INSTANT_MS) {
+    for (const [field, resolve, subscribe] of made.resolvers) Object.assign(field, { resolve, subscribe });
+    made.backend.reset();
+    made.takenBy = test;
+    return made.backend;
+  }
+  const backend = createBackend({ seed, now, testSignIn: true });
+  const resolvers = fieldsOf(backend.schema).map((field) => [field, field.resolve, field.subscribe] as Made['resolvers'][number]);
+  kept?.set(now.getTime(), { backend, madeAt: Date.now(), takenBy: test, resolvers });
+  return backend;
+}
 
 export type ProviderOptions = {
   session?: SessionState;
@@ -65,7 +102,7 @@ function mockActions(overrides: Partial<SessionActions> = {}): SessionActions {
  * and the alert host (the sheet of a choice too long for Android's alert).
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const backend = options.backend ?? createBackend({ seed: options.seed, now: options.now ?? TEST_NOW, testSignIn: true });
+  const backend = options.backend ?? testBackend(options.seed, options.now ?? TEST_NOW);
   const faults = createFaults(options.faults);
   const tracker = linkTracker();
   if (options.token) await tokenStorage.set(options.token);
@@ -139,7 +176,7 @@ async function sessionOf(email: string, backend: Backend, link: ApolloLink | und
  */
 export async function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const { route = 'Screen', params, session, screens = {}, ...providers } = options;
-  const backend = providers.backend ?? createBackend({ seed: providers.seed, now: providers.now ?? TEST_NOW, testSignIn: true });
+  const backend = providers.backend ?? testBackend(providers.seed, providers.now ?? TEST_NOW);
   const state =
     typeof session === 'string'
       ? await sessionOf(session, backend, providers.link, createFaults())

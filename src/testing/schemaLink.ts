@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { ServerParseError } from '@apollo/client/errors';
-import { execute, validate, type GraphQLSchema } from 'graphql';
+import { execute, validate, type DocumentNode, type GraphQLError, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { bearerToken } from '../../devserver/bearer';
@@ -17,6 +17,17 @@ function parseError(body: string): ServerParseError {
     cause = error;
   }
   return new ServerParseError(cause, { response, bodyText: body });
+}
+
+// What the schema makes of each document: the app sends the same few documents again and again.
+const validated = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, readonly GraphQLError[]>>();
+
+function validationErrors(schema: GraphQLSchema, document: DocumentNode): readonly GraphQLError[] {
+  let known = validated.get(schema);
+  if (!known) validated.set(schema, (known = new WeakMap()));
+  let errors = known.get(document);
+  if (!errors) known.set(document, (errors = validate(schema, document)));
+  return errors;
 }
 
 /**
@@ -78,7 +89,7 @@ export function schemaLink(schema: GraphQLSchema, faults?: Faults, tracker?: Lin
           if (answer?.kind === 'malformed') throw parseError(answer.body);
           if (answer?.kind === 'graphql') return answer.body;
           // A document the schema refuses is refused whole, as the server would.
-          const invalid = validate(schema, operation.query);
+          const invalid = validationErrors(schema, operation.query);
           if (invalid.length > 0) return { errors: invalid.map((error) => error.toJSON()) };
           return execute({
             schema,
