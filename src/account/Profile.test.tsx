@@ -437,10 +437,13 @@ describe('education and work section', () => {
   }
 
   it('runs the cascade from the session university, keeps held values, and sends all ten fields', async () => {
-    const { mutate } = await openEducation();
+    const { mutate, answered } = await openEducation();
     expect(within(screen.getByTestId('education-university_id')).getByText('Boğaziçi Üniversitesi')).toBeTruthy();
+    // the country's universities are read once they are in, not by opening the select until they show
+    const universities = answered('universities');
     pick('education-country_id', 'Almanya');
-    await waitFor(() => expect(offered('education-university_id')).toContain('Technische Universität Berlin'));
+    await act(() => universities);
+    expect(offered('education-university_id')).toContain('Technische Universität Berlin');
     // The held university is no longer offered, so its select shows the title; it is still sent.
     expect(within(screen.getByTestId('education-university_id')).getByText('Üniversite')).toBeTruthy();
     pick('education-education_level', 'Lise');
