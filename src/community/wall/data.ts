@@ -247,9 +247,10 @@ export function useComments() {
 }
 
 /**
- * The composer's post. It stands at the head of every cached plain wall list
- * at once, with the id "temp_id" until the server's post takes its place
- * (written again for the answer). True when the answer carries the post.
+ * The composer's post. It stands at the head of the cached plain wall lists
+ * and of the searches it matches at once, with the id "temp_id" until the
+ * server's post takes its place (written again for the answer); the other
+ * cached lists are dropped (`addToWalls`). True when the answer carries the post.
  */
 export function usePublishPost() {
   const [create, { loading }] = useMutation(CREATE_WENTRY_MUTATION);
@@ -281,7 +282,8 @@ let layers = 0;
  * The writes on a wall post. Reactions answer at once from the post as the
  * card shows it; a refused reaction falls back to the cached values. Delete
  * and block take the post out of the cache once the server has agreed, so
- * every list drops it without a reload. The mutations use the client's
+ * every list drops it without a reload; a block takes only that post, and the
+ * author's others leave as their lists are loaded again. The mutations use the client's
  * defaults: their answers merge into the post's record.
  */
 export function usePostActions() {

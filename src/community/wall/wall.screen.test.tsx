@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { GraphQLFieldResolver } from 'graphql';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, StyleSheet, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,9 +16,28 @@ import { asMember, MEMBERS, session, type Who } from './wall.testkit';
 
 const Stack = createNativeStackNavigator();
 
+type Backend = ReturnType<typeof createBackend>;
+// One back end for the file (building its schema is the slow part of a mount on a busy machine),
+// brought back to its seed for each test: enough posts that growing to 40 shows more than growing to 30.
+const shared = createBackend({ seed: SCENARIOS['wall-50'] });
+
+/** Resolvers a test replaced, put back after it. */
+const replaced: (() => void)[] = [];
+afterEach(() => replaced.splice(0).reverse().forEach((restore) => restore()));
+
+/** Replaces one resolver of the shared back end for this test. */
+function replaceResolver(backend: Backend, type: 'Query' | 'Mutation', field: string, make: (original: GraphQLFieldResolver<unknown, unknown>) => GraphQLFieldResolver<unknown, unknown>) {
+  const definition = (type === 'Query' ? backend.schema.getQueryType() : backend.schema.getMutationType())!.getFields()[field];
+  const original = definition.resolve!;
+  definition.resolve = make(original);
+  replaced.push(() => {
+    definition.resolve = original;
+  });
+}
+
 async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Following', params?: object, options: { roles?: string } = {}) {
-  // enough posts that growing to 40 shows more than growing to 30
-  const backend = createBackend({ seed: SCENARIOS['wall-50'] });
+  const backend = shared;
+  backend.reset();
   const result = await renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Freewall" component={Freewall as never} initialParams={initial === 'Freewall' ? params : undefined} />
@@ -30,18 +50,16 @@ async function mount(who: Who, initial: 'Freewall' | 'FreewallDetail' | 'Followi
 }
 
 /** Makes the back end hold its answer to one mutation until released; with `refuse`, the answer is then an error. */
-function hold(backend: ReturnType<typeof createBackend>, field: string, { refuse = false } = {}) {
-  const definition = backend.schema.getMutationType()!.getFields()[field];
-  const original = definition.resolve!;
+function hold(backend: Backend, field: string, { refuse = false } = {}) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  definition.resolve = async (...args) => {
+  replaceResolver(backend, 'Mutation', field, (original) => async (...args) => {
     await gate;
     if (refuse) throw new Error('reddedildi');
     return original(...args);
-  };
+  });
   return () => act(async () => release());
 }
 
@@ -308,12 +326,10 @@ describe('the wall feed', () => {
   test('back on the wall, growing asks only for lengths never fetched', async () => {
     const { backend } = await mount('ayse', 'Freewall');
     const asked: string[] = [];
-    const freewall = backend.schema.getQueryType()!.getFields().freewall;
-    const resolve = freewall.resolve!;
-    freewall.resolve = (source, args, ...rest) => {
+    replaceResolver(backend, 'Query', 'freewall', (resolve) => (source, args, ...rest) => {
       asked.push(`${JSON.stringify(args.filter)} ${args.first}`);
       return resolve(source, args, ...rest);
-    };
+    });
     await screen.findByTestId('wentry-3');
     const feedRows = () => rows().filter((k) => !k.startsWith('pinned-')).length;
     const grow = async (first: number) => {
@@ -381,8 +397,8 @@ describe('the wall feed', () => {
 
 describe('an answer without the record it should carry', () => {
   /** The back end answers this mutation with a null record and no error. */
-  function answerNull(backend: ReturnType<typeof createBackend>, field: string) {
-    backend.schema.getMutationType()!.getFields()[field].resolve = () => null;
+  function answerNull(backend: Backend, field: string) {
+    replaceResolver(backend, 'Mutation', field, () => () => null);
   }
 
   test('fails the post: the composer stays open with its text, and the wall shows no post', async () => {
