@@ -97,7 +97,8 @@ function answerAlert(text: string) {
 
 describe('the wall feed', () => {
   test('pinned posts stand first, each keyed apart from its feed row', async () => {
-    await mount('ayse', 'Freewall');
+    const { settled } = await mount('ayse', 'Freewall');
+    await act(() => settled());
     await screen.findByTestId('wentry-pinned-7');
     expect(rows().slice(0, 3)).toEqual(['pinned-7', 'pinned-8', 'pinned-1']);
     expect(rows()).toContain('7');
@@ -402,13 +403,14 @@ describe('an answer without the record it should carry', () => {
   }
 
   test('fails the post: the composer stays open with its text, and the wall shows no post', async () => {
-    const { backend } = await mount('ayse', 'Freewall');
+    const { backend, settled } = await mount('ayse', 'Freewall');
     answerNull(backend, 'createWentry');
     const compose = await screen.findByTestId('wall-compose');
     await act(async () => fireEvent.press(compose));
     fireEvent.changeText(await screen.findByTestId('composer-input'), 'boş yanıtla kaybolmayacak gönderi');
     fireEvent.press(screen.getByTestId('composer-send'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined));
+    await act(() => settled());
+    expect(alert).toHaveBeenCalledWith('Hata oluştu!', 'Lütfen daha sonra tekrar deneyiniz.', undefined);
     expect(screen.getByTestId('composer-input').props.value).toBe('boş yanıtla kaybolmayacak gönderi');
     expect(rows()).not.toContain('temp_id');
   });
@@ -444,6 +446,8 @@ describe('the bottom edge', () => {
       </SafeAreaProvider>,
       { backend, session: session('ayse'), token: seedTokenFor(MEMBERS.ayse.email), typePolicies: [wallTypePolicies] },
     );
+    // what the screen asked for as it opened is in and drawn
+    await act(() => settled());
     const bar = StyleSheet.flatten(screen.getByTestId('wall-footer').props.style);
     expect(bar).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: 48 });
     const barHeight = Number(bar.height);
@@ -498,8 +502,9 @@ describe('the search bar', () => {
 
 describe('the following feed', () => {
   test('"Yukarı Git" shows past 200 points of scrolling and hides again near the top', async () => {
-    await mount('ayse', 'Following');
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const { settled } = await mount('ayse', 'Following');
+    await act(() => settled());
+    expect(rows().length).toBeGreaterThan(0);
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('wall-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 3000, width: 414 }, layoutMeasurement: { height: 800, width: 414 } } });
     scroll(150);
     expect(screen.queryByTestId('following-top')).toBeNull();
@@ -604,8 +609,9 @@ describe('the post detail', () => {
   });
 
   test('a post that is gone sends the member back to the wall', async () => {
-    await mount('ayse', 'FreewallDetail', { data: { id: '99999' }, role: 'TUVER' });
+    const { settled } = await mount('ayse', 'FreewallDetail', { data: { id: '99999' }, role: 'TUVER' });
     await screen.findByTestId('screen-Freewall');
+    await act(() => settled());
   });
 });
 
