@@ -21,7 +21,7 @@
  * so that it is loaded when next shown.
  */
 import type { ApolloCache, FieldPolicy, Reference, TypedDocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import type { DocumentNode, FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { type AnswerOf, CREATE_COMMENT_MUTATION, CREATE_WENTRY_MUTATION, WENTRIES_QUERY } from '@/api';
@@ -188,9 +188,17 @@ type WallAnswer = AnswerOf<typeof WENTRIES_QUERY>;
  * still on its way keeps its post as it stood at the tap in its own
  * optimistic layer; the answer, stored beneath it, shows once that reaction
  * settles. One broadcast follows.
+ *
+ * With `forget`, the cache's kept readings go first (`gc` with
+ * `resetResultCache`, as the cache documents it): it keeps each reading of a
+ * list under the length it was read at, a post's reference at a time, up to a
+ * thousand at the end of a long wall, and none is read again once the list
+ * has grown past it. The lists and cards still watched are read afresh at the
+ * broadcast.
  */
-export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer) {
+export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer, { forget = false } = {}) {
   const answer = data.freewall;
+  if (forget && cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   cache.batch({
     update(c) {
       const posts = (answer?.data ?? []) as WentryRecord[];

@@ -114,7 +114,8 @@ export function useWallFeed(variables: WallVariables) {
           const list = listOf(vars);
           if (result.data && (newest.get(list) ?? 0) < number) {
             newest.set(list, number);
-            writeWall(client.cache, vars, result.data);
+            // a longer list leaves the readings of the shorter ones unread
+            writeWall(client.cache, vars, result.data, { forget: vars.first > PAGE_SIZE });
           }
           if (alive.current) setFailed((f) => without(f, key));
           return result;
