@@ -15,9 +15,14 @@ export async function openWall(app: Launched, email = 'demo@pondrix.test') {
   const { token } = (await app.control({ tokenFor: email })) as { token?: string };
   if (!token) throw new Error(`no token for ${email}`);
   await storeToken(app, token);
-  // The home screen settles first: it may ask a member to complete the profile, and it sends a
-  // member without projects on to the wall.
-  await byTestId(page, 'header-menu').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  // The home screen settles first: it may ask a member to complete the profile, and once the
+  // projects are in it sends a member without any on to the wall. Its menu button shows before
+  // that, and a press on it could land as the wall slides over it; so the wait is for the
+  // projects drawn or the wall in view.
+  await page
+    .locator('[data-testid="screen-Freewall"]:visible, [data-testid^="project-card-"]:visible, [data-testid="empty-state"]:visible')
+    .first()
+    .waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   if (await byTestId(page, 'profile-modal').isVisible()) {
     await byTestId(page, 'profile-modal-close').click();
