@@ -128,19 +128,21 @@ export async function launch(options: LaunchOptions = {}): Promise<Launched> {
  * Stores a session token and loads the app afresh with it. A running tab treats
  * a token written under it as another tab's sign-in and goes back to the start on
  * its own, racing any navigation here; so the token is written from a page of the
- * same origin that runs none of the app's code.
+ * same origin that runs none of the app's code. `beforeLoad` runs just before the
+ * app is loaded (a fake clock installed there governs the app from its start).
  */
-export async function storeToken(app: Launched, token: string) {
+export async function storeToken(app: Launched, token: string, beforeLoad?: () => Promise<void>) {
   await app.page.goto(`${app.baseUrl}/migration-started`);
   await app.page.evaluate((t) => localStorage.setItem('token', t), token);
+  await beforeLoad?.();
   await app.page.goto(app.baseUrl);
 }
 
 /** Signs the demo member in through a token the back end issues, then reloads the app. */
-export async function signInAsDemo(app: Launched): Promise<string> {
+export async function signInAsDemo(app: Launched, beforeLoad?: () => Promise<void>): Promise<string> {
   const { token } = (await app.control({ tokenFor: 'demo@pondrix.test' })) as { token?: string };
   if (!token) throw new Error('the back end issued no token for the demo member');
-  await storeToken(app, token);
+  await storeToken(app, token, beforeLoad);
   return token;
 }
 

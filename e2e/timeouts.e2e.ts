@@ -22,11 +22,10 @@ test('a token check that outlasts the time limit ends the splash on landing', as
   try {
     const { page } = app;
     await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-    await page.clock.install();
     await app.control({ fault: { operation: 'checkAuth', kind: 'delay', ms: HELD_MS } });
     const sent = sends(page, 'checkAuth');
     // A valid token: were its check let through late, the member would land signed in.
-    await signInAsDemo(app);
+    await signInAsDemo(app, () => page.clock.install());
     await sent;
     await byTestId(page, 'splash').waitFor();
     await page.clock.fastForward(LIMIT_MS - 1_000);
