@@ -80,6 +80,22 @@ const COLOUR_LITERALS = [
   { selector: `TemplateElement[value.raw=/${COLOUR}/]`, message: COLOUR_MESSAGE },
 ];
 
+// What the source may not write as a value: a colour outside the theme, and an input's placeholder
+// without the theme's colour. A phone draws a placeholder in its own theme's colour (Android's dark
+// theme: a light grey on our white fields), so an input that shows one names its colour, from the theme.
+const SOURCE_SYNTAX = [
+  ...COLOUR_LITERALS,
+  {
+    selector:
+      "JSXOpeningElement:has(> JSXAttribute[name.name='placeholder']:not([value.expression.type='ObjectExpression'])):not(:has(> JSXAttribute[name.name='placeholderTextColor']))",
+    message: 'An input with a placeholder sets placeholderTextColor (colors.placeholder of the theme).',
+  },
+  {
+    selector: "JSXAttribute[name.name='placeholderTextColor'][value.type='Literal']",
+    message: 'A placeholder colour comes from the theme (colors.*).',
+  },
+];
+
 const { START_PATH, WIDE_INDEXES } = require('./tools/startPath');
 // Nothing in src/ imports the fixtures or a catalogue.
 const FIXTURES_ZONE = {
@@ -151,39 +167,44 @@ module.exports = defineConfig([
   {
     // Every colour is named once, in the theme (src/theme/colors.ts), and used through colors.*; only
     // the drawings in assets keep their own.
-    // A phone draws a placeholder in its own theme's colour (Android's dark theme: a light grey on our
-    // white fields), so an input that shows one names its colour, from the theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, ...COLOUR_HOMES],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...COLOUR_LITERALS,
-        {
-          selector:
-            "JSXOpeningElement:has(> JSXAttribute[name.name='placeholder']:not([value.expression.type='ObjectExpression'])):not(:has(> JSXAttribute[name.name='placeholderTextColor']))",
-          message: 'An input with a placeholder sets placeholderTextColor (colors.placeholder of the theme).',
-        },
-        {
-          selector: "JSXAttribute[name.name='placeholderTextColor'][value.type='Literal']",
-          message: 'A placeholder colour comes from the theme (colors.*).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...SOURCE_SYNTAX],
     },
   },
   {
-    // A feature's screens and parts read and write server data through the data module beside them
-    // (data.ts), which names each document and fetch policy once; they never reach the client itself.
-    files: ['src/research/**/*.tsx', 'src/community/**/*.tsx', 'src/account/**/*.tsx'],
-    ignores: TESTS,
+    // A feature's screens and parts, and the kit, read and write server data through the data module
+    // beside them (data.ts), which names each document and fetch policy once; they never reach the
+    // client itself, nor name a fetch policy. (The wall's list rules in wall/cache.ts belong to its
+    // data module.)
+    files: ['src/{research,account,community,ui}/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/**/data.ts', 'src/community/wall/cache.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@apollo/client/react', message: "Call the feature's data hooks (./data) instead of the client's." },
-            { name: '@apollo/client', allowTypeImports: true, message: "Call the feature's data hooks (./data) instead of the client's." },
+            {
+              name: '@apollo/client',
+              allowTypeImports: true,
+              allowImportNames: ['CombinedGraphQLErrors'],
+              message: "Call the feature's data hooks (./data) instead of the client's.",
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...SOURCE_SYNTAX,
+        {
+          selector: 'Literal[value=/^(cache-first|cache-only|cache-and-network|network-only|no-cache|standby)$/]',
+          message: "A fetch policy is named once, in the feature's data module (./data).",
+        },
+        {
+          selector: "Property[key.name='fetchPolicy']",
+          message: "A fetch policy is named once, in the feature's data module (./data).",
         },
       ],
     },
