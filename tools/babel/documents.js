@@ -1,3 +1,8 @@
+// Measured beside babel-plugin-graphql-tag 3.3.0 (strip: true; the graphql alias kept), one bench run
+// (BENCH_PART=start BENCH_KINDS=first BENCH_RUNS=3, the plugin's build as "old", machine load 42-49):
+// first-load JS 861.0 KiB here against 871.0 KiB, gzipped 242.6 KiB both; landing painted 4 802 ms
+// against 5 434 ms (median; pair ratios 0.76-1.43, inside the run's spread). Gzipped, the bench sees
+// no difference; what the compact form buys is 10 KiB of raw script.
 // Parses the app's GraphQL documents while the code is built, so that the
 // parser is not shipped. A document written as
 //
