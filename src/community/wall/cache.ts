@@ -198,16 +198,13 @@ type WallAnswer = AnswerOf<typeof WENTRIES_QUERY>;
  */
 export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer, { forget = false } = {}) {
   const answer = data.freewall;
+  const posts = (answer?.data ?? []) as WentryRecord[];
+  // compared while the cache's readings of the posts still stand, so that an unchanged post costs a lookup
+  const changed = posts.filter((post) => post?.id != null && !sameAs(post, cache.readFragment({ id: cache.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT })));
   if (forget && cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   cache.batch({
     update(c) {
-      const posts = (answer?.data ?? []) as WentryRecord[];
-      for (const post of posts) {
-        if (post?.id == null) continue;
-        const id = c.identify({ __typename: 'Wentry', id: post.id });
-        if (sameAs(post, c.readFragment({ id, fragment: WALL_POST_FRAGMENT }))) continue;
-        c.writeFragment({ id, fragment: WALL_POST_FRAGMENT, data: post });
-      }
+      for (const post of changed) c.writeFragment({ id: c.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT, data: post });
       const list = answer ? { ...answer, data: posts.map((p) => ({ __typename: 'Wentry' as const, id: p.id })) } : answer;
       c.writeQuery({ query: WALL_LIST_QUERY, variables, data: { freewall: list } as never });
     },
