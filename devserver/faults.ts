@@ -119,7 +119,8 @@ export async function applyFault(fault: Fault | undefined): Promise<FaultAnswer 
       return { kind: 'graphql', body: { data: null, errors: [error.toJSON()] } };
     }
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      // Unreferenced: a held answer never keeps a closed server's process alive.
+      await new Promise((resolve) => setTimeout(resolve, fault.ms).unref?.());
       return null;
     default:
       return null;

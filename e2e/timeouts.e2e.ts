@@ -7,11 +7,15 @@ import { byTestId, closeBrowser, launch, signInAsDemo } from './harness';
 after(closeBrowser);
 
 // The app's limit is a build setting (30 s by default). The page runs on Playwright's clock, so a
-// flow runs the limit out in an instant, while the local back end holds its answer for a few real
-// seconds. An answer that came after all would lead somewhere else than the failure handling, so a
+// flow runs the limit out in an instant, while the local back end holds its answer past the end of
+// the flow. An answer that came after all would lead somewhere else than the failure handling, so a
 // flow that reaches the failure's screen shows that the limit, and nothing else, ended the request.
 const LIMIT_MS = 30_000;
-const HELD_MS = 6_000;
+// The answer is held far past the end of the test: what the app does at its limit must never race it.
+const HELD_MS = 600_000;
+const SETTLE_MS = 15_000;
+// At most how long the page's clock runs between a request leaving and the flow stopping it.
+const MOMENT_MS = 5_000;
 const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
 
 const sends = (page: Page, field: string) =>
@@ -27,11 +31,13 @@ test('a token check that outlasts the time limit ends the splash on landing', as
     // A valid token: were its check let through late, the member would land signed in.
     await signInAsDemo(app, () => page.clock.install());
     await sent;
+    // The page's clock stops here, a moment after the request left: it moves on only as the flow says.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
     await byTestId(page, 'splash').waitFor();
-    await page.clock.fastForward(LIMIT_MS - 1_000);
+    await page.clock.fastForward(LIMIT_MS - MOMENT_MS);
     assert.equal(await byTestId(page, 'splash').count(), 1, 'still waiting within the limit');
-    await page.clock.fastForward(2_000);
-    await byTestId(page, 'landing').waitFor({ timeout: HELD_MS / 2 });
+    await page.clock.fastForward(MOMENT_MS + 1_000);
+    await byTestId(page, 'landing').waitFor({ timeout: SETTLE_MS });
     assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
   } finally {
     await app.close();
@@ -53,7 +59,7 @@ test('a sign-in that outlasts the time limit ends its spinner, shows nothing and
     await sent;
     await byTestId(page, 'login-busy').waitFor();
     await page.clock.fastForward(LIMIT_MS + 1_000);
-    await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: HELD_MS / 2 });
+    await byTestId(page, 'login-busy').waitFor({ state: 'detached', timeout: SETTLE_MS });
     assert.equal(await byTestId(page, 'alert').count(), 0, 'a failed sign-in shows nothing');
     assert.equal(await page.locator(MAIN_SCREEN).count(), 0);
     assert.equal(await byTestId(page, 'login-email').inputValue(), 'demo@pondrix.test');
