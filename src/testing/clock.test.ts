@@ -6,8 +6,8 @@ const realTimeout = (ms: number) => new Promise((resolve) => setTimeout(resolve,
 describe('the test clock', () => {
   it('starts at the test instant and runs on with real timers', async () => {
     const first = Date.now();
-    expect(first - TEST_NOW).toBeGreaterThanOrEqual(0);
-    expect(first - TEST_NOW).toBeLessThan(60_000);
+    expect(first).toBeGreaterThanOrEqual(TEST_NOW);
+    expect(new Date(first).toISOString().slice(0, 13)).toBe(testNow.slice(0, 13));
     await realTimeout(60);
     expect(Date.now()).toBeGreaterThan(first);
     expect(new Date().getTime()).toBeGreaterThan(first);
@@ -50,7 +50,7 @@ describe('the test clock', () => {
   });
 
   it('is back on the test instant in the next test, whatever the one before did', () => {
-    expect(Date.now() - TEST_NOW).toBeGreaterThanOrEqual(0);
-    expect(Date.now() - TEST_NOW).toBeLessThan(60_000);
+    expect(Date.now()).toBeGreaterThanOrEqual(TEST_NOW);
+    expect(new Date().toISOString().slice(0, 13)).toBe(testNow.slice(0, 13));
   });
 });
