@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { MainScreenProps } from '@/navigation';
 import { MenuButtonIcon } from '@/assets/svgs';
-import { AuthContext, useViewer } from '@/session';
+import { AuthContext, useSignedInMember } from '@/session';
 import { colors, Container, LoadFailed, MenuIcon, Profile as Avatar, Text } from '@/ui';
 import { Screen } from '@/utils';
 import type { DropdownItem } from './kit/dropdown';
 import { ContactSection } from './profile/ContactSection';
-import { useAvatars, useCountries, useOwnMember, useProfileRecord, useUpdateAvatar } from './profile/data';
+import { useAvatars, useCountries, useOwnPublicProfile, useProfileRecord, useUpdateAvatar } from './profile/data';
 import { EducationSection } from './profile/EducationSection';
 import { PersonalQuestionsSection } from './profile/PersonalQuestionsSection';
 import { PersonalSection } from './profile/PersonalSection';
@@ -58,7 +58,7 @@ function useSavingFlag() {
 
 /** The signed-in member's own profile with its four sections. */
 export function Profile({ navigation }: MainScreenProps<'Profile'>) {
-  const me = useViewer();
+  const me = useSignedInMember();
   const { checkAuth } = useContext(AuthContext);
   const [tab, setTab] = useState<TabKey>('personal');
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -70,7 +70,7 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
   const { record: data, reload: reloadRecord, failed: recordFailed, retry: retryRecord } = useProfileRecord();
   const countryList = useCountries();
   const avatars = useAvatars();
-  const { user, reload: reloadMember, failed: memberFailed, retry: retryMember } = useOwnMember(me?.id);
+  const { user, reload: reloadMember, failed: memberFailed, retry: retryMember } = useOwnPublicProfile(me?.id);
   const updateAvatar = useUpdateAvatar();
 
   const refresh = useCallback(

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WentryRecord } from '@/community';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import type { MainScreenProps } from '@/navigation';
 import { colors, Container, LoadFailed, Navbar, Profile, Text, useGuardedAction } from '@/ui';
 import { Screen } from '@/utils';
 import { FollowIcon, UnfollowIcon } from './icons';
-import { useFollow, useMember } from './profile/data';
+import { useFollow, useOtherMemberProfile } from './profile/data';
 import { MemberSummary } from './profile/parts/MemberSummary';
 
 type TuverParam = { id?: string | number | null; nickname?: string | null; avatar?: { url?: string | null } | null };
@@ -29,11 +29,11 @@ export function Tuver({ route, PostCard }: TuverProps) {
 }
 
 function TuverPage({ tuver, PostCard }: { tuver: TuverParam & { id: string }; PostCard?: MemberPostCard }) {
-  const { user, reload, failed, retry } = useMember(tuver.id);
+  const { user, reload, failed, retry } = useOtherMemberProfile(tuver.id);
   const { follow: sendFollow, following } = useFollow();
   const guard = useGuardedAction();
   // The cards follow the viewer's role; without the viewer's id, a tap on an author opens that member's page.
-  const role = useViewer()?.roles as string | null | undefined;
+  const role = useSignedInMember()?.roles as string | null | undefined;
 
   const follow = async () => {
     if (!user) return;

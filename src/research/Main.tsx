@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openDecided, pushDecision, type MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { NotificationContext, useViewer } from '@/session';
+import { NotificationContext, useSignedInMember } from '@/session';
 import { colors, Container, Empty, Header, LoadFailed } from '@/ui';
 
 import { Card } from './components/Card';
-import { useMember, useOpenSurveys, useParticipation, useRegisterPlayerId } from './data';
+import { useOwnRecord, useOpenSurveys, useParticipation, useRegisterPlayerId } from './data';
 import { CardContainer } from './parts/CardContainer';
 import { FilterSection } from './parts/FilterSection';
 import { ProfileModal } from './parts/ProfileModal';
@@ -17,7 +17,7 @@ import type { Participation } from './rules/types';
 /** The home screen: the member's open surveys, push routing, and the two notices that may send them on. */
 export function Main({ navigation }: MainScreenProps<'Main'>) {
   const [navigateTarget, setNavigateTarget, navigateParam] = useContext(NotificationContext);
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const roles = viewer?.roles;
   const openedByPush = useRef(false);
 
@@ -32,7 +32,7 @@ export function Main({ navigation }: MainScreenProps<'Main'>) {
     // The member is a trigger of its own: the member's role may arrive after the target.
   }, [navigateTarget, navigateParam, viewer, roles, navigation, setNavigateTarget]);
 
-  const member = useMember();
+  const member = useOwnRecord();
   const projects = useOpenSurveys();
   const participation = useParticipation();
   useRegisterPlayerId();

@@ -43,7 +43,7 @@ export const OPEN_PROJECTS_VARIABLES = { first: 50, page: 1, adq: false, complet
 export const OPEN_VIDEOS_VARIABLES = { first: 50, page: 1, adq: true, completed: false };
 
 /** The signed-in member's record, for the profile notice. The client's default: the same record object until the member changes. */
-export function useMember() {
+export function useOwnRecord() {
   return useQuery(ME_QUERY).data?.me;
 }
 

@@ -1,7 +1,7 @@
 export * from './types';
 export * from './contexts';
 export { useAuth } from './useAuth';
-export { useViewer } from './viewer';
+export { useSignedInMember } from './signedInMember';
 export {
   sessionReducer,
   initialSessionState,

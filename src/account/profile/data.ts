@@ -79,7 +79,7 @@ export function useAvatars() {
  * count). Shown from the cache at once and asked again on every focus of the
  * screen (cache-and-network): the mount's own request serves the first focus.
  */
-export function useOwnMember(id: string | undefined) {
+export function useOwnPublicProfile(id: string | undefined) {
   const { data, loading, error, refetch } = useQuery(USER_QUERY, {
     variables: { first: 10, page: 1, id: id ?? '' },
     skip: !id,
@@ -111,7 +111,7 @@ export function useUpdateAvatar() {
  * A member's page with up to 100 of their posts; no further page is asked
  * for. Read from the cache where it holds them, and not asked again on focus.
  */
-export function useMember(id: string) {
+export function useOtherMemberProfile(id: string) {
   const { data, loading, error, refetch } = useQuery(USER_QUERY, { variables: { first: 100, page: 1, id }, notifyOnNetworkStatusChange: true });
   return { user: data?.user ?? undefined, reload: refetch, failed: !!error && !loading && !data, retry: useRetry(refetch) };
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation';
 import { ActionSheet, Alert, RichText, type ActionSheetHandle } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
 import { Fonts, localTimeText, Screen } from '@/utils';
 
@@ -19,7 +19,7 @@ const detailHtml = (message: Message) => `<div class='mail'>${isOperator(message
 export function MailDetail({ route }: MainScreenProps<'MailDetail'>) {
   const message = route.params.data as unknown as Message;
   const inbox = route.params.active === 'inbox';
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const actions = useMailActions();
   const [text, setText] = useState('');
   const sending = useGuardedAction('once');

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openDecided, useMainNavigation, type MainScreenProps, type NotificationPayload } from '@/navigation';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { colors, Empty, LoadFailed, Navbar, Text } from '@/ui';
 import { Screen } from '@/utils';
 
@@ -19,7 +19,7 @@ import { notificationTarget } from './routing';
  */
 export function Notifications(_: MainScreenProps<'Notifications'>) {
   const navigation = useMainNavigation();
-  const member = useViewer();
+  const member = useSignedInMember();
   const { data, loading, failed, retry, markAllRead, deleteIds: remove } = useNotifications();
   const list = data?.notifications ?? [];
   const first = list[0]?.id;

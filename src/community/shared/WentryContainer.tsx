@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { colors, Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
 import { Circular } from './Circular';
 import { usePublishPost } from '../wall/data';
@@ -36,7 +36,7 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
     }),
     [],
   );
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const [message, setMessage] = useState('');
   const photo = usePickedPhoto();
   const [publishPost, { loading }] = usePublishPost();

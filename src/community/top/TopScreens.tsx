@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { Container, Header } from '@/ui';
 import { Screen } from '@/utils';
 import { FreewallFilter, type WallTab } from '../shared/FreewallFilter';
@@ -14,7 +14,7 @@ import { TopWentries } from './TopWentries';
 
 function TopShell({ tab, route, children }: { tab: WallTab; route: string; children: ReactNode }) {
   const navigation = useMainNavigation();
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const composer = useRef<ActionSheetHandle>(null);
   return (
     <Container keyboardAware={false} testID={`screen-${route}`}>

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useMainNavigation } from '@/navigation';
 import { Alert } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { colors, Text } from '@/ui';
 import { localTimeText } from '@/utils';
 import { useComments } from './data';
@@ -33,7 +33,7 @@ function TrashIcon({ size = 16 }: { size?: number }) {
 /** One comment or reply: author, time, text, and the delete button for its author or an operator. */
 export function Comment({ data, refetch, answer = false, detail }: Props) {
   const navigation = useMainNavigation();
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const { deleteComment } = useComments();
   const testID = `comment-${data.id}`;
 

@@ -3,7 +3,7 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 
 import { useMainNavigation } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { colors, Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
 import { FreewallFilter } from '../shared/FreewallFilter';
@@ -17,7 +17,7 @@ const NO_ROWS: WallRow[] = [];
 /** The posts of the members one follows; it grows as it is scrolled, like the wall. */
 export function Following() {
   const navigation = useMainNavigation();
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const [scrolled, setScrolled] = useState(false);
   const list = useRef<FlatList<WallRow>>(null);
   const composer = useRef<ActionSheetHandle>(null);

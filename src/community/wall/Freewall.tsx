@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '@/navigation';
 import type { ActionSheetHandle } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { Container, Header, colors, TextInput } from '@/ui';
 import { Fonts } from '@/utils';
 import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
@@ -22,7 +22,7 @@ const NO_ROWS: WallRow[] = [];
 
 /** The members' wall: matching pinned posts, then a feed that grows by ten as it is scrolled. */
 export function Freewall({ route }: MainScreenProps<'Freewall'>) {
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const { bottom } = useSafeAreaInsets();
   const param = route.params?.search;
   const [search, setSearch] = useState(typeof param === 'string' ? param : '');

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMainNavigation, type MainScreenProps } from '@/navigation';
 import { Alert } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import { Comment } from './Comment';
@@ -18,7 +18,7 @@ import { Wentry } from './Wentry';
 /** One post with its comments and replies, and the field that adds a comment. */
 export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
   const navigation = useMainNavigation();
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const { data: param, role } = route.params;
   const id = String(param.id);
   const later = useTimers();

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, type TextStyle, TouchableOpacity, View } f
 
 import { useMainNavigation } from '@/navigation';
 import { Alert, impactMedium, type AlertButton } from '@/platform';
-import { useViewer } from '@/session';
+import { useSignedInMember } from '@/session';
 import { colors, Divider, HeaderLeft, Info, Text, WentryAvatar, WentryCard, WentryHeader, WentryText } from '@/ui';
 import { localTimeText } from '@/utils';
 import { type SendComplaint, useComplaints } from './ComplaintSheet';
@@ -145,7 +145,7 @@ const ReactionRow = memo(function ReactionRow({ likes, dislikes, liked, disliked
 
 function WentryCardView({ data, role, userId, background, testID = `wentry-${data.id}` }: WentryProps) {
   const navigation = useMainNavigation();
-  const viewer = useViewer();
+  const viewer = useSignedInMember();
   const actions = usePostActions();
   const { open: openComplaint, sheet: complaintSheet } = useComplaints();
   const [zoom, setZoom] = useState(false);

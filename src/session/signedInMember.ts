@@ -4,7 +4,7 @@ import { UserContext } from './contexts';
 import type { SignedInUser } from './types';
 
 /** The signed-in member, or undefined outside a session. */
-export function useViewer(): SignedInUser | undefined {
+export function useSignedInMember(): SignedInUser | undefined {
   const { user } = useContext(UserContext);
   return user && user.auth === true ? user : undefined;
 }
