@@ -7,7 +7,7 @@ import { useSignedInMember } from '@/session';
 import { colors, Container, Header, Text } from '@/ui';
 import { followingVariables, useGrowingWall } from './data';
 import { FreewallFilter } from '../shared/FreewallFilter';
-import { useHeld } from './held';
+import { useLastReadyValue } from './lastReadyValue';
 import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
 import { WentryContainer } from '../shared/WentryContainer';
@@ -24,7 +24,7 @@ export function Following() {
 
   const feed = useGrowingWall(followingVariables, { reloadAsItGrows: true });
   const answer = feed.posts;
-  const rows = useHeld(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
+  const rows = useLastReadyValue(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(e.nativeEvent.contentOffset.y > 200);

@@ -10,7 +10,7 @@ import { Fonts } from '@/utils';
 import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
 import { FreewallFilter } from '../shared/FreewallFilter';
 import { wallRows } from '../shared/rules';
-import { useHeld } from './held';
+import { useLastReadyValue } from './lastReadyValue';
 import type { WentryRecord } from './types';
 import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
@@ -39,7 +39,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
 
   // The shown list holds what it showed until the next answer arrives.
   const answer = feed.posts;
-  const rows = useHeld(!!answer, [answer, pinned, search], () => wallRows<{ id: string; message?: string | null }>(pinned, answer ?? NO_REFS, search), NO_ROWS);
+  const rows = useLastReadyValue(!!answer, [answer, pinned, search], () => wallRows<{ id: string; message?: string | null }>(pinned, answer ?? NO_REFS, search), NO_ROWS);
 
   useEffect(() => {
     if (searchShown && focusField.current) {

@@ -9,7 +9,7 @@ import { Navbar, Text, colors, TextInput } from '@/ui';
 import { Fonts, Screen } from '@/utils';
 import { Comment } from './Comment';
 import { useComments, usePost } from './data';
-import { useHeld } from './held';
+import { useLastReadyValue } from './lastReadyValue';
 import { SendIcon } from '../shared/icons';
 import { CANDIDATE_REFUSAL, COMMENT_MIN, commentLength, isCandidate, SEND_FAILED } from '../shared/rules';
 import { useTimers } from '../shared/timers';
@@ -44,7 +44,7 @@ export function FreewallDetail({ route }: MainScreenProps<'FreewallDetail'>) {
 
   // The post and comments stay on screen while a refetch runs.
   const settled = !loading && !!data?.wentry?.message;
-  const copy = useHeld<typeof data | null>(settled, [data], () => data ?? null, null);
+  const copy = useLastReadyValue<typeof data | null>(settled, [data], () => data ?? null, null);
 
   useEffect(() => {
     if (loading || left.current) return;
