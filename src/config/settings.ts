@@ -1,5 +1,8 @@
 // Settings fixed at build time. Expo inlines EXPO_PUBLIC_* values into the
 // bundle; without them the app talks to the local back end.
+// By its own path: config is on the start path, which keeps off the wide utils index.
+import { originOf } from '@/utils/origin';
+
 const LOCAL = 'http://127.0.0.1:4000';
 
 function readHost(value: string | undefined, fallback: string): string {
@@ -29,6 +32,8 @@ export const Settings = {
   backendHost,
   dashboardHost,
   legalHost,
+  /** The origin of the dashboard web site, the only one whose film and survey pages may talk with the app. */
+  dashboardOrigin: originOf(dashboardHost) ?? dashboardHost,
   /** The dashboard's film page; the query key `id` carries the video id. */
   videoPage: `${dashboardHost}/video.html`,
   /** The same page on the development server, for the "Test" screen. */

@@ -13,7 +13,6 @@ import { Screen } from '@/utils';
 import { useSurveyRequests } from './data';
 import { newErrorAlertHandler } from './errorAlert';
 import { CompletionModal } from './parts/CompletionModal';
-import { dashboardOrigin as dashboardOriginOf } from './rewards/origin';
 import { buildInjectedScript } from './survey/protocol';
 import { createSurveySession, INITIAL_SURVEY_STATE, type SurveySession } from './survey/session';
 
@@ -29,7 +28,7 @@ export function Project({ navigation, route }: MainScreenProps<'Project'>) {
   const requests = useSurveyRequests();
   const web = useRef<WebViewHandle>(null);
 
-  const dashboardOrigin = dashboardOriginOf();
+  const { dashboardOrigin } = Settings;
   const pageUrl = `${Settings.dashboardHost}/participate`;
   const script = useMemo(() => buildInjectedScript(data?.questions ?? null, dashboardOrigin), [data, dashboardOrigin]);
 

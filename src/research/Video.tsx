@@ -5,7 +5,6 @@ import { Settings } from '@/config';
 import type { MainScreenProps } from '@/navigation';
 import { WebView } from '@/platform';
 
-import { dashboardOrigin } from './rewards/origin';
 import { videoIdOf, videoPageUrl } from './rewards/rules';
 import { colors } from '@/ui';
 
@@ -29,7 +28,7 @@ export function Video({ navigation, route }: MainScreenProps<'Video'>) {
     <View style={styles.frame} testID="screen-Video">
       <WebView
         source={{ uri: videoPageUrl(Settings.videoPage, videoId) }}
-        allowedOrigins={[dashboardOrigin()]}
+        allowedOrigins={[Settings.dashboardOrigin]}
         bridged
         loadsAnyOrigin
         mediaAutoplay
