@@ -3,3 +3,4 @@
 export * from './routes';
 export * from './pushTarget';
 export * from './useMainNavigation';
+export * from './useAuthNavigation';

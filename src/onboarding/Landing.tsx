@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps, AuthStackParamList } from '@/navigation';
+import { useAuthNavigation } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs/Logo';
 import { AuthContext } from '@/session';
 import { colors } from '@/theme';
@@ -11,9 +10,8 @@ import { Text } from '@/ui/components/Text';
 // Straight from its file: the parts index also carries the forms' pieces, which the start does not need.
 import { SloganRow } from './parts/SloganRow';
 
-type LandingNavigation = NativeStackNavigationProp<AuthStackParamList, 'Landing'>;
-
-export function LandingContainer({ navigation }: { navigation: LandingNavigation }) {
+export function LandingContainer() {
+  const navigation = useAuthNavigation();
   return (
     <View style={styles.buttons}>
       <Button onPress={() => navigation.navigate('Login')} testID="landing-login" accessibilityLabel="Giriş Yap">
@@ -37,7 +35,7 @@ export function LandingContainer({ navigation }: { navigation: LandingNavigation
   );
 }
 
-export function Landing({ navigation }: AuthScreenProps<'Landing'>) {
+export function Landing() {
   const { checkAuth } = useContext(AuthContext);
   useEffect(() => {
     void checkAuth();
@@ -51,7 +49,7 @@ export function Landing({ navigation }: AuthScreenProps<'Landing'>) {
             <LogoDrawing width={180} height={64} />
             <SloganRow />
           </View>
-          <LandingContainer navigation={navigation} />
+          <LandingContainer />
         </View>
       </View>
     </ScrollView>
