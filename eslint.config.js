@@ -178,7 +178,7 @@ module.exports = defineConfig([
     // beside them (data.ts), which names each document and fetch policy once; they never reach the
     // client itself, nor name a fetch policy. (The wall's list rules in wall/cache.ts belong to its
     // data module.)
-    files: ['src/{research,account,community,ui}/**/*.{ts,tsx}'],
+    files: [`src/{${[...FEATURES, 'ui'].join(',')}}/**/*.{ts,tsx}`],
     ignores: [...TESTS, 'src/**/data.ts', 'src/community/wall/cache.ts'],
     rules: {
       'no-restricted-imports': [

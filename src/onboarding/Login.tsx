@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -13,7 +12,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { LOGIN_MUTATION, PASSWORD_RESET_MUTATION } from '@/api/documents/core/session';
 import type { AuthScreenProps } from '@/navigation';
 import { Logo as LogoDrawing } from '@/assets/svgs/Logo';
 import { Alert } from '@/platform/alert';
@@ -27,6 +25,7 @@ import { Field } from '@/ui/components/Field';
 import { Text } from '@/ui/components/Text';
 import { useGuardedAction } from '@/ui/hooks/useGuardedAction';
 import { colors } from '@/theme';
+import { usePasswordReset, useSignIn } from './data';
 import { AppleMark, FacebookMark, GoogleMark, LockMark, MailMark } from './parts/icons';
 import { ConsentLink, ConsentRow, ConsentText, LoginSocialArea, LoginSocialButton, LoginSocialRow } from './parts/primitives';
 import { LegalPageSheet, type LegalPageSheetHandle } from './parts/LegalPageSheet';
@@ -82,8 +81,8 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
   const signIn = useGuardedAction('overlap');
   const reset = useGuardedAction('overlap');
 
-  const [sendLogin] = useMutation(LOGIN_MUTATION);
-  const [sendReset] = useMutation(PASSWORD_RESET_MUTATION);
+  const checkSignIn = useSignIn();
+  const sendReset = usePasswordReset();
 
   // The screen does not wait for the session's sign-in; its failures are the session's to show.
   const startLogin = (values?: SignInForm, provider?: LoginProvider) => {
@@ -95,10 +94,10 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
   const onSignIn = handleSubmit((values) => {
     const variables = { email: values.email, password: values.password };
     void signIn
-      .run(() => sendLogin({ variables }))
+      .run(() => checkSignIn(variables))
       ?.then(
-        ({ data }) => {
-          if (data?.login?.status === 'SUCCESS') {
+        (accepted) => {
+          if (accepted) {
             startLogin(variables);
           } else {
             Alert.alert('Hata', 'Kullanıcı adı veya parola hatalı', [{ text: 'Tekrar deneyiniz...' }]);
@@ -115,7 +114,7 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
       Alert.alert('Hata', INVALID_ADDRESS);
       return;
     }
-    void reset.run(() => sendReset({ variables: { email } }))?.then(
+    void reset.run(() => sendReset(email))?.then(
       () => {
         setResetEmail('');
         Alert.alert('Talep Alındı', RESET_RECEIVED, [{ text: 'Tamam', onPress: () => setResetOpen(false) }]);

@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { REGISTER_MUTATION } from '@/api/documents/core/session';
 import type { AuthScreenProps } from '@/navigation';
 import { Alert } from '@/platform/alert';
 import { useSocialSignIn } from '@/platform/social/available';
@@ -19,6 +17,7 @@ import { colors } from '@/theme';
 import { TextInput } from '@/ui/components/TextInput';
 import { Fonts } from '@/utils/fonts';
 import { Screen } from '@/utils/screen';
+import { useRegister } from './data';
 import { checkRegistration, classifyReply, OTP_SENT_TEXT, registerFailureText, REQUIRED_MESSAGES, UNKNOWN_ERROR, type RegisterField, type RegisterValues, type RegisterVariables } from './forms/register';
 import { filterCallingCode, maskPhone } from './forms/phone';
 import { Eula } from './legal/Eula';
@@ -86,7 +85,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const repassword = useRef<TextInput>(null);
   const otp = useRef<TextInput>(null);
 
-  const [sendRegister] = useMutation(REGISTER_MUTATION, { fetchPolicy: 'no-cache' });
+  const sendRegister = useRegister();
 
   const focusOtpIfShown = () => {
     if (otpShownRef.current) otp.current?.focus();
@@ -113,8 +112,8 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   };
 
   const send = (variables: RegisterVariables) =>
-    sendRegister({ variables }).then(
-      ({ data }) => handleReply(data?.register?.message, variables),
+    sendRegister(variables).then(
+      (message) => handleReply(message, variables),
       (error: unknown) => Alert.alert('Hata', registerFailureText(error), [{ text: 'Tamam', onPress: focusOtpIfShown }]),
     );
 

@@ -43,7 +43,7 @@ test('a platform adapter or the theme reads the colours from the theme, never fr
   assert.ok((await refusedBy("import { Fonts } from '@/utils';\nexport const f = Fonts;\n", 'src/theme/planted-scratch.ts')).includes('no-restricted-imports'));
 });
 
-const SCREENS = ['src/research/PlantedScratch.tsx', 'src/account/wallet/PlantedScratch.tsx', 'src/community/mail/PlantedScratch.tsx', 'src/community/top/plantedScratch.ts', 'src/ui/components/PlantedScratch.tsx'];
+const SCREENS = ['src/onboarding/PlantedScratch.tsx', 'src/onboarding/parts/PlantedScratch.tsx', 'src/research/PlantedScratch.tsx', 'src/account/wallet/PlantedScratch.tsx', 'src/community/mail/PlantedScratch.tsx', 'src/community/top/plantedScratch.ts', 'src/ui/components/PlantedScratch.tsx'];
 const CLIENT_CASES = [
   ["import { useQuery } from '@apollo/client/react';\nexport const q = useQuery;\n", 'no-restricted-imports'],
   ["import { ApolloClient } from '@apollo/client';\nexport const c = ApolloClient;\n", 'no-restricted-imports'],
@@ -56,5 +56,7 @@ test("a feature's screens and parts, and the kit, neither reach the client nor n
     for (const [code, rule] of CLIENT_CASES) assert.deepEqual(await refusedBy(code, file), [rule], `${file}: ${code}`);
     assert.deepEqual(await refusedBy("import type { TypedDocumentNode } from '@apollo/client';\nexport type D = TypedDocumentNode;\n", file), [], file);
   }
-  for (const [code] of CLIENT_CASES) assert.deepEqual(await refusedBy(code, 'src/research/survey/data.ts'), [], code);
+  for (const file of ['src/research/survey/data.ts', 'src/onboarding/legal/data.ts']) {
+    for (const [code] of CLIENT_CASES) assert.deepEqual(await refusedBy(code, file), [], `${file}: ${code}`);
+  }
 });
