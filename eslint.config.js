@@ -210,6 +210,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A data module sends each mutation one way: through useMutation (whose `loading` is the busy
+    // flag where a screen shows one), never through the client's own mutate.
+    files: ['src/**/data.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...SOURCE_SYNTAX,
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='mutate']",
+          message: 'A data module sends a mutation through useMutation.',
+        },
+      ],
+    },
+  },
+  {
     // Tests name colours through the theme as well, so a test follows the theme when a colour changes.
     files: TESTS.map((glob) => `src/${glob}`),
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },

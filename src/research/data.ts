@@ -125,22 +125,23 @@ export function useStatusList(kind: StatusListKind) {
  */
 export function useSurveyRequests() {
   const client = useApolloClient();
+  const [answer] = useMutation(ANSWER_PROJECT);
   return useMemo(
     () => ({
       async checkStatus(projectId: string) {
-        const answer = await client.query({ query: OPEN_PROJECTS_CHECK_QUERY, variables: { id: projectId }, fetchPolicy: 'network-only' });
-        return answer.data?.project?.status;
+        const status = await client.query({ query: OPEN_PROJECTS_CHECK_QUERY, variables: { id: projectId }, fetchPolicy: 'network-only' });
+        return status.data?.project?.status;
       },
       async sendAnswers(id: string, answers: string): Promise<SendOutcome> {
         try {
-          await client.mutate({ mutation: ANSWER_PROJECT, variables: { id, answers } });
+          await answer({ variables: { id, answers } });
           return { ok: true };
         } catch (error) {
           return CombinedGraphQLErrors.is(error) ? { ok: false, refusal: firstErrorExtensions(error) } : { ok: false };
         }
       },
     }),
-    [client],
+    [client, answer],
   );
 }
 
@@ -151,11 +152,8 @@ export function useCampaigns() {
 
 /** Joins a campaign; resolves with the server's answer (with the coupon), rejects on a refusal or a lost request. */
 export function useJoinCampaign() {
-  const client = useApolloClient();
-  return useCallback(
-    async (id: string) => (await client.mutate({ mutation: JOIN_COUPONS, variables: { campaign_id: id } })).data?.joinCampaign,
-    [client],
-  );
+  const [join] = useMutation(JOIN_COUPONS);
+  return useCallback(async (id: string) => (await join({ variables: { campaign_id: id } })).data?.joinCampaign, [join]);
 }
 
 /** The big-prize draws: the cached list shows at once, and each focus asks the network again. */
@@ -165,11 +163,8 @@ export function useDraws() {
 
 /** Enters a draw once more; resolves with the server's answer, rejects on a refusal or a lost request. */
 export function useJoinDraw() {
-  const client = useApolloClient();
-  return useCallback(
-    async (id: string) => (await client.mutate({ mutation: JOIN_PRIZE_MUTATION, variables: { grand_prize_id: id } })).data?.joinBigPrize,
-    [client],
-  );
+  const [join] = useMutation(JOIN_PRIZE_MUTATION);
+  return useCallback(async (id: string) => (await join({ variables: { grand_prize_id: id } })).data?.joinBigPrize, [join]);
 }
 
 /** The events: the cached list shows at once, and each focus asks the network again. */
@@ -197,17 +192,18 @@ export function useWinners(id: string, skip: boolean) {
  * and reports nothing.
  */
 export function useInvitations() {
-  const client = useApolloClient();
+  const [createInvite] = useMutation(CREATE_TUVER_INVITE);
+  const [createToken] = useMutation(CREATE_TUVER_INVITE_TOKEN);
   return useMemo(
     () => ({
       async invite(token: string, name: string, email: string) {
-        const { data } = await client.mutate({ mutation: CREATE_TUVER_INVITE, variables: { invite_token: token, name, email } });
+        const { data } = await createInvite({ variables: { invite_token: token, name, email } });
         return !!data?.createInvite?.id;
       },
       announceToken(token: string) {
-        client.mutate({ mutation: CREATE_TUVER_INVITE_TOKEN, variables: { invite_token: token } }).catch(() => undefined);
+        createToken({ variables: { invite_token: token } }).catch(() => undefined);
       },
     }),
-    [client],
+    [createInvite, createToken],
   );
 }

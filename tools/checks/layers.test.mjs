@@ -60,3 +60,13 @@ test("a feature's screens and parts, and the kit, neither reach the client nor n
     for (const [code] of CLIENT_CASES) assert.deepEqual(await refusedBy(code, file), [], `${file}: ${code}`);
   }
 });
+
+test('a data module sends a mutation through useMutation, never through the client', async () => {
+  const THROUGH_CLIENT =
+    "import { useApolloClient } from '@apollo/client/react';\nimport { gql } from '@apollo/client';\nconst DELETE = gql`mutation { deleteSelf { id } }`;\nexport const useDelete = () => {\n  const client = useApolloClient();\n  return () => client.mutate({ mutation: DELETE });\n};\n";
+  const THROUGH_HOOK = "import { useMutation } from '@apollo/client/react';\nimport { gql } from '@apollo/client';\nconst DELETE = gql`mutation { deleteSelf { id } }`;\nexport const useDelete = () => useMutation(DELETE)[0];\n";
+  for (const file of ['src/research/survey/data.ts', 'src/onboarding/legal/data.ts']) {
+    assert.deepEqual(await refusedBy(THROUGH_CLIENT, file), ['no-restricted-syntax'], file);
+    assert.deepEqual(await refusedBy(THROUGH_HOOK, file), [], file);
+  }
+});

@@ -264,14 +264,13 @@ export function useQuestionCategories() {
 /**
  * Saves one tapped option at once. The answer is not read: the promise
  * rejects when the server did not take it, so the question can put back its
- * mark. Sent through the client itself, so a save still lands after the
+ * mark. The request outlives the screen, so a save still lands after the
  * member has gone back.
  */
 export function useSaveQuestionAnswer() {
-  const client = useApolloClient();
+  const [save] = useMutation(SAVE_QUESTION_MUTATION);
   return useCallback(
-    (questionId: string, optionId: string) =>
-      client.mutate({ mutation: SAVE_QUESTION_MUTATION, variables: { tuver_question_id: questionId, tuver_question_option_id: optionId } }),
-    [client],
+    (questionId: string, optionId: string) => save({ variables: { tuver_question_id: questionId, tuver_question_option_id: optionId } }),
+    [save],
   );
 }

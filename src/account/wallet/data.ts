@@ -13,7 +13,7 @@
  * history passes the cache by, so a request just sent shows in it. No request
  * edits the cache by hand.
  */
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -82,10 +82,10 @@ export function useCurrentBalance() {
  * again after it: not the balance, not the tiles, not the history.
  */
 export function usePaymentRequest() {
-  const client = useApolloClient();
+  const [request] = useMutation(PAYMENT_REQUEST_MUTATION);
   return useCallback(
-    async (variables: VariablesOf<typeof PAYMENT_REQUEST_MUTATION>) => (await client.mutate({ mutation: PAYMENT_REQUEST_MUTATION, variables })).data?.createTuverPaymentRequest?.status,
-    [client],
+    async (variables: VariablesOf<typeof PAYMENT_REQUEST_MUTATION>) => (await request({ variables })).data?.createTuverPaymentRequest?.status,
+    [request],
   );
 }
 
@@ -136,16 +136,15 @@ export function useBankAccounts() {
  * the list: the card asks for it again.
  */
 export function useBankAccountChanges() {
-  const client = useApolloClient();
+  const [createAccount] = useMutation(CREATE_TUVER_BANK_INFORMATION_MUTATION);
+  const [deleteAccount] = useMutation(DELETE_BANK_INFORMATION_MUTATION);
   const create = useCallback(
-    async (bankName: string, iban: string) =>
-      (await client.mutate({ mutation: CREATE_TUVER_BANK_INFORMATION_MUTATION, variables: { bank_name: bankName, iban } })).data?.createBankInformation?.id ??
-      undefined,
-    [client],
+    async (bankName: string, iban: string) => (await createAccount({ variables: { bank_name: bankName, iban } })).data?.createBankInformation?.id ?? undefined,
+    [createAccount],
   );
   const remove = useCallback(
-    async (id: string) => (await client.mutate({ mutation: DELETE_BANK_INFORMATION_MUTATION, variables: { id } })).data?.deleteBankInformation?.status,
-    [client],
+    async (id: string) => (await deleteAccount({ variables: { id } })).data?.deleteBankInformation?.status,
+    [deleteAccount],
   );
   return { create, remove };
 }
