@@ -20,6 +20,9 @@ type AlertButtons = { text: string; onPress?: () => void }[] | undefined;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The balance tile's unit hint runs on timers of 1.5 s and 3 s from the opening. On the fake
+  // clock it turns only when a test moves the clock on, however long the machine takes.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   alert.mockRestore();
@@ -47,7 +50,6 @@ const alertTitles = () => alert.mock.calls.map(([title]) => title as string);
 
 describe('wallet tiles', () => {
   it('show the figures, the balance in lira; a tap on any tile switches the balance between lira and points', async () => {
-    jest.useFakeTimers();
     await openWallet();
     await waitFor(() => expect(value('balance')).toHaveTextContent('122.5'));
     // Past the unit hint's two turns, so that only the taps change the unit.
@@ -83,7 +85,6 @@ describe('wallet tiles', () => {
   });
 
   it('turn the balance to points at 1.5 s and back at 3 s, whatever was tapped before', async () => {
-    jest.useFakeTimers();
     await openWallet();
     await waitFor(() => expect(value('balance')).toHaveTextContent('122.5'));
     act(() => jest.advanceTimersByTime(1000));
@@ -120,8 +121,8 @@ describe('wallet tiles', () => {
     expect(sent.filter((text) => text.includes('tuverWalletTransactions'))).toHaveLength(1);
     expect(watch).not.toHaveBeenCalled();
     // The balance tile is not asked again after the payout (the server now holds 2440): it shows
-    // the balance it opened with, in lira or, once the hint's timer has run, in points.
-    expect(['122.5', '2450']).toContain(value('balance').props.children);
+    // the balance it opened with.
+    expect(value('balance')).toHaveTextContent('122.5');
   });
 });
 
