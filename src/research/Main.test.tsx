@@ -5,7 +5,7 @@ import { SET_PLAYER_ID } from '@/api';
 import { Alert, push } from '@/platform';
 
 import type { NotificationValue } from '@/session';
-import { renderScreen } from '@/testing';
+import { holdAnswers, renderScreen } from '@/testing';
 
 import { Main } from './Main';
 
@@ -145,19 +145,20 @@ describe('Main: cards and the project sheet', () => {
   });
 
   it('fills the sheet only with the answer for the card tapped last', async () => {
-    const { faults, settled } = await renderScreen(Main, { route: 'Main', session: DEMO });
+    await renderScreen(Main, { route: 'Main', session: DEMO });
     fireEvent.press(await screen.findByTestId('project-card-1001'));
     expect(await screen.findByText('Kahvaltı alışkanlıklarınızı merak ediyoruz. Anket yaklaşık', { exact: false })).toBeTruthy();
 
-    // The next card's answer is slow; the one after it comes at once, and the slow one arrives last.
-    faults.add({ kind: 'delay', ms: 300, operation: 'projectUser', times: 1 });
+    // The next card's answer is held; the one after it comes at once, and the held one arrives last.
+    const slow = holdAnswers('projectUser', { times: 1 });
     fireEvent.press(screen.getByTestId('project-card-1002'));
+    await slow.arrived();
     expect(screen.queryByText('Kahvaltı alışkanlıklarınızı', { exact: false })).toBeNull();
     expect(screen.queryByTestId('project-start')).toBeNull();
     fireEvent.press(screen.getByTestId('project-card-1011'));
     expect(await screen.findByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
-    // The slow answer is in: it changed nothing.
-    await act(() => settled());
+    // The held answer is in: it changed nothing.
+    await slow.release();
     expect(screen.queryByText('Mobil hat deneyiminizi değerlendirin.')).toBeNull();
     expect(screen.getByText('Yeni hazır kahve çeşitlerimizi denediniz mi?')).toBeTruthy();
   });

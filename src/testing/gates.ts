@@ -25,6 +25,8 @@ export type AnswerGate = {
 
 type Gate = {
   target: GateTarget;
+  /** How many requests it holds at most; the ones after pass at once. */
+  times: number;
   open: boolean;
   opened: Promise<void>;
   reached: number;
@@ -56,11 +58,14 @@ const holds = (target: GateTarget, request: RequestInfo) =>
  * Set a gate before mounting to hold what a screen asks for as it opens. A
  * gate still closed when the test ends is dropped, its requests never answered.
  * A fault rule for the same request applies once the gate lets it through.
+ * With `times`, it holds only the next that many requests of the kind: for an
+ * answer that is to arrive after a later request's.
  */
-export function holdAnswers(target: GateTarget): AnswerGate {
+export function holdAnswers(target: GateTarget, { times = Infinity }: { times?: number } = {}): AnswerGate {
   let open!: () => void;
   const gate: Gate = {
     target,
+    times,
     open: false,
     opened: new Promise<void>((resolve) => (open = resolve)),
     reached: 0,
@@ -93,14 +98,18 @@ export async function passGates(request: RequestInfo): Promise<() => void> {
   const holding = [...gates].filter((gate) => holds(gate.target, request));
   let answered!: () => void;
   const answer = new Promise<void>((resolve) => (answered = resolve));
+  const closed: Gate[] = [];
   for (const gate of holding) {
     gate.reached += 1;
-    if (!gate.open) gate.answers.push(answer);
+    if (!gate.open && gate.reached <= gate.times) {
+      closed.push(gate);
+      gate.answers.push(answer);
+    }
     const ready = gate.arrivals.filter((a) => gate.reached >= a.count);
     gate.arrivals = gate.arrivals.filter((a) => !ready.includes(a));
     ready.forEach((a) => a.resolve());
   }
-  await Promise.all(holding.filter((gate) => !gate.open).map((gate) => gate.opened));
+  await Promise.all(closed.map((gate) => gate.opened));
   return answered;
 }
 

@@ -115,6 +115,19 @@ describe('a gate on the answers', () => {
     expect(gate.reached).toBe(3);
   });
 
+  it('given a count, holds only that many requests; the ones after pass while it stays closed', async () => {
+    const { client } = clientWith([]);
+    const gate = holdAnswers('Plim', { times: 1 });
+    const query = () => client.query({ query: PLIM, fetchPolicy: 'no-cache', context: { queryDeduplication: false } });
+    const first = query();
+    await gate.arrived();
+    expect(await outcome(query())).toBe('answered');
+    expect(gate.reached).toBe(2);
+    expect(await hasSettled(first)).toBe(false);
+    await gate.release();
+    expect(await outcome(first)).toBe('answered');
+  });
+
   it('applies a fault for the same request once released', async () => {
     const { client } = clientWith([{ kind: 'network', operation: 'Plim' }]);
     const gate = holdAnswers('Plim');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
 import { createBackend } from '../../../devserver/schema';
-import { renderScreen } from '@/testing';
+import { holdAnswers, renderScreen } from '@/testing';
 import { Feedback } from './Feedback';
 
 jest.mock('expo-image-picker', () => ({
@@ -127,24 +127,16 @@ describe('feedback', () => {
   });
 
   test('while sending, the button reads "Gönderiliyor..." and takes no second press', async () => {
-    const backend = createBackend();
-    const definition = backend.schema.getMutationType()!.getFields().createFeedback!;
-    const original = definition.resolve!;
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    definition.resolve = async (...args) => {
-      calls += 1;
-      await gate;
-      return original(...args);
-    };
-    await renderScreen(Feedback, { route: 'Feedback', session: 'demo@pondrix.test', backend });
+    const { inputs } = await open();
+    const sending = holdAnswers('createFeedback');
     type('Bir kez');
     await send();
-    await waitFor(() => expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönderiliyor...'));
+    await sending.arrived();
+    expect(screen.getByTestId('feedback-send')).toHaveTextContent('Gönderiliyor...');
     await send();
-    await act(async () => release());
+    await sending.release();
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı', 'Geri bildirim gönderildi.']));
-    expect(calls).toBe(1);
+    expect(sending.reached).toBe(1);
+    expect(inputs).toHaveLength(1);
   });
 });
