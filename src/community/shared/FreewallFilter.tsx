@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainNavigation } from '@/navigation';
@@ -18,7 +18,7 @@ const TABS: { key: WallTab; label: string; route: 'Freewall' | 'Following' | 'To
  * The wall's tab bar. Tabs replace the screen, so wall tabs never pile up; two
  * presses on this bar under 250 ms apart, on any tabs, make a double press.
  */
-export function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: WallTab; doublePress?: () => void; now?: () => number }) {
+export const FreewallFilter = memo(function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: WallTab; doublePress?: () => void; now?: () => number }) {
   const navigation = useMainNavigation();
   const lastPress = useRef<number | null>(null);
 
@@ -51,7 +51,7 @@ export function FreewallFilter({ tab, doublePress, now = Date.now }: { tab: Wall
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Footer, FooterDot, FooterLogo, WentryAction } from '@/ui';
@@ -5,8 +6,8 @@ import { ComposeIcon, SearchIcon, WallMark } from './icons';
 
 type Props = { onCompose: () => void; onLogo: () => void; onSearch: () => void };
 
-/** The wall's bottom bar: compose, the wall mark, search, above the system's bottom bar. */
-export function WallFooter({ onCompose, onLogo, onSearch }: Props) {
+/** The wall's bottom bar: compose, the wall mark, search, above the system's bottom bar. Drawn again only when its handlers change. */
+export const WallFooter = memo(function WallFooter({ onCompose, onLogo, onSearch }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Footer inset={bottom} testID="wall-footer">
@@ -24,4 +25,4 @@ export function WallFooter({ onCompose, onLogo, onSearch }: Props) {
       </WentryAction>
     </Footer>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
@@ -21,8 +21,9 @@ export type WentryContainerProps = {
 /**
  * The composer sheet. The text and the photo live here, outside the sheet's
  * body, so closing the sheet keeps them; a post that fails keeps them too.
+ * Drawn again only when its own props or state change, not with its host's list.
  */
-export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProps>(function WentryContainer(
+export const WentryContainer = memo(forwardRef<ActionSheetHandle, WentryContainerProps>(function WentryContainer(
   { role, refetch, testID = 'composer' },
   ref,
 ) {
@@ -136,7 +137,7 @@ export const WentryContainer = forwardRef<ActionSheetHandle, WentryContainerProp
       </SheetWrapper>
     </ActionSheet>
   );
-});
+}));
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 36, borderTopRightRadius: 36 },

@@ -26,6 +26,10 @@ export function Following() {
   const answer = feed.posts;
   const rows = useLastReadyValue(!!answer, [answer], () => (answer ?? []).map((post) => ({ key: String(post.id), post })), NO_ROWS);
 
+  const compose = useCallback(() => composer.current?.show(), []);
+  const toWall = useCallback(() => navigation.replace('Freewall'), [navigation]);
+  const toSearch = useCallback(() => navigation.replace('Freewall', { search: true }), [navigation]);
+
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(e.nativeEvent.contentOffset.y > 200);
   }, []);
@@ -58,11 +62,7 @@ export function Following() {
         </TouchableOpacity>
       ) : null}
       <WentryContainer ref={composer} role={viewer?.roles} refetch={feed.reload} />
-      <WallFooter
-        onCompose={() => composer.current?.show()}
-        onLogo={() => navigation.replace('Freewall')}
-        onSearch={() => navigation.replace('Freewall', { search: true })}
-      />
+      <WallFooter onCompose={compose} onLogo={toWall} onSearch={toSearch} />
     </Container>
   );
 }

@@ -48,8 +48,9 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
     }
   }, [searchShown]);
 
-  const toggleSearch = () => {
-    feed.restart();
+  const { restart } = feed;
+  const toggleSearch = useCallback(() => {
+    restart();
     if (searchShown) {
       setSearch('');
       setSearchShown(false);
@@ -57,12 +58,13 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
       focusField.current = true;
       setSearchShown(true);
     }
-  };
+  }, [restart, searchShown]);
 
-  const closeSearch = () => {
+  const closeSearch = useCallback(() => {
     setSearch('');
     setSearchShown(false);
-  };
+  }, []);
+  const compose = useCallback(() => composer.current?.show(), []);
 
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
@@ -99,7 +101,7 @@ export function Freewall({ route }: MainScreenProps<'Freewall'>) {
         </View>
       ) : null}
       <WentryContainer ref={composer} role={viewer?.roles} refetch={feed.reload} />
-      <WallFooter onCompose={() => composer.current?.show()} onLogo={closeSearch} onSearch={toggleSearch} />
+      <WallFooter onCompose={compose} onLogo={closeSearch} onSearch={toggleSearch} />
     </Container>
   );
 }

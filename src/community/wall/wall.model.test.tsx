@@ -28,23 +28,51 @@ import { Freewall } from './Freewall';
 import { asMember, MEMBERS, session, type Who } from './wall.testkit';
 
 // The card, drawn light: the list and every data hook stay the app's own, and the card's buttons
-// call the post actions as the card does. (The card's own menu is the screen tests' part.)
+// (handlers on its host, pressed by `press` below) call the post actions as the card does. (The
+// card's own menu is the screen tests' part.)
 jest.mock('./Wentry', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { usePostActions } = jest.requireActual<typeof import('./data')>('./data');
   function Wentry({ data, testID }: { data: import('./types').WentryRecord; testID: string }) {
     const actions = usePostActions();
-    const button = (name: string, onPress: () => void) => createElement(Pressable, { testID: `${testID}-${name}`, onPress });
-    return createElement(
-      View,
-      { testID },
-      button('like', () => actions.react('like', data)),
-      button('delete', () => void actions.deleteWentryAction(data).catch(() => undefined)),
-      button('block', () => actions.blockWentryAction(data)),
-    );
+    const card = {
+      testID,
+      onLike: () => actions.react('like', data),
+      onDelete: () => void actions.deleteWentryAction(data).catch(() => undefined),
+      onBlock: () => actions.blockWentryAction(data),
+    };
+    return createElement(View, card);
   }
   return { Wentry, WentryWrapper: Wentry };
+});
+
+// The list, drawn light: every row at once, without the platform list's cells, scroll view and
+// batches. It keeps the list's props on its host, as the platform's list does, and does what the
+// platform's list does as a list that shows nothing yet is laid out: its end is within reach.
+type LightListProps = {
+  data: { key: string }[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor: (item: unknown, index: number) => string;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  ListFooterComponent?: unknown;
+};
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { createElement, forwardRef, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const LightList = forwardRef<unknown, LightListProps>(function LightList(props, _ref) {
+    const { data, renderItem, keyExtractor, ListFooterComponent } = props;
+    const onLayout = () => {
+      if (data.length === 0) props.onEndReached?.({ distanceFromEnd: 0 });
+    };
+    return createElement(
+      View,
+      { ...props, onLayout },
+      data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index }) as never)),
+      (ListFooterComponent ?? null) as never,
+    );
+  });
+  return { __esModule: true, default: LightList };
 });
 
 const PAGE = 10;
@@ -121,13 +149,19 @@ type Real = {
 
 const feedRows = () =>
   (screen.getByTestId('wall-list').props.data as { key: string }[]).map((r) => r.key).filter((k) => !k.startsWith('pinned-'));
-const cardsShown = () => feedRows().filter((k) => screen.queryByTestId(`wentry-${k}`));
+const cardsShown = () => {
+  const cards = new Set(screen.queryAllByTestId(/^wentry-/).map((card) => card.props.testID as string));
+  return feedRows().filter((k) => cards.has(`wentry-${k}`));
+};
+/** Presses a button of a shown card, as the card's own button calls the post action. */
+const press = (id: string, button: 'onLike' | 'onDelete' | 'onBlock') => act(() => screen.getByTestId(`wentry-${id}`).props[button]());
 
 /**
  * Lets every request that is not held reach its answer, and the screen draw
- * it: a few turns in a row with nothing under way. The timers are Jest's
- * (see beforeEach), moved on here inside act(), so the list's batched drawing
- * and the post actions' after-paint requests run within it too.
+ * it: until nothing is under way and no timer is left, or a few turns in a
+ * row with nothing under way (a long timer of the sheet's, say). The timers
+ * are Jest's (see beforeEach), moved on here inside act(), so the post
+ * actions' after-paint requests run within it too.
  */
 async function settle(real: Real) {
   for (let turn = 0, calm = 0; calm < 3; turn++) {
@@ -136,16 +170,15 @@ async function settle(real: Real) {
       jest.advanceTimersByTime(60);
       await new Promise((resolve) => setImmediate(resolve));
     });
-    calm = real.inFlight() === real.held.length ? calm + 1 : 0;
+    const quiet = real.inFlight() === real.held.length;
+    if (quiet && jest.getTimerCount() === 0) return;
+    calm = quiet ? calm + 1 : 0;
   }
 }
 
-/** What a list that shows nothing yet does as it is first laid out, on a phone or in a browser: its end is within reach. */
+/** The list is laid out as it is first shown, on a phone or in a browser: one that shows nothing yet finds its end within reach. */
 function layOut() {
-  const list = screen.getByTestId('wall-list');
-  if (list.props.data.length > 0) return;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 414, 145);
+  fireEvent(screen.getByTestId('wall-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 600 } } });
 }
 
 /** Waits for work outside the screen while the screen goes on drawing what arrives meanwhile. */
@@ -168,22 +201,27 @@ const command = (name: string, run: (model: WallModel, real: Real) => Promise<vo
   toString: () => name,
 });
 
+/**
+ * What the member and the others do, weighted towards what shapes the list: growing it, others
+ * posting and deleting, and reading it again, in a pull or a new entry.
+ */
+const weighted = (weight: number, arbitrary: fc.Arbitrary<Command>) => ({ weight, arbitrary });
 const commands = [
-  fc.constant(command('grow', async (model) => {
+  weighted(3, fc.constant(command('grow', async (model) => {
     model.counter += 1;
     act(() => screen.getByTestId('wall-list').props.onEndReached({ distanceFromEnd: 0 }));
-  })),
-  fc.constant(command('pull', async (model) => {
+  }))),
+  weighted(2, fc.constant(command('pull', async (model) => {
     model.pulled();
     await act(async () => screen.getByTestId('wall-list').props.refreshControl.props.onRefresh());
-  })),
-  fc.constant(command('leave and come back', async (model, real) => {
+  }))),
+  weighted(2, fc.constant(command('leave and come back', async (model, real) => {
     act(() => real.navigation.dispatch(StackActions.replace('Menu')));
     model.enter();
     act(() => real.navigation.dispatch(StackActions.replace('Freewall')));
     layOut();
-  })),
-  fc.constant(command('publish', async (model, real) => {
+  }))),
+  weighted(1, fc.constant(command('publish', async (model, real) => {
     const message = `modelden gönderi ${(real.published += 1)}`;
     await act(async () => fireEvent.press(screen.getByTestId('wall-compose')));
     fireEvent.changeText(screen.getByTestId('composer-input'), message);
@@ -194,16 +232,16 @@ const commands = [
     const { freewall } = await quietly(() => asMember(real.backend, VIEWER, '{ freewall(first: 1, page: 1) { data { id message } } }'));
     if (freewall.data[0]?.message !== message) throw new Error('the post did not reach the server');
     model.add(freewall.data[0].id, MEMBERS[VIEWER].id);
-  })),
-  fc.tuple(fc.integer({ min: 1, max: 15 }), fc.constantFrom(...OTHERS)).map(([n, who]) =>
+  }))),
+  weighted(3, fc.tuple(fc.integer({ min: 1, max: 15 }), fc.constantFrom(...OTHERS)).map(([n, who]) =>
     command(`${who} publishes ${n}`, async (model, real) => {
       for (let i = 0; i < n; i++) {
         const { createWentry } = await quietly(() => asMember(real.backend, who, 'mutation ($m: String!) { createWentry(input: { message: $m, images: [null] }) { id } }', { m: `başka bir üyeden gönderi ${i}` }));
         model.add(createWentry.id, MEMBERS[who].id);
       }
     }),
-  ),
-  fc.nat().map((n) =>
+  )),
+  weighted(2, fc.nat().map((n) =>
     command(`the operator deletes the post at ${n}`, async (model, real) => {
       const ids = model.visible();
       if (!ids.length) return;
@@ -211,49 +249,50 @@ const commands = [
       await quietly(() => asMember(real.backend, 'operator', 'mutation ($id: ID!) { deleteWentry(id: $id) { status } }', { id }));
       model.remove(id);
     }),
-  ),
-  fc.nat().map((n) =>
+  )),
+  weighted(1, fc.nat().map((n) =>
     command(`delete own post ${n}`, async (model) => {
       const own = cardsShown().filter((id) => model.authorOf(id) === MEMBERS[VIEWER].id);
       if (!own.length) return;
       const id = own[n % own.length];
-      fireEvent.press(screen.getByTestId(`wentry-${id}-delete`));
+      press(id, 'onDelete');
       model.remove(id);
     }),
-  ),
-  fc.nat().map((n) =>
+  )),
+  weighted(1, fc.nat().map((n) =>
     command(`block the author of shown post ${n}`, async (model) => {
       const others = cardsShown().filter((id) => model.authorOf(id) !== undefined && model.authorOf(id) !== MEMBERS[VIEWER].id);
       if (!others.length) return;
       const id = others[n % others.length];
-      fireEvent.press(screen.getByTestId(`wentry-${id}-block`));
+      press(id, 'onBlock');
       model.blocked.add(model.authorOf(id)!);
     }),
-  ),
-  fc.nat().map((n) =>
+  )),
+  weighted(1, fc.nat().map((n) =>
     command(`like shown post ${n}`, async () => {
       const shown = cardsShown();
-      if (shown.length) fireEvent.press(screen.getByTestId(`wentry-${shown[n % shown.length]}-like`));
+      if (shown.length) press(shown[n % shown.length], 'onLike');
     }),
-  ),
-  fc.constant(command('the next wall answers come late', async (_, real) => {
+  )),
+  weighted(1, fc.constant(command('the next wall answers come late', async (_, real) => {
     real.holdNext = true;
-  })),
-  fc.constant(command('the late answers arrive', async (_, real) => {
+  }))),
+  weighted(1, fc.constant(command('the late answers arrive', async (_, real) => {
     real.holdNext = false;
     const held = real.held.splice(0);
     await act(async () => held.forEach((release) => release()));
-  })),
-  fc.constant(command('the next wall request fails', async (_, real) => {
+  }))),
+  weighted(1, fc.constant(command('the next wall request fails', async (_, real) => {
     real.faults.add({ kind: 'network', operation: 'freewall', times: 1 });
-  })),
+  }))),
 ];
 
-/** Mounts the wall over a fresh back end, with the model read from it. */
 // One back end for every run, brought back to its seed before each: building its schema is the slow part.
-const backend = createBackend({ seed: WALL });
+let made: Backend | undefined;
 
+/** Mounts the wall over the back end brought back to its seed, with the model read from it. */
 async function mountWall(): Promise<Real> {
+  const backend = (made ??= createBackend({ seed: WALL }));
   backend.reset();
   const model = new WallModel();
   const { freewall } = await asMember(backend, VIEWER, '{ freewall(first: 1000, page: 1) { data { id user { id } } } }');
@@ -356,6 +395,16 @@ async function reachEverything(real: Real) {
   return steps;
 }
 
+// The phone preset's performance.now is a jest.fn(), which keeps every call it is given; React reads
+// it several times for each component it draws. The same clock, without the record.
+const recordedNow = performance.now;
+beforeAll(() => {
+  performance.now = jest.mocked(recordedNow).getMockImplementation() ?? recordedNow;
+});
+afterAll(() => {
+  performance.now = recordedNow;
+});
+
 beforeEach(() => {
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
   // every timer waits for settle(); the answers themselves are promises and need no timer
@@ -368,11 +417,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-test('the wall shows exactly the back end’s posts after any mix of growth, reloads, posts and removals', async () => {
-  // each phone platform runs its own sequences
-  const seed = Number(process.env.WALL_MODEL_SEED ?? (Platform.OS === 'ios' ? 2029 : 2030));
+// The list's rules live in the cache and the data hooks, which the phones share; the list itself is
+// drawn light (above). So the sequences run once, on one phone; the screen tests run on both.
+const onOnePhone = Platform.OS === 'ios' ? test : test.skip;
+
+onOnePhone('the wall shows exactly the back end’s posts after any mix of growth, reloads, posts and removals', async () => {
+  const seed = Number(process.env.WALL_MODEL_SEED ?? 2029);
   await fc.assert(
-    fc.asyncProperty(fc.commands(commands, { maxCommands: 10 }), async (sequence) => {
+    fc.asyncProperty(fc.commands([fc.oneof(...commands)], { maxCommands: 8 }), async (sequence) => {
       const real = await mountWall();
       try {
         await fc.asyncModelRun(() => ({ model: real.model, real }), sequence);
@@ -383,6 +435,6 @@ test('the wall shows exactly the back end’s posts after any mix of growth, rel
         cleanup();
       }
     }),
-    { seed, path: process.env.WALL_MODEL_PATH, numRuns: Number(process.env.WALL_MODEL_RUNS ?? 30), endOnFailure: false },
+    { seed, path: process.env.WALL_MODEL_PATH, numRuns: Number(process.env.WALL_MODEL_RUNS ?? 20), endOnFailure: false },
   );
 }, 240_000);

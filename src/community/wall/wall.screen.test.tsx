@@ -324,6 +324,24 @@ describe('the wall feed', () => {
     await waitFor(() => expect(feedRows()).toBe(10));
   });
 
+  test('entering the wall asks for one length, though its empty list finds its end within reach as it is laid out', async () => {
+    const asked: number[] = [];
+    replaceResolver(shared, 'Query', 'freewall', (resolve) => (source, args, ...rest) => {
+      asked.push(args.first);
+      return resolve(source, args, ...rest);
+    });
+    const gate = holdAnswers('freewall');
+    await mount('ayse', 'Freewall');
+    await gate.arrived();
+    // laid out before the answer, the list holds only its padding: the platform's list says its end is reached
+    const list = screen.getByTestId('wall-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 414, 145);
+    await gate.release();
+    await screen.findByTestId('wentry-3');
+    expect(asked).toEqual([10]);
+  });
+
   test('back on the wall, growing asks only for lengths never fetched', async () => {
     const { backend } = await mount('ayse', 'Freewall');
     const asked: string[] = [];
