@@ -8,7 +8,7 @@
 /** The start and sign-in modules (with their phone variants), from the project root. */
 const START_PATH = [
   'index.ts',
-  'src/app/{App,Auth,container,lazy,navigators,screens,signedIn,signedOut,stack,startup}{,.web,.native}.{ts,tsx}',
+  'src/app/{App,Auth,container,lazy,navigators,rootClient,screens,signedIn,signedOut,stack,startup}{,.web,.native}.{ts,tsx}',
   'src/api/{client,upload,timeout}.ts',
   'src/api/tabSession{,.web}.ts',
   'src/api/pickedFile{,.web,.native}.ts',

@@ -11,6 +11,7 @@ import { tokenStorage } from '@/platform/storage';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { NavigationContainer } from './container';
+import { loadRootClient } from './rootClient';
 import { AuthStackNavigator } from './navigators';
 import { DisableScreen, Splash } from './screens';
 import { preloadSignedIn, SignedInStack, useSignedInReady } from './signedIn';
@@ -28,7 +29,7 @@ const Root = createStackNavigator<RootStackParamList>();
 type RootRoute = keyof RootStackParamList;
 
 export function App() {
-  const { auth, state } = useAuth();
+  const { auth, state } = useAuth(loadRootClient);
   const [flag, setFlag] = useState<MigrationFlag | typeof FLAG_UNSET>(FLAG_UNSET);
   // The push target and its parameter change together, parameter first.
   const [routing, setRouting] = useState<PushRouting>({ target: '', param: '' });

@@ -1,10 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
-
-import { graphqlClient } from '@/api/client';
 import { GestureRoot } from '@/platform/gestures';
 import { useFontFaces } from '@/platform/fonts';
 import { fontSources } from '@/theme';
 import { App } from './App';
+import { RootClient } from './rootClient';
 
 /** The root component: the one GraphQL client above the whole screen tree. */
 export function Auth() {
@@ -12,9 +10,9 @@ export function Auth() {
   useFontFaces(fontSources);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <ApolloProvider client={graphqlClient}>
+      <RootClient>
         <App />
-      </ApolloProvider>
+      </RootClient>
     </GestureRoot>
   );
 }

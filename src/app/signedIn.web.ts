@@ -2,10 +2,15 @@
 // features) is one chunk of its own, fetched while the sign-in form shows. The
 // root keeps the splash screen up until it is there (useSignedInReady) rather
 // than drawing a stand-in, so the switch after sign-in goes straight to the
-// first screen.
+// first screen. Its screens read the app's one client, so the stack counts as
+// there only once the client is placed above the tree too.
 import { lazyComponent, useLoaded } from './lazy';
+import { loadRootClient } from './rootClient';
 
-export const SignedInStack = lazyComponent(() => import('./MainStack').then((stack) => stack.MainStackNavigator), 'SignedInStack');
+export const SignedInStack = lazyComponent(
+  () => Promise.all([import('./MainStack'), loadRootClient()]).then(([stack]) => stack.MainStackNavigator),
+  'SignedInStack',
+);
 
 export const preloadSignedIn = (): Promise<void> => SignedInStack.preload();
 

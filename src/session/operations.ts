@@ -18,8 +18,11 @@ export const SIGN_IN_FAILED_TITLE = 'Hata Oluştu';
 export const SIGN_IN_FAILED_MESSAGE = 'Oturum açma sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
 type Deps = {
-  /** The app's one client (the provider's). */
-  client: ApolloClient;
+  /**
+   * The app's one client, or the wait for it: in the browser its code arrives after the landing has
+   * drawn, so an operation that needs it waits here.
+   */
+  client: ApolloClient | (() => Promise<ApolloClient>);
   dispatch: Dispatch<Action>;
 };
 
@@ -34,14 +37,16 @@ function signedIn(me: Member | undefined): SignedInUser {
  * sign-out has happened since it started, so a slow check never overrides a
  * newer session.
  */
-export function createSessionActions({ client, dispatch }: Deps): SessionActions {
+export function createSessionActions({ client: source, dispatch }: Deps): SessionActions {
   let sessionChanges = 0;
+  const clientNow = (): Promise<ApolloClient> => (typeof source === 'function' ? source() : Promise.resolve(source));
 
   async function signIn(values: SignInValues | undefined, provider?: string): Promise<void> {
     let answer: SignInAnswer | undefined;
     if (provider) {
       const providerToken = await handleLoginProvider(provider);
       if (providerToken) {
+        const client = await clientNow();
         const result = await client.mutate({
           mutation: SOCIAL_LOGIN_MUTATION,
           variables: { provider: provider as VariablesOf<typeof SOCIAL_LOGIN_MUTATION>['provider'], token: providerToken },
@@ -50,6 +55,7 @@ export function createSessionActions({ client, dispatch }: Deps): SessionActions
         answer = result.data?.socialLogin ?? undefined;
       }
     } else if (values) {
+      const client = await clientNow();
       const result = await client.mutate({
         mutation: LOGIN_MUTATION,
         variables: values,
@@ -92,6 +98,7 @@ export function createSessionActions({ client, dispatch }: Deps): SessionActions
 
       let record: AnswerOf<typeof CHECK_AUTH_MUTATION>['checkAuth'] | undefined;
       try {
+        const client = await clientNow();
         const result = await client.mutate({
           mutation: CHECK_AUTH_MUTATION,
           variables: { token },
@@ -120,13 +127,14 @@ export function createSessionActions({ client, dispatch }: Deps): SessionActions
     dispatch(removeUser());
     void handleGoogleLogout().catch(() => undefined);
     try {
-      await client.clearStore();
+      await (await clientNow()).clearStore();
     } catch {
       // an empty cache is all that is wanted; nothing else to do
     }
   };
 
   const register: SessionActions['register'] = async (values) => {
+    const client = await clientNow();
     const result = await client.mutate({
       mutation: REGISTER_MUTATION,
       variables: values,

@@ -1,8 +1,6 @@
 // The session against the local back end's own resolvers, in-process: the
 // documents, the variables and the answers have to fit each other.
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createBackend, DEMO_MEMBER } from '../../devserver/schema';
 import { createGraphqlClient, ME_QUERY } from '@/api';
@@ -30,8 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 /** One start of the app: a fresh client and session over the same back end and device storage. */
 function startApp() {
   const client = createGraphqlClient({ link: schemaLink(backend.schema) });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  const hook = renderHook(() => useAuth(), { wrapper });
+  const hook = renderHook(() => useAuth(client));
   return {
     client,
     get auth() {

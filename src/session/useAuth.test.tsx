@@ -1,9 +1,7 @@
 import { ApolloLink, gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { act, renderHook } from '@testing-library/react-native';
 import type { FieldNode, FormattedExecutionResult } from 'graphql';
-import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createGraphqlClient } from '@/api';
@@ -121,8 +119,7 @@ function setup() {
   const backend = createBackend();
   // The app's own client, with our back end in place of the network.
   const client = createGraphqlClient({ link: backend.link });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  const hook = renderHook(() => useAuth(), { wrapper });
+  const hook = renderHook(() => useAuth(client));
   return {
     backend,
     client,
@@ -344,6 +341,90 @@ describe('checkAuth', () => {
     await act(() => s.auth.checkAuth());
     expect(s.state).toEqual({ loading: false, user, error });
     expect(stored).toBe('T-1');
+  });
+});
+
+describe('a client whose code is still on its way (the browser start)', () => {
+  /** The session waiting for its client: each wait ends as the test says, `arrives` or `fails`. */
+  function waitingSetup() {
+    const backend = createBackend();
+    const client = createGraphqlClient({ link: backend.link });
+    // An outcome told before the session asks is kept for its next wait.
+    type Outcome = 'arrives' | 'fails';
+    let waiting: ((o: Outcome) => void)[] = [];
+    const told: Outcome[] = [];
+    const loadClient = jest.fn(() =>
+      new Promise<Outcome>((wake) => (told.length ? wake(told.shift()!) : waiting.push(wake))).then((o) => {
+        if (o === 'fails') throw new TypeError('Failed to fetch the chunk');
+        return client;
+      }),
+    );
+    const hook = renderHook(() => useAuth(loadClient));
+    const settle = (o: Outcome) => {
+      if (!waiting.length) told.push(o);
+      waiting.forEach((wake) => wake(o));
+      waiting = [];
+    };
+    return {
+      backend,
+      loadClient,
+      arrives: () => settle('arrives'),
+      fails: () => settle('fails'),
+      get auth() {
+        return hook.result.current.auth;
+      },
+      get state() {
+        return hook.result.current.state;
+      },
+    };
+  }
+
+  it('a stored token is sent once the client is there, and its answer signs the member in', async () => {
+    stored = 'T-OLD';
+    const s = waitingSetup();
+    s.backend.answer(accepted);
+    let check!: Promise<void>;
+    await act(async () => {
+      check = s.auth.checkAuth();
+    });
+    expect(s.backend.calls).toHaveLength(0);
+    expect(s.state).toEqual({ loading: true });
+
+    await act(async () => {
+      s.arrives();
+      await check;
+    });
+    expect(s.backend.calls).toEqual([{ field: 'checkAuth', variables: { token: 'T-OLD' }, authorization: 'Bearer T-OLD' }]);
+    expect(s.state).toEqual({ loading: false, user: { ...ME, auth: true }, error: false });
+  });
+
+  it('a client that could not be fetched is a failed check, and the next check asks for it again', async () => {
+    stored = 'T-OLD';
+    const s = waitingSetup();
+    s.backend.answer(accepted);
+    await act(async () => {
+      const check = s.auth.checkAuth();
+      s.fails();
+      await check;
+    });
+    expect(s.backend.calls).toHaveLength(0);
+    expect(s.state).toEqual({ loading: false, error: { connection: false } });
+
+    await act(async () => {
+      const check = s.auth.checkAuth();
+      s.arrives();
+      await check;
+    });
+    expect(s.loadClient).toHaveBeenCalledTimes(2);
+    expect(s.backend.calls.map((c) => c.field)).toEqual(['checkAuth']);
+    expect(s.state).toEqual({ loading: false, user: { ...ME, auth: true }, error: false });
+  });
+
+  it('without a stored token the check ends without asking for the client', async () => {
+    const s = waitingSetup();
+    await act(() => s.auth.checkAuth());
+    expect(s.loadClient).not.toHaveBeenCalled();
+    expect(s.state).toEqual({ loading: false });
   });
 });
 
