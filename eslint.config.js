@@ -104,6 +104,14 @@ const FIXTURES_ZONE = {
   message: 'Only tests import the fixtures, and nothing in src/ imports a catalogue.',
 };
 
+// Within the community, the shared kit (community/shared) stands below the wall: the wall's own
+// pieces (its data, its composer) stay in wall/, and the other wall screens (top/) take them from there.
+const COMMUNITY_ZONE = {
+  target: src('community/shared'),
+  from: src('community/wall'),
+  message: "community/shared stands below the wall: move what both use into shared/, or take the wall's piece from wall/.",
+};
+
 // The layer rule for product code, with the fixtures kept out and any zones a block adds. A later
 // block's options replace an earlier one's for the same files, so each block states them whole.
 const layeredPaths = ({ deep }, ...zones) => ({
@@ -127,7 +135,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: layeredPaths({ deep: true }),
+    rules: layeredPaths({ deep: true }, COMMUNITY_ZONE),
   },
   {
     // The browser build fetches the signed-out forms and the signed-in side on demand; a static

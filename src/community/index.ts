@@ -7,7 +7,7 @@ export { Top, Topics } from './top/TopScreens';
 
 export { Wentry, WentryWrapper } from './wall/Wentry';
 export type { WentryProps } from './wall/Wentry';
-export type { WentryRecord, WentryCommentRecord, WentryAuthor } from './wall/types';
+export type { WentryRecord, WentryCommentRecord, WentryAuthor } from './shared/types';
 export { hashtagFormatter } from './wall/hashtagFormatter';
 // the wall's post actions, also under the name the catalogue gives them
 export { usePostActions, usePostActions as useWentryActions } from './wall/data';
@@ -16,7 +16,7 @@ export type { PostActions } from './wall/data';
 export { wallTypePolicies } from './wall/data';
 export { generateRNFile, pictureName } from './shared/upload';
 export { PhotoPicker, usePickedPhoto } from './shared/PhotoPicker';
-export { WentryContainer } from './shared/WentryContainer';
+export { WentryContainer } from './wall/WentryContainer';
 export { Circular } from './shared/Circular';
 export { Comment } from './wall/Comment';
 export { FreewallFilter } from './shared/FreewallFilter';

@@ -70,3 +70,11 @@ test('a data module sends a mutation through useMutation, never through the clie
     assert.deepEqual(await refusedBy(THROUGH_HOOK, file), [], file);
   }
 });
+
+test("the community's shared kit never imports the wall; the wall and top take from shared/", async () => {
+  const FROM_WALL = "import { usePublishPost } from '../wall/data';\nexport const publish = usePublishPost;\n";
+  const FROM_SHARED = "import { isCandidate } from '../shared/rules';\nexport const candidate = isCandidate;\n";
+  assert.deepEqual(await refusedBy(FROM_WALL, 'src/community/shared/PlantedScratch.tsx'), ['import/no-restricted-paths']);
+  assert.deepEqual(await refusedBy(FROM_WALL, 'src/community/top/PlantedScratch.tsx'), []);
+  for (const file of ['src/community/wall/PlantedScratch.tsx', 'src/community/top/PlantedScratch.tsx']) assert.deepEqual(await refusedBy(FROM_SHARED, file), [], file);
+});

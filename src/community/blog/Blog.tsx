@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps }
 import type { AnswerOf, BLOG_POSTS_QUERY } from '@/api';
 import { colors, Text } from '@/ui';
 
-import { PondrixMark } from '../messagesIcons';
+import { PondrixMark } from '../shared/icons';
 import { blogDate } from './rules';
 
 export type BlogPost = AnswerOf<typeof BLOG_POSTS_QUERY>['blogPosts'][number];

@@ -15,7 +15,7 @@ import { Alert, RichText } from '@/platform';
 import { Container, Header, LoadFailed, Text, colors, useGuardedAction, TextInput } from '@/ui';
 import { Fonts, localTimeText, Screen } from '@/utils';
 
-import { PondrixMark } from '../messagesIcons';
+import { PondrixMark } from '../shared/icons';
 import { useTimers } from '../shared/timers';
 import { useMailActions, useMailbox } from './data';
 import { bubbleHtml, buildThread, isOperator, replyLongEnough, type Message } from './thread';

@@ -7,8 +7,7 @@ import { useSignedInMember } from '@/session';
 import { Button, colors, Container, Info, Navbar, Text, TextInput, useGuardedAction, WentryProfile, WentryTop } from '@/ui';
 import { Fonts, localTimeText, Screen } from '@/utils';
 
-import { MailIcon, ReplyIcon } from '../messagesIcons';
-import { SendIcon } from '../shared/icons';
+import { MailIcon, ReplyIcon, SendIcon } from '../shared/icons';
 import { useMailActions } from './data';
 import { escapeHtml, isOperator, type Message } from './thread';
 

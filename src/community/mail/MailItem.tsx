@@ -6,7 +6,7 @@ import { RichText, SwipeableRow } from '@/platform';
 import { colors, Text } from '@/ui';
 import { Screen, timeDifference } from '@/utils';
 
-import { MailIcon, TrashIcon } from '../messagesIcons';
+import { MailIcon, TrashIcon } from '../shared/icons';
 import { escapeHtml, isOperator, type Message } from './thread';
 
 export type MailItemProps = ViewProps & {

@@ -6,7 +6,7 @@ import { SwipeableRow } from '@/platform';
 import { colors, Text } from '@/ui';
 import { localTimeText } from '@/utils';
 
-import { TrashIcon } from '../messagesIcons';
+import { TrashIcon } from '../shared/icons';
 
 export type StoredNotification = AnswerOf<typeof NOTIFICATIONS_QUERY>['notifications'][number];
 

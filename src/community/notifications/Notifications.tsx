@@ -7,7 +7,7 @@ import { useSignedInMember } from '@/session';
 import { colors, Empty, LoadFailed, Navbar, Text } from '@/ui';
 import { Screen } from '@/utils';
 
-import { TrashIcon } from '../messagesIcons';
+import { TrashIcon } from '../shared/icons';
 import { useNotifications } from './data';
 import { NotificationItem } from './NotificationItem';
 import { notificationTarget } from './routing';

@@ -1,4 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps as PictureProps } from '@/assets/svgs';
 import { colors } from '@/ui';
 
 type IconProps = { size?: number; color?: string; active?: boolean; testID?: string };
@@ -113,6 +115,45 @@ export function WallMark({ width = 49, height = 36, testID }: { width?: number; 
       <Circle cx={32} cy={24} r={22} fill={colors.brand} />
       <Circle cx={32} cy={24} r={15} fill="none" stroke={colors.white} strokeOpacity={0.5} strokeWidth={2} />
       <Path d="M27 35V13h8c4.4 0 7 2.7 7 6.8s-2.6 6.8-7 6.8h-4V35z M31 23h3.6c1.9 0 3-1.1 3-3s-1.1-3-3-3H31z" fill={colors.white} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+// The mail thread's, the notification list's and the blog's.
+
+export function TrashIcon({ width = 20, height = 20, color = colors.white, testID }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" testID={testID}>
+      <Path d="M3.5 5.5h13M8 5.5V3.8c0-.4.3-.8.8-.8h2.4c.5 0 .8.4.8.8v1.7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M5 5.5l.8 10.6c.1.8.7 1.4 1.5 1.4h5.4c.8 0 1.4-.6 1.5-1.4L15 5.5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+
+export function ReplyIcon({ width = 18, height = 18, color = colors.brand, testID }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Path d="M7 4L2.5 8.5 7 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M3 8.5h7.5c3 0 5 2 5 5v1" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MailIcon({ width = 22, height = 22, color = colors.mail, testID }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={16} height={12} rx={2} stroke={color} strokeWidth={1.6} />
+      <Path d="M3.5 6l7.5 6 7.5-6" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function PondrixMark({ width = 24, height = 24, color = colors.brand, testID }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Path d="M9 17V7h4a3 3 0 010 6H9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

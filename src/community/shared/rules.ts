@@ -1,4 +1,4 @@
-import type { WentryCommentRecord, WentryRecord } from '../wall/types';
+import type { WentryCommentRecord, WentryRecord } from './types';
 
 export const CANDIDATE_ROLE = 'TUVER_CANDIDATE';
 export const OPERATOR_ROLES = ['MANAGEMENT', 'MANAGER', 'ADMIN'] as const;

@@ -8,7 +8,7 @@ import { Container, Header } from '@/ui';
 import { Screen } from '@/utils';
 import { FreewallFilter, type WallTab } from '../shared/FreewallFilter';
 import { WallFooter } from '../shared/WallFooter';
-import { WentryContainer } from '../shared/WentryContainer';
+import { WentryContainer } from '../wall/WentryContainer';
 import { HotTopics } from './HotTopics';
 import { TopWentries } from './TopWentries';
 

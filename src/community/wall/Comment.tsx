@@ -10,7 +10,7 @@ import { useComments } from './data';
 import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon } from '../shared/icons';
 import { canDeleteComment } from '../shared/rules';
-import type { WentryCommentRecord } from './types';
+import type { WentryCommentRecord } from '../shared/types';
 import { LONG_WORDS } from './Wentry';
 
 type Props = {

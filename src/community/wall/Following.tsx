@@ -10,7 +10,7 @@ import { FreewallFilter } from '../shared/FreewallFilter';
 import { useLastReadyValue } from './lastReadyValue';
 import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
-import { WentryContainer } from '../shared/WentryContainer';
+import { WentryContainer } from './WentryContainer';
 
 const NO_ROWS: WallRow[] = [];
 

@@ -11,10 +11,10 @@ import { useGrowingWall, usePinnedPosts, wallVariables } from './data';
 import { FreewallFilter } from '../shared/FreewallFilter';
 import { wallRows } from '../shared/rules';
 import { useLastReadyValue } from './lastReadyValue';
-import type { WentryRecord } from './types';
+import type { WentryRecord } from '../shared/types';
 import { WallFooter } from '../shared/WallFooter';
 import { type WallRow, WallList } from './WallList';
-import { WentryContainer } from '../shared/WentryContainer';
+import { WentryContainer } from './WentryContainer';
 
 const NO_POSTS: WentryRecord[] = [];
 const NO_REFS: { id: string }[] = [];

@@ -11,7 +11,7 @@ import { hashtagFormatter } from './hashtagFormatter';
 import { CommentIcon, DislikeIcon, LikeIcon, MenuDotsIcon, ModeratorBadge } from '../shared/icons';
 import { usePostActions } from './data';
 import { CANDIDATE_REFUSAL, isCandidate, isOperator, wentryMenu } from '../shared/rules';
-import type { WentryRecord } from './types';
+import type { WentryRecord } from '../shared/types';
 import { ZoomViewer } from './ZoomViewer';
 
 export type WentryProps = {

@@ -25,7 +25,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import type { DocumentNode, FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { type AnswerOf, CREATE_COMMENT_MUTATION, CREATE_WENTRY_MUTATION, WENTRIES_QUERY } from '@/api';
-import type { WentryCommentRecord, WentryRecord } from './types';
+import type { WentryCommentRecord, WentryRecord } from '../shared/types';
 
 /**
  * A fragment on `type` with the selection that `document` makes at `path`

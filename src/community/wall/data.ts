@@ -40,7 +40,7 @@ import {
 } from '@/api';
 import { addToWalls, appendComment, freewallPolicy, removeWentry, WALL_LIST_QUERY, WALL_POST_FRAGMENT, type WallVariables, writeWall } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, newWentryAnswer, type Poster } from './optimistic';
-import type { WentryRecord } from './types';
+import type { WentryRecord } from '../shared/types';
 
 /** A feed grows by this many posts at a time. */
 export const PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import type { WentryRecord } from './types';
+import type { WentryRecord } from '../shared/types';
 
 const count = (n: number | null | undefined) => n ?? 0;
 

@@ -34,7 +34,7 @@ jest.mock('./Wentry', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { usePostActions } = jest.requireActual<typeof import('./data')>('./data');
-  function Wentry({ data, testID }: { data: import('./types').WentryRecord; testID: string }) {
+  function Wentry({ data, testID }: { data: import('../shared/types').WentryRecord; testID: string }) {
     const actions = usePostActions();
     const card = {
       testID,

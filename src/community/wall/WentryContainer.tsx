@@ -4,12 +4,12 @@ import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableOp
 import { ActionSheet, Alert, type ActionSheetHandle } from '@/platform';
 import { useSignedInMember } from '@/session';
 import { colors, Button, ContentFooter, ContentWrapper, ReplyContent, ReplyWrapper, SheetWrapper, Text } from '@/ui';
-import { Circular } from './Circular';
-import { usePublishPost } from '../wall/data';
-import { SendIcon } from './icons';
-import { PhotoPicker, usePickedPhoto } from './PhotoPicker';
-import { CANDIDATE_REFUSAL, isCandidate, SEND_FAILED, WENTRY_MAX, WENTRY_MIN } from './rules';
-import { generateRNFile, pictureName } from './upload';
+import { Circular } from '../shared/Circular';
+import { usePublishPost } from './data';
+import { SendIcon } from '../shared/icons';
+import { PhotoPicker, usePickedPhoto } from '../shared/PhotoPicker';
+import { CANDIDATE_REFUSAL, isCandidate, SEND_FAILED, WENTRY_MAX, WENTRY_MIN } from '../shared/rules';
+import { generateRNFile, pictureName } from '../shared/upload';
 
 export type WentryContainerProps = {
   role?: string | null;
