@@ -10,6 +10,24 @@ afterAll(() => {
   global.__endTestClock();
 });
 
+// A test that ran out of time has failed, but its body may still be acting on its screen: the
+// steps below wait for it to end (jest.environment.js keeps it), so that it neither meets the
+// unmount halfway nor runs on into the next test. A body that never ends is waited for a while only;
+// the timer is the platform's, taken before any test could fake it.
+{
+  const platformSetTimeout = setTimeout;
+  const platformClearTimeout = clearTimeout;
+  const LATE_BODY_MS = 10_000;
+  afterEach(async () => {
+    const body = global.__testBody;
+    global.__testBody = undefined;
+    if (!body) return;
+    let timer;
+    await Promise.race([body, new Promise((resolve) => (timer = platformSetTimeout(resolve, LATE_BODY_MS)))]);
+    platformClearTimeout(timer);
+  });
+}
+
 // A gate a test left closed on the in-process back end's answers (src/testing/gates.ts) holds
 // nothing of the next test.
 afterEach(() => {

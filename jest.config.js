@@ -7,6 +7,7 @@ const shared = {
     // d3 ships ES modules as .mjs, which Jest does not transform; its UMD build is the same code.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Tests run on one fixed instant (jest.setup.js keeps the clock there); a test that fakes its
