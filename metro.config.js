@@ -18,6 +18,12 @@ const NAMING_THE_LIST = [
   /node_modules\/react-native-gesture-handler\/lib\/module\/findNodeHandle\.web\.js$/,
 ];
 
+// The browser's linking gives its own address rules (src/app/container.web.tsx), so React Navigation's
+// own address readers and writers, and the path configuration they read, are never called there. The
+// browser build takes stand-ins for them (src/app/noPathConfig.web.js), which keeps them out of the start.
+const NO_PATH_CONFIG = join(__dirname, 'src', 'app', 'noPathConfig.web.js');
+const PATH_CONFIG = /node_modules\/@react-navigation\/core\/lib\/module\/get(StateFromPath|PathFromState|ActionFromState)\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LITE };
   if (
@@ -27,7 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: NO_LIST };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && PATH_CONFIG.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: NO_PATH_CONFIG };
+  }
+  return resolved;
 };
 
 module.exports = config;
