@@ -1,4 +1,8 @@
-import { Kind, type DocumentNode } from 'graphql';
+import type { DocumentNode, Kind } from 'graphql';
+
+// The kind by its value: the start loads documents before anything else of graphql's runs, and
+// graphql's kinds would bring the rest of its run-time modules into the start along with them.
+const DOCUMENT = 'Document' as Kind.DOCUMENT;
 
 /**
  * A document whose tree is built the first time it is read (by a query, a
@@ -11,7 +15,7 @@ import { Kind, type DocumentNode } from 'graphql';
  * `visit`) see an ordinary document.
  */
 export function lazyDocument(build: () => DocumentNode): DocumentNode {
-  const document = { kind: Kind.DOCUMENT } as { kind: Kind.DOCUMENT } & Partial<DocumentNode>;
+  const document = { kind: DOCUMENT } as { kind: Kind.DOCUMENT } & Partial<DocumentNode>;
   const settle = () => {
     const built = build();
     Object.defineProperties(document, {
