@@ -16,6 +16,8 @@ const HELD_MS = 600_000;
 const SETTLE_MS = 15_000;
 // At most how long the page's clock runs between a request leaving and the flow stopping it.
 const MOMENT_MS = 5_000;
+// The page's clock runs on while the flow reads it, so it is stopped a little ahead of that reading.
+const AHEAD_MS = 1_000;
 const MAIN_SCREEN = '[data-testid="screen-Main"], [data-testid="main"]';
 
 const sends = (page: Page, field: string) =>
@@ -32,9 +34,9 @@ test('a token check that outlasts the time limit ends the splash on landing', as
     await signInAsDemo(app, () => page.clock.install());
     await sent;
     // The page's clock stops here, a moment after the request left: it moves on only as the flow says.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + AHEAD_MS);
     await byTestId(page, 'splash').waitFor();
-    await page.clock.fastForward(LIMIT_MS - MOMENT_MS);
+    await page.clock.fastForward(LIMIT_MS - MOMENT_MS - AHEAD_MS);
     assert.equal(await byTestId(page, 'splash').count(), 1, 'still waiting within the limit');
     await page.clock.fastForward(MOMENT_MS + 1_000);
     await byTestId(page, 'landing').waitFor({ timeout: SETTLE_MS });
