@@ -26,6 +26,14 @@ module.exports = {
   // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
   // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
   testTimeout: 30000,
+  // A run leaves room for another on the same machine (a second engineer's, or two runs started
+  // together). A worker running screen tests holds up to about 1.4 GB, and one worker per core but
+  // one, twice over, asks for well over the machine's memory: the kernel then drops and reads back
+  // the workers' pages, and a test that takes a fraction of a second stalls for twenty. So a run
+  // takes 60% of the cores, and a worker whose heap is still above 1 GB once a file is over is
+  // replaced by a fresh one (about a third less memory held, for a tenth more time).
+  maxWorkers: '60%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
@@ -34,6 +42,14 @@ module.exports = {
       // The local back end's own tests do not depend on the phone, so they run once.
       testMatch: [...APP_TESTS, '<rootDir>/devserver/**/*.test.ts'],
     },
-    { ...shared, preset: 'jest-expo/android', displayName: 'android', testMatch: APP_TESTS },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: APP_TESTS,
+      // The check of the generated types runs the generator in a process of its own, with no phone
+      // in it: once is enough.
+      testPathIgnorePatterns: ['/node_modules/', '/__rsc_tests__/', '<rootDir>/src/api/generated/'],
+    },
   ],
 };
