@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
 
 import { fetch } from '@whatwg-node/fetch';
 import { graphql, type ExecutionResult } from 'graphql';
@@ -43,9 +41,12 @@ describe('seeded tokens', () => {
   it('are drawn when the back end starts, not made from the member id', () => {
     const token = seedTokenFor(DEMO_MEMBER.email)!;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
-    // Another start of the back end draws others.
-    const script = `const { seedTokenFor } = require(${JSON.stringify(resolve(__dirname, 'index'))}); process.stdout.write(seedTokenFor(${JSON.stringify(DEMO_MEMBER.email)}));`;
-    const other = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { encoding: 'utf8' });
+    // Another start of the back end (its modules loaded afresh) draws others.
+    let other: string | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      other = (require('./index') as typeof import('./index')).seedTokenFor(DEMO_MEMBER.email);
+    });
     expect(other).toMatch(/^[0-9a-f]{48}$/);
     expect(other).not.toBe(token);
   });
