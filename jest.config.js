@@ -47,9 +47,15 @@ module.exports = {
       preset: 'jest-expo/android',
       displayName: 'android',
       testMatch: APP_TESTS,
-      // The check of the generated types runs the generator in a process of its own, with no phone
-      // in it: once is enough.
-      testPathIgnorePatterns: ['/node_modules/', '/__rsc_tests__/', '<rootDir>/src/api/generated/'],
+      // Once is enough for these: the check of the generated types runs the generator in a process
+      // of its own, with no phone in it; the wall's model test drives the cache and data hooks,
+      // which the phones share (its screen tests run on both).
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/__rsc_tests__/',
+        '<rootDir>/src/api/generated/',
+        '<rootDir>/src/community/wall/wall\\.model\\.test\\.tsx$',
+      ],
     },
   ],
 };

@@ -17,7 +17,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Alert as NativeAlert, Platform } from 'react-native';
+import { Alert as NativeAlert } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createFaults } from '../../../devserver/faults';
@@ -418,10 +418,9 @@ afterEach(async () => {
 });
 
 // The list's rules live in the cache and the data hooks, which the phones share; the list itself is
-// drawn light (above). So the sequences run once, on one phone; the screen tests run on both.
-const onOnePhone = Platform.OS === 'ios' ? test : test.skip;
-
-onOnePhone('the wall shows exactly the back end’s posts after any mix of growth, reloads, posts and removals', async () => {
+// drawn light (above). So the sequences run once, on one phone (jest.config.js); the screen tests
+// run on both.
+test('the wall shows exactly the back end’s posts after any mix of growth, reloads, posts and removals', async () => {
   const seed = Number(process.env.WALL_MODEL_SEED ?? 2029);
   await fc.assert(
     fc.asyncProperty(fc.commands([fc.oneof(...commands)], { maxCommands: 8 }), async (sequence) => {
