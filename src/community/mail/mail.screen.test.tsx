@@ -5,7 +5,7 @@ import { Image, Alert as NativeAlert, Linking, StyleSheet, type AlertButton } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createBackend, seedTokenFor } from '../../../devserver/schema';
-import { holdAnswers, renderScreen } from '@/testing';
+import { holdAnswers, renderScreen, sheetsSettled } from '@/testing';
 import { Mail } from './Mail';
 import { MailDetail } from './MailDetail';
 
@@ -219,7 +219,8 @@ describe('the single message', () => {
     fireEvent.changeText(await screen.findByTestId('mail-detail-reply-input'), 'Teşekkür ederim');
     fireEvent.press(screen.getByTestId('mail-detail-reply-send'));
     await waitFor(() => expect(lastAlert()).toEqual(['Başarılı!', 'Mesajınız Başarıyla Gönderildi!']));
-    // the sheet closed on sending; opened again, it still holds the text
+    // the sheet closed on sending; opened again once it has closed, it still holds the text
+    await sheetsSettled();
     fireEvent.press(screen.getByTestId('mail-detail-reply'));
     expect((await screen.findByTestId('mail-detail-reply-input')).props.value).toBe('Teşekkür ederim');
   });
