@@ -197,3 +197,16 @@ export async function renderScreen(Screen: ComponentType<any>, options: ScreenOp
   await act(async () => undefined);
   return { ...result, navigation };
 }
+
+// The first screen a file mounts pays for loading what every screen stands on (the navigation
+// stack, the client, the back end's schema): on a busy machine that alone takes many seconds. A file
+// that mounts screens pays it once, before its first test and under a limit of its own, by mounting
+// an empty screen on the test clock, as a test would, and unmounting it. The back end it was made
+// with is the first test's, brought back to its sample data.
+beforeAll(async () => {
+  (globalThis as { __useTestClock?: () => void }).__useTestClock?.();
+  const { unmount } = await renderScreen(function Warm() {
+    return null;
+  });
+  unmount();
+}, 120_000);
