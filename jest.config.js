@@ -23,15 +23,16 @@ const APP_TESTS = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'];
 
 module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  // Screen tests mount a real stack over the in-process back end; a file's first test also pays for
-  // loading the app's modules, which on a busy machine outlasts Jest's default 5 s.
+  // Screen tests mount a real stack over the in-process back end, which on a busy machine outlasts
+  // Jest's default 5 s (a file's first mount is paid before its first test: src/testing/render.tsx).
   testTimeout: 30000,
-  // A run leaves room for another on the same machine (a second engineer's, or two runs started
-  // together). A worker running screen tests holds up to about 1.4 GB, and one worker per core but
-  // one, twice over, asks for well over the machine's memory: the kernel then drops and reads back
-  // the workers' pages, and a test that takes a fraction of a second stalls for twenty. So a run
-  // takes 60% of the cores, and a worker whose heap is still above 1 GB once a file is over is
-  // replaced by a fresh one (about a third less memory held, for a tenth more time).
+  // A run leaves room for what shares the machine: the phone build checks `npm test` runs beside
+  // it, a second engineer's run, or two runs started together. A worker running screen tests holds
+  // up to about 1.4 GB, and one worker per core but one, twice over, asks for well over the
+  // machine's memory: the kernel then drops and reads back the workers' pages, and a test that
+  // takes a fraction of a second stalls for twenty. So a run takes 60% of the cores, and a worker
+  // whose heap is still above 1 GB once a file is over is replaced by a fresh one (over 40 screen
+  // files on two workers: a third less memory held, for 5 to 25% more time).
   maxWorkers: '60%',
   workerIdleMemoryLimit: '1GB',
   projects: [
