@@ -88,9 +88,12 @@ jest.mock('react-native-actions-sheet', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
-// The machine runs several test suites at once: a screen's re-render after a
-// form check can take longer than the library's one second.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+// How long waitFor and findBy wait for what a test expects. The machine runs several test suites
+// at once, and a step that takes half a second alone can take ten seconds there: the wait runs
+// nearly to the test's own limit, so that it ends only when what it waits for does not come (and
+// then with the last failed expectation, not a bare time-out). No test waits for something not to
+// happen.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 20_000 });
 
 // Font files are assets of the app package; tests draw in the default face.
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]), loadAsync: jest.fn(async () => undefined) }));
