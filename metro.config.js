@@ -18,11 +18,12 @@ const NAMING_THE_LIST = [
   /node_modules\/react-native-gesture-handler\/lib\/module\/findNodeHandle\.web\.js$/,
 ];
 
-// The browser's linking gives its own address rules (src/app/container.web.tsx), so React Navigation's
-// own address readers and writers, and the path configuration they read, are never called there. The
-// browser build takes stand-ins for them (src/app/noPathConfig.web.js), which keeps them out of the start.
-const NO_PATH_CONFIG = join(__dirname, 'src', 'app', 'noPathConfig.web.js');
-const PATH_CONFIG = /node_modules\/@react-navigation\/core\/lib\/module\/get(StateFromPath|PathFromState|ActionFromState)\.js$/;
+// Parts of React Navigation the browser build never calls (its own address rules and path
+// configuration, which the app's linking replaces, and static navigation, which no navigator of the app
+// uses) take stand-ins there (src/app/unusedNavigation.web.js), which keeps their code out of the start.
+const UNUSED_NAVIGATION = join(__dirname, 'src', 'app', 'unusedNavigation.web.js');
+const NEVER_CALLED =
+  /node_modules\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState|getActionFromState|validatePathConfig|StaticNavigation)\.js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LITE };
@@ -34,8 +35,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: NO_LIST };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && PATH_CONFIG.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: NO_PATH_CONFIG };
+  if (platform === 'web' && resolved.type === 'sourceFile' && NEVER_CALLED.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: UNUSED_NAVIGATION };
   }
   return resolved;
 };
