@@ -406,9 +406,16 @@ async function main() {
     process.stderr.write(PART === 'wall' ? 'building the app …\n' : 'building the app and the blank entry …\n');
     exportWeb(ROOT, appDist);
     if (PART === 'wall') {
+      // BENCH_BESIDE: that commit's build is measured in the same runs, as "old"
+      const builds = [{ label: 'this tree', root: appDist }];
+      if (process.env.BENCH_BESIDE) {
+        process.stderr.write(`building the app at ${process.env.BENCH_BESIDE} …\n`);
+        builds.push({ label: `old (${process.env.BENCH_BESIDE})`, root: join(tmp, 'old-dist') });
+        exportWeb(oldProject(process.env.BENCH_BESIDE, join(tmp, 'old')), builds[1].root);
+      }
       const browser = await launch();
       try {
-        process.stdout.write(`${await wallBench(browser, appDist, Math.max(7, RUNS))}\n`);
+        process.stdout.write(`${await wallBench(browser, builds, Math.max(7, RUNS))}\n`);
       } finally {
         await browser.close();
       }
@@ -448,7 +455,7 @@ async function main() {
         process.stderr.write(`round ${i + 1}/${RUNS}\n`);
       }
       load.push(loadavg()[0]);
-      if (PART !== 'start') wall = await wallBench(browser, appDist, Math.max(7, RUNS));
+      if (PART !== 'start') wall = await wallBench(browser, [{ label: 'this tree', root: appDist }], Math.max(7, RUNS));
     } finally {
       await browser.close();
       await Promise.all(builds.map((b) => b.close()));

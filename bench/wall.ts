@@ -16,6 +16,8 @@
 // content length differs from the one it last asked at. So the growth scrolls
 // to the end until a request goes out, then scrolls well back up, so that the
 // rows of the answer do not bring the end within the threshold again.
+import { loadavg } from 'node:os';
+
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { createBackend, DEMO_MEMBER, SCENARIOS } from '../devserver/schema';
@@ -536,37 +538,57 @@ export function spread(xs: number[]) {
 export const median = (xs: number[]) => spread(xs).median;
 
 /** Runs the wall measurements against the web build in `webRoot`; gives the table to print. */
-export async function wallBench(browser: Browser, webRoot: string, runs: number): Promise<string> {
-  const server = createDevServer({ webRoot, backend: createBackend({ seed: SCENARIOS['wall-1000'] }) });
-  const url = await server.listen();
-  const results: Record<Size, WallRun[]> = { 20: [], 1000: [] };
-  const fromEnd: Partial<Record<Size, number>> = {};
-  const measure = async (size: Size, label: string) => {
-    const done = await tryRun(`${label} at ${START[size]}`, () => {
+/** A production build of the app to measure: its name in the report, and the folder it was exported to. */
+export type WallBuild = { label: string; root: string };
+
+/**
+ * Measures each build (the first is this tree's; another, an older commit's,
+ * given with BENCH_BESIDE) in the same runs: each run measures every build at
+ * both sizes, in an order that alternates, so that load the machine takes on
+ * or sheds meanwhile falls on all of them alike.
+ */
+export async function wallBench(browser: Browser, builds: WallBuild[], runs: number): Promise<string> {
+  const measured = builds.map((build) => ({
+    build,
+    server: createDevServer({ webRoot: build.root, backend: createBackend({ seed: SCENARIOS['wall-1000'] }) }),
+    url: '',
+    results: { 20: [], 1000: [] } as Record<Size, WallRun[]>,
+    fromEnd: {} as Partial<Record<Size, number>>,
+  }));
+  for (const m of measured) m.url = await m.server.listen();
+  const measure = async (m: (typeof measured)[number], size: Size, label: string) => {
+    const done = await tryRun(`${label} of ${m.build.label} at ${START[size]}`, () => {
       // Every run starts from the seed: the like of the run before is forgotten.
-      server.backend.reset();
-      const token = server.backend.tokenFor(DEMO_MEMBER.email);
+      m.server.backend.reset();
+      const token = m.server.backend.tokenFor(DEMO_MEMBER.email);
       if (!token) throw new Error('the back end issued no token for the demo member');
-      return oneRun(browser, url, token, START[size], fromEnd[size]);
+      return oneRun(browser, m.url, token, START[size], m.fromEnd[size]);
     });
-    if (done) fromEnd[size] ??= done.fromEnd;
+    if (done) m.fromEnd[size] ??= done.fromEnd;
     return done?.run ?? null;
   };
+  const load = [loadavg()[0]];
   try {
     // one warm-up of each (it picks the post each size stands at), then alternate which goes first
-    for (const size of SIZES) await measure(size, 'warm-up');
-    for (const size of SIZES) if (fromEnd[size] === undefined) throw new Error(`the warm-up at ${START[size]} failed twice`);
+    for (const m of measured) {
+      for (const size of SIZES) await measure(m, size, 'warm-up');
+      for (const size of SIZES) if (m.fromEnd[size] === undefined) throw new Error(`the warm-up of ${m.build.label} at ${START[size]} failed twice`);
+    }
     for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? SIZES : [...SIZES].reverse();
-      for (const size of order) {
-        const result = await measure(size, `run ${i + 1}`);
-        if (result) results[size].push(result);
+      const sizes = i % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const size of sizes) {
+        const order = measured.map((_, k) => measured[(k + i) % measured.length]);
+        for (const m of order) {
+          const result = await measure(m, size, `run ${i + 1}`);
+          if (result) m.results[size].push(result);
+        }
       }
       process.stderr.write(`wall run ${i + 1}/${runs}\n`);
     }
   } finally {
-    await server.close();
+    await Promise.all(measured.map((m) => m.server.close()));
   }
+  load.push(loadavg()[0]);
 
   const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)}` : '—');
   const count = (n: number) => (Number.isFinite(n) ? String(n) : '—');
@@ -589,26 +611,33 @@ export async function wallBench(browser: Browser, webRoot: string, runs: number)
     const { min, median: mid, max } = spread(xs);
     return `${show(mid)} (${show(min)}–${show(max)})`;
   };
-  const counted = SIZES.map((s) => results[s].length);
   const lines = [
-    `wall: ${runs} interleaved runs per size after one warm-up` +
-      (counted.some((n) => n < runs) ? ` (counted: ${counted.join(' and ')})` : '') +
-      `, one back end of 1 000 posts brought back to its seed for each, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`,
-    `each run stands still at post ${SIZES.map((s) => `${START[s] - (fromEnd[s] ?? NaN) + 1} of ${START[s]}`).join(' and ')} before the step and before the like`,
-    `${''.padEnd(36)}${'20 → 30'.padEnd(20)}${'990 → 1 000'.padEnd(20)}ratio of medians`,
-    `${''.padEnd(36)}${'median (min–max)'.padEnd(20)}${'median (min–max)'.padEnd(20)}`,
+    `wall: ${runs} interleaved runs per size and build after one warm-up, one back end of 1 000 posts per build brought back to its seed for each, ` +
+      `CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; the machine's 1-minute load ${load.map((n) => n.toFixed(2)).join(' at the start, ')} at the end`,
   ];
-  for (const [title, f, show] of rows) {
-    const a = median(results[20].map(f));
-    const b = median(results[1000].map(f));
-    const ratio = Number.isFinite(a) && Number.isFinite(b) && a > 0 ? (b / a).toFixed(2) : '';
-    lines.push(`${title.padEnd(36)}${cell(results[20].map(f), show).padEnd(20)}${cell(results[1000].map(f), show).padEnd(20)}${ratio}`);
+  const headlines: string[] = [];
+  for (const { build, results, fromEnd } of measured) {
+    const counted = SIZES.map((s) => results[s].length);
+    lines.push(
+      '',
+      `${build.label}` + (counted.some((n) => n < runs) ? ` (counted: ${counted.join(' and ')})` : '') +
+        `: each run stands still at post ${SIZES.map((s) => `${START[s] - (fromEnd[s] ?? NaN) + 1} of ${START[s]}`).join(' and ')} before the step and before the like`,
+      `${''.padEnd(36)}${'20 → 30'.padEnd(20)}${'990 → 1 000'.padEnd(20)}ratio of medians`,
+      `${''.padEnd(36)}${'median (min–max)'.padEnd(20)}${'median (min–max)'.padEnd(20)}`,
+    );
+    for (const [title, f, show] of rows) {
+      const a = median(results[20].map(f));
+      const b = median(results[1000].map(f));
+      const ratio = Number.isFinite(a) && Number.isFinite(b) && a > 0 ? (b / a).toFixed(2) : '';
+      lines.push(`${title.padEnd(36)}${cell(results[20].map(f), show).padEnd(20)}${cell(results[1000].map(f), show).padEnd(20)}${ratio}`);
+    }
+    const step = median(results[1000].map((r) => r.step)) / median(results[20].map((r) => r.step));
+    const like = spread(results[1000].map((r) => r.like));
+    headlines.push(
+      `headline, ${build.label}: a like at 1 000 posts, release → new count painted: ${ms(like.median)} ms (${ms(like.min)}–${ms(like.max)}; goal ≤ 100 ms); ` +
+        `growth step 1 000 ÷ 20: ${Number.isFinite(step) ? step.toFixed(2) : '—'}× (goal ≤ 1.5×)`,
+    );
   }
-  const step = median(results[1000].map((r) => r.step)) / median(results[20].map((r) => r.step));
-  const like = spread(results[1000].map((r) => r.like));
-  lines.push(
-    `headline: a like at 1 000 posts, release → new count painted: ${ms(like.median)} ms (${ms(like.min)}–${ms(like.max)}; goal ≤ 100 ms); ` +
-      `growth step 1 000 ÷ 20: ${Number.isFinite(step) ? step.toFixed(2) : '—'}× (goal ≤ 1.5×)`,
-  );
+  lines.push('', ...headlines);
   return lines.join('\n');
 }
