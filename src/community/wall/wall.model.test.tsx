@@ -1,8 +1,9 @@
 /*
  * The wall's growing list against a model of the back end's wall: a plain
  * array of the posts the member may see, newest first. fast-check drives the
- * real wall screen (its cache, data hooks and list) over the in-process back
- * end through random sequences of what a member and the others do, with
+ * real wall screen (its cache, data hooks and list rows, with the platform's
+ * list and the card drawn light) over the in-process back end through random
+ * sequences of what a member and the others do, with
  * answers that fail or come late. After each sequence, a pull and growing to
  * the end must show exactly the model's posts, in its order, none twice.
  * Along the way, the screen may ask the server for a length only once per
