@@ -16,7 +16,7 @@
 import { ApolloLink } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert as NativeAlert } from 'react-native';
 import { Observable } from 'rxjs';
@@ -432,7 +432,8 @@ test('the wall shows exactly the back end’s posts after any mix of growth, rel
         if (real.model.violations.length) throw new Error(real.model.violations.join('; '));
         for (const step of steps) expect(step.shown).toEqual(step.expected);
       } finally {
-        cleanup();
+        // every tree mounted so far, unmounted inside act() before the next run mounts its own
+        await cleanupAsync();
       }
     }),
     { seed, path: process.env.WALL_MODEL_PATH, numRuns: Number(process.env.WALL_MODEL_RUNS ?? 20), endOnFailure: false },
