@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'graphql';
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -55,6 +55,17 @@ async function settled(id: string) {
 }
 
 describe('renderScreen', () => {
+  // Tests that mount several screens in one test unmount each with the library's cleanup(); the
+  // mount the fixture makes before a file's first test must not be left on its list.
+  test('a test can mount, clean up and mount again from its first screen on', async () => {
+    for (const word of ['bir', 'iki']) {
+      await renderScreen(() => <Text>{word}</Text>);
+      expect(screen.getByText(word)).toBeTruthy();
+      cleanup();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+
   it('signs a seeded member in as the app would, and hands the screen its parameters', async () => {
     await renderScreen(Probe, { session: DEMO_MEMBER.email, params: { greeting: 'merhaba' } });
     expect(screen.getByTestId('session')).toHaveTextContent('oturum:ayseyilmaz');

@@ -2,7 +2,7 @@ import type { ApolloLink, TypePolicies } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { isObjectType, type GraphQLField, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
@@ -205,8 +205,9 @@ export async function renderScreen(Screen: ComponentType<any>, options: ScreenOp
 // with is the first test's, brought back to its sample data.
 beforeAll(async () => {
   (globalThis as { __useTestClock?: () => void }).__useTestClock?.();
-  const { unmount } = await renderScreen(function Warm() {
+  await renderScreen(function Warm() {
     return null;
   });
-  unmount();
+  // Unmounted through the library's own list, so that a test's cleanup() does not meet it again.
+  await cleanupAsync();
 }, 120_000);
