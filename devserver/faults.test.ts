@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { createFaults, describeDocument, describeQuery, describeRequest, isFaultRule, type FaultRule } from './faults';
+import { applyFault, createFaults, describeDocument, describeQuery, describeRequest, isFaultRule, type FaultRule, type Faults } from './faults';
 
 const WALLET = 'query Wallet { me { id tuverInformation { plim } } }';
 const PROFILE = 'query Profile {\n  me {\n    id\n    nickname\n  }\n}';
@@ -93,5 +93,46 @@ describe('fault targets', () => {
   ])('refuses a rule with %s', (_, rule) => {
     expect(isFaultRule(rule)).toBe(false);
     expect(() => createFaults().add(rule as FaultRule)).toThrow('Not a fault rule');
+  });
+});
+
+describe('a hold', () => {
+  /** Whether each answer has come out of the hold yet, once everything else queued has run. */
+  async function out(answers: Promise<unknown>[]) {
+    const done = answers.map(() => false);
+    answers.forEach((answer, i) => void answer.then(() => (done[i] = true)));
+    await new Promise((resolve) => setImmediate(resolve));
+    return done;
+  }
+
+  it.each<[string, (faults: Faults) => void]>([
+    ['released', (faults) => faults.release()],
+    ['cleared', (faults) => faults.clear()],
+  ])('keeps every answer of its target until it is %s, then holds none', async (_, end) => {
+    const faults = createFaults([{ kind: 'hold', operation: 'Wallet' }]);
+    const wallet = describeQuery(WALLET);
+    expect(faults.take(describeQuery(PROFILE))).toBeUndefined();
+    const held = [applyFault(faults.take(wallet)), applyFault(faults.take(wallet))];
+    expect(faults.held).toBe(2);
+    expect(await out(held)).toEqual([false, false]);
+    end(faults);
+    expect(faults.held).toBe(0);
+    expect(await out(held)).toEqual([true, true]);
+    // Let through to run as usual.
+    expect(await Promise.all(held)).toEqual([null, null]);
+    expect(faults.take(wallet)).toBeUndefined();
+  });
+
+  it('is released with the others kept, and a hold with times holds that many', async () => {
+    const faults = createFaults([
+      { kind: 'hold', operation: 'Wallet', times: 1 },
+      { kind: 'network', operation: 'Profile' },
+    ]);
+    const wallet = describeQuery(WALLET);
+    const held = applyFault(faults.take(wallet));
+    expect(faults.take(wallet)).toBeUndefined();
+    faults.release();
+    await held;
+    expect(faults.list()).toEqual([{ kind: 'network', operation: 'Profile' }]);
   });
 });

@@ -18,7 +18,12 @@ export type Fault =
   | { kind: 'network' }
   | { kind: 'graphql'; message?: string; extensions?: Record<string, unknown> }
   | { kind: 'delay'; ms: number }
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  /** The answer waits until the test releases its holds (or clears the faults). */
+  | { kind: 'hold' };
+
+/** A fault as a request draws it: a hold comes with the moment it is released. */
+export type DrawnFault = Exclude<Fault, { kind: 'hold' }> | { kind: 'hold'; released: Promise<void> };
 
 /**
  * Which requests a rule hits; exactly one of:
@@ -52,7 +57,7 @@ function targetOf(rule: Partial<Record<(typeof TARGET_KEYS)[number], unknown>>) 
 export function isFaultRule(value: unknown): value is FaultRule {
   if (!value || typeof value !== 'object') return false;
   const kind = (value as { kind?: unknown }).kind;
-  return ['network', 'graphql', 'delay', 'malformed'].includes(kind as string) && targetOf(value as object) !== undefined;
+  return ['network', 'graphql', 'delay', 'malformed', 'hold'].includes(kind as string) && targetOf(value as object) !== undefined;
 }
 
 function matches(rule: FaultRule, request: RequestInfo): boolean {
@@ -71,23 +76,39 @@ const sameTarget = (a: FaultRule, b: FaultRule) => {
 /** Faults keyed by what they target; a new rule for the same target replaces the old one. */
 export function createFaults(initial: FaultRule[] = []) {
   let rules: FaultRule[] = [];
+  /** One per answer a hold keeps: lets it go. */
+  let waiting: (() => void)[] = [];
   const faults = {
     add(rule: FaultRule) {
       if (!isFaultRule(rule)) throw new Error(`Not a fault rule: ${JSON.stringify(rule)}`);
       rules = [...rules.filter((r) => !sameTarget(r, rule)), { ...rule }];
     },
+    /** Every rule goes, and every held answer is let go. */
     clear() {
       rules = [];
+      faults.release();
+    },
+    /** Lets every held answer go on, and ends the holds: the next requests pass. */
+    release() {
+      rules = rules.filter((r) => r.kind !== 'hold');
+      const go = waiting;
+      waiting = [];
+      go.forEach((resolve) => resolve());
+    },
+    /** How many answers the holds keep now. */
+    get held() {
+      return waiting.length;
     },
     list: () => rules,
     /** The fault that applies to a request, if any; a rule with `times` wears out. */
-    take(request: RequestInfo): Fault | undefined {
+    take(request: RequestInfo): DrawnFault | undefined {
       const rule = rules.find((r) => matches(r, request));
       if (!rule) return undefined;
       if (rule.times !== undefined) {
         rule.times -= 1;
         if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
       }
+      if (rule.kind === 'hold') return { kind: 'hold', released: new Promise<void>((resolve) => waiting.push(resolve)) };
       return rule;
     },
   };
@@ -105,10 +126,11 @@ export type FaultAnswer =
 
 /**
  * Applies the fault a request drew, the same way for the local server and the
- * screen tests' in-process link: a delay is waited out and the request then
- * runs; the other kinds say what to answer in its place. Null: run as usual.
+ * screen tests' in-process link: a delay is waited out, and a hold until it is
+ * released, and the request then runs; the other kinds say what to answer in
+ * its place. Null: run as usual.
  */
-export async function applyFault(fault: Fault | undefined): Promise<FaultAnswer | null> {
+export async function applyFault(fault: DrawnFault | undefined): Promise<FaultAnswer | null> {
   switch (fault?.kind) {
     case 'network':
       return { kind: 'network' };
@@ -121,6 +143,9 @@ export async function applyFault(fault: Fault | undefined): Promise<FaultAnswer 
     case 'delay':
       // Unreferenced: a held answer never keeps a closed server's process alive.
       await new Promise((resolve) => setTimeout(resolve, fault.ms).unref?.());
+      return null;
+    case 'hold':
+      await fault.released;
       return null;
     default:
       return null;

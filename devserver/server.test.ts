@@ -211,6 +211,41 @@ describe('the control endpoint', () => {
     expect((await control({ participation: '9999' })).body.participation).toBeNull();
   });
 
+  it('holds an operation’s answers until the test releases them, and lets them go on a reset and as it closes', async () => {
+    const { token } = (await control({ reset: true, tokenFor: 'demo@pondrix.test' })).body;
+    const nickname = () => ask('{ me { nickname } }', token);
+    /** Asks the endpoint until it holds `count` answers: the requests have arrived and wait. */
+    const arrived = async (count: number) => {
+      while ((await control({})).body.held !== count);
+    };
+    const ended: unknown[] = [];
+
+    expect((await control({ fault: { kind: 'hold', operation: 'me' } })).body).toMatchObject({ held: 0 });
+    const held = nickname().then((answer) => void ended.push(answer));
+    await arrived(1);
+    expect((await ask('{ countries { id } }')).data?.countries.length).toBeGreaterThan(0);
+    expect(ended).toEqual([]);
+    expect((await control({ release: true })).body).toMatchObject({ held: 0, faults: [] });
+    await held;
+    expect(ended).toEqual([{ data: { me: { nickname: 'ayseyilmaz' } } }]);
+    expect((await nickname()).data).toEqual({ me: { nickname: 'ayseyilmaz' } });
+
+    await control({ fault: { kind: 'hold', operation: 'me' } });
+    const beforeReset = nickname();
+    await arrived(1);
+    expect((await control({ reset: true })).body).toMatchObject({ held: 0 });
+    await beforeReset;
+
+    const closing = createDevServer();
+    const closingUrl = await closing.listen();
+    closing.faults.add({ kind: 'hold', operation: 'countries' });
+    const cut = nodeFetch(`${closingUrl}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ countries { id } }' }) });
+    while (closing.faults.held === 0) await new Promise((resolve) => setImmediate(resolve));
+    await closing.close();
+    expect(closing.faults.held).toBe(0);
+    await expect(cut).rejects.toThrow();
+  });
+
   it.each([
     ['an unknown project to close', { closeProject: '9999' }],
     ['an unknown scenario', { scenario: 'rich-wallet' }],

@@ -233,6 +233,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     options.log?.(`SMS kodu ${country_calling_code} ${phone}: ${code}`);
   const backend = options.backend ?? createBackend({ testSignIn: options.control === true, onSmsSent, filesWithBytesOnly: true });
   const faults = createFaults();
+  let closed = false;
   let migration: MigrationMode = 'false';
 
   const yoga = createYoga<{ token: string | null }>({
@@ -276,6 +277,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
     // A request is read for the fault rules only while there is one to match.
     const fault = body && faults.list().length > 0 ? await applyFault(faults.take(describeRequest(String(req.headers['content-type']), body))) : null;
+    // A held answer let go as the server closes has no one to go to.
+    if (closed) return;
     if (fault?.kind === 'network') return breakAnswer(res);
     if (fault?.kind === 'malformed') {
       res.writeHead(200, { 'content-type': 'application/json' });
@@ -326,6 +329,7 @@ export function createDevServer(options: DevServerOptions = {}) {
       backend.apply(SCENARIOS[cmd.scenario]);
     }
     if (cmd.clearFaults) faults.clear();
+    if (cmd.release) faults.release();
     if (cmd.fault !== undefined) {
       if (!isFaultRule(cmd.fault)) return json(res, 400, { error: 'a fault needs a kind and one of operation, text or path' });
       faults.add(cmd.fault);
@@ -336,7 +340,7 @@ export function createDevServer(options: DevServerOptions = {}) {
         return json(res, 400, { error: `no project ${JSON.stringify(cmd.closeProject)}` });
       }
     }
-    const answer: Record<string, unknown> = { ok: true, faults: faults.list(), migration };
+    const answer: Record<string, unknown> = { ok: true, faults: faults.list(), held: faults.held, migration };
     if (typeof cmd.otp === 'string') answer.code = backend.lastOtp(cmd.otp) ?? null;
     if (typeof cmd.tokenFor === 'string') answer.token = backend.tokenFor(cmd.tokenFor) ?? null;
     if (typeof cmd.seededToken === 'string') answer.token = seedTokenFor(cmd.seededToken) ?? null;
@@ -415,6 +419,8 @@ export function createDevServer(options: DevServerOptions = {}) {
       });
     },
     close(): Promise<void> {
+      closed = true;
+      faults.release();
       return new Promise((done) => {
         server.closeAllConnections?.();
         server.close(() => done());
