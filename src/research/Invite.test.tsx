@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { Alert } from '@/platform';
-import { renderScreen } from '@/testing';
+import { holdAnswers, renderScreen } from '@/testing';
 
 import { Invite } from './Invite';
 import { shownAlerts, type AlertSpy } from './rewards/testAlerts';
@@ -82,13 +82,19 @@ describe('Invite: by e-mail', () => {
     expect(two.stored()[0].invite_token).not.toBe(one.stored()[0].invite_token);
   });
 
-  it('sends once for a double press', async () => {
-    const { stored, settled } = await open([{ kind: 'delay', ms: 100, operation: 'createInvite' }]);
+  it('sends once for a double press, and refuses a press while the answer is awaited', async () => {
+    const { stored, settled } = await open();
+    const invite = holdAnswers('createInvite');
     fill('Ali', 'ali@example.com');
     await act(async () => {
       fireEvent.press(screen.getByTestId('invite-send'));
       fireEvent.press(screen.getByTestId('invite-send'));
     });
+    await invite.arrived();
+    // Once the screen has drawn the pending send.
+    await send();
+    expect(alert).not.toHaveBeenCalled();
+    await invite.release();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     // Whatever was sent has been answered.
     await act(() => settled());
