@@ -95,6 +95,8 @@ export function createFaults(initial: FaultRule[] = []) {
       waiting = [];
       go.forEach((resolve) => resolve());
     },
+    /** Settles at the next release: for an answer held outside the rules. */
+    hold: () => new Promise<void>((resolve) => waiting.push(resolve)),
     /** How many answers the holds keep now. */
     get held() {
       return waiting.length;
@@ -108,7 +110,7 @@ export function createFaults(initial: FaultRule[] = []) {
         rule.times -= 1;
         if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
       }
-      if (rule.kind === 'hold') return { kind: 'hold', released: new Promise<void>((resolve) => waiting.push(resolve)) };
+      if (rule.kind === 'hold') return { kind: 'hold', released: faults.hold() };
       return rule;
     },
   };

@@ -246,6 +246,14 @@ describe('the control endpoint', () => {
     await expect(cut).rejects.toThrow();
   });
 
+  it('holds the migration flag’s answer until the test releases it, and then answers it is not migrating', async () => {
+    await control({ reset: true, migration: 'hold' });
+    const flag = nodeFetch(`${url}/migration-started`).then((r) => r.json());
+    while ((await control({})).body.held !== 1);
+    expect((await control({ release: true })).body).toMatchObject({ held: 0, migration: 'false' });
+    expect(await flag).toEqual({ status: false });
+  });
+
   it.each([
     ['an unknown project to close', { closeProject: '9999' }],
     ['an unknown scenario', { scenario: 'rich-wallet' }],

@@ -12,7 +12,7 @@ import { DASHBOARD_PAGES } from './pages/registry';
 import { createBackend, DEMO_MEMBER, isScenario, SCENARIOS, seedTokenFor, type Backend } from './schema';
 import { sendAsHost } from './webHost';
 
-export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'slow';
+export type MigrationMode = 'false' | 'true' | 'broken' | 'hang' | 'no-status' | 'hold';
 
 export type DevServerOptions = {
   port?: number;
@@ -329,7 +329,10 @@ export function createDevServer(options: DevServerOptions = {}) {
       backend.apply(SCENARIOS[cmd.scenario]);
     }
     if (cmd.clearFaults) faults.clear();
-    if (cmd.release) faults.release();
+    if (cmd.release) {
+      faults.release();
+      if (migration === 'hold') migration = 'false';
+    }
     if (cmd.fault !== undefined) {
       if (!isFaultRule(cmd.fault)) return json(res, 400, { error: 'a fault needs a kind and one of operation, text or path' });
       faults.add(cmd.fault);
@@ -372,8 +375,9 @@ export function createDevServer(options: DevServerOptions = {}) {
         return;
       case 'hang':
         return; // never answers; the app must not wait for ever
-      case 'slow':
-        setTimeout(() => json(res, 200, { status: false }), 1500);
+      case 'hold':
+        // Not migrating, said once the test releases its holds.
+        void faults.hold().then(() => !closed && json(res, 200, { status: false }));
         return;
       default:
         return json(res, 200, { status: false });

@@ -336,13 +336,16 @@ flow('faults: a failing registration alerts with the first validation message or
 flow('registration is busy while its request runs and refuses a second press', async (app, page) => {
   const registers = countRequests(page, 'register');
   await startRegistration(app);
-  await app.control({ fault: { operation: 'register', kind: 'delay', ms: 1500, times: 1 } });
+  await app.control({ fault: { operation: 'register', kind: 'hold' } });
   await byTestId(page, 'register-submit').click();
   await byTestId(page, 'register-busy').waitFor();
   await byTestId(page, 'register-submit').click();
   await byTestId(page, 'register-submit').click();
-  await answerAlert(page, 'Tamam', 'Doğrulama Kodu');
+  assert.equal(await byTestId(page, 'register-busy').count(), 1, 'busy until the answer');
+  await app.control({ release: true });
+  await expectAlert(page, 'Doğrulama Kodu');
   assert.equal(registers.length, 1, 'one request, so one SMS code');
+  await closeAlert(page, 'Tamam');
   assert.equal(await byTestId(page, 'register-busy').count(), 0);
   // The busy state ended with the reply: the next submit goes out.
   await byTestId(page, 'register-otp').fill('123');

@@ -133,11 +133,14 @@ flow('a refused answer is shown with the server’s words, then the survey is le
 flow('a slow answer shows "Gönderiliyor..." until the server has taken it', async (app, page) => {
   await signInAsDemo(app);
   await openSurvey(page, '1001');
-  await app.control({ fault: { kind: 'delay', ms: 2500, operation: 'answerProject' } });
+  await app.control({ fault: { kind: 'hold', operation: 'answerProject' } });
   await answerSurvey(page);
-  await shown(page, 'completion-sending').getByText('Gönderiliyor...').waitFor({ timeout: 5_000 });
+  await shown(page, 'completion-sending').getByText('Gönderiliyor...').waitFor({ timeout: 10_000 });
   assert.equal(await shown(page, 'completion-done').count(), 0);
+  assert.equal((await participation(app, '1001'))?.status, 'UNANSWERED', 'the server has not taken it yet');
+  await app.control({ release: true });
   await shown(page, 'completion-done').waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, 'completion-sending').count(), 0);
   assert.equal((await participation(app, '1001'))?.status, 'ANSWERED');
 });
 

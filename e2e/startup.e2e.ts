@@ -6,7 +6,9 @@ import { byTestId, closeBrowser, flow } from './harness';
 after(closeBrowser);
 
 flow('starts on the splash screen and reaches the landing screen with its two buttons', async (app) => {
-  await byTestId(app.page, 'splash').waitFor({ timeout: 1500 });
+  // The migration flag's answer is held: the splash waits for it (or for the app's own limit on it).
+  await byTestId(app.page, 'splash').waitFor({ timeout: 10_000 });
+  await app.control({ release: true });
   await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(app.page, 'splash').count(), 0);
   await byTestId(app.page, 'landing-login').waitFor();
@@ -14,7 +16,7 @@ flow('starts on the splash screen and reaches the landing screen with its two bu
   assert.match(await byTestId(app.page, 'landing-login').innerText(), /Giriş Yap/);
   assert.match(await byTestId(app.page, 'landing-register').innerText(), /Tuver Ol/);
   await app.shot('landing');
-}, { before: [{ migration: 'slow' }] });
+}, { before: [{ migration: 'hold' }] });
 
 flow('shows the maintenance text while the back end is being migrated', async (app) => {
   await byTestId(app.page, 'maintenance').waitFor({ timeout: 10_000 });
@@ -67,7 +69,7 @@ flow('draws the splash screen in the page\'s first commit, with no empty pass be
   await app.page.goto(app.baseUrl);
   await byTestId(app.page, 'splash').waitFor({ timeout: 5_000 });
   assert.equal(await app.page.evaluate(() => (window as unknown as { __splashAtFirstCommit?: boolean }).__splashAtFirstCommit), true);
-}, { open: false, before: [{ migration: 'slow' }] });
+}, { open: false, before: [{ migration: 'hold' }] });
 
 flow('asks at once for exactly the faces the landing draws with, and nothing waits on them', async (app) => {
   await byTestId(app.page, 'landing').waitFor({ timeout: 10_000 });

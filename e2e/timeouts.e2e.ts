@@ -7,12 +7,11 @@ import { byTestId, closeBrowser, launch, signInAsDemo } from './harness';
 after(closeBrowser);
 
 // The app's limit is a build setting (30 s by default). The page runs on Playwright's clock, so a
-// flow runs the limit out in an instant, while the local back end holds its answer past the end of
-// the flow. An answer that came after all would lead somewhere else than the failure handling, so a
-// flow that reaches the failure's screen shows that the limit, and nothing else, ended the request.
+// flow runs the limit out in an instant, while the local back end holds its answer until the flow
+// has ended (closing the server lets it go). An answer that came after all would lead somewhere
+// else than the failure handling, so a flow that reaches the failure's screen shows that the limit,
+// and nothing else, ended the request.
 const LIMIT_MS = 30_000;
-// The answer is held far past the end of the test: what the app does at its limit must never race it.
-const HELD_MS = 600_000;
 const SETTLE_MS = 15_000;
 // At most how long the page's clock runs between a request leaving and the flow stopping it.
 const MOMENT_MS = 5_000;
@@ -28,7 +27,7 @@ test('a token check that outlasts the time limit ends the splash on landing', as
   try {
     const { page } = app;
     await byTestId(page, 'landing').waitFor({ timeout: 15_000 });
-    await app.control({ fault: { operation: 'checkAuth', kind: 'delay', ms: HELD_MS } });
+    await app.control({ fault: { operation: 'checkAuth', kind: 'hold' } });
     const sent = sends(page, 'checkAuth');
     // A valid token: were its check let through late, the member would land signed in.
     await signInAsDemo(app, () => page.clock.install());
@@ -55,7 +54,7 @@ test('a sign-in that outlasts the time limit ends its spinner, shows nothing and
     await byTestId(page, 'landing-login').click({ timeout: 15_000 });
     await byTestId(page, 'login-email').fill('demo@pondrix.test');
     await byTestId(page, 'login-password').fill('Demo1234!');
-    await app.control({ fault: { operation: 'login', kind: 'delay', ms: HELD_MS } });
+    await app.control({ fault: { operation: 'login', kind: 'hold' } });
     const sent = sends(page, 'login');
     await byTestId(page, 'login-submit').click();
     await sent;
