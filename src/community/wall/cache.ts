@@ -21,7 +21,7 @@
  * so that it is loaded when next shown.
  */
 import type { ApolloCache, FieldPolicy, Reference, TypedDocumentNode } from '@apollo/client';
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql } from '@apollo/client';
 import type { DocumentNode, FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { type AnswerOf, CREATE_COMMENT_MUTATION, CREATE_WENTRY_MUTATION, WENTRIES_QUERY } from '@/api';
@@ -58,7 +58,7 @@ export const NEW_COMMENT_FRAGMENT = fragmentAt<WentryCommentRecord>(CREATE_COMME
 export type WallFilter = { search?: string | null; following?: boolean | null };
 export type WallVariables = { first: number; page: number; filter: WallFilter };
 
-/** A wall list as its screen watches it: the posts by reference only; each card reads its own post. */
+/** A wall list as it is written: the posts by reference only, under the length it was answered for. */
 export const WALL_LIST_QUERY: TypedDocumentNode<
   { freewall?: { data: { __typename: 'Wentry'; id: string }[]; paginatorInfo?: unknown } | null },
   WallVariables
@@ -71,6 +71,37 @@ export const WALL_LIST_QUERY: TypedDocumentNode<
       paginatorInfo {
         count
         total
+      }
+    }
+  }
+`;
+
+/**
+ * A wall list as its screen watches it: the whole stored list of its filter,
+ * by reference only (each card reads its own post). Asked without a length,
+ * so that one reading of the list serves every length it is shown at; the
+ * screen cuts it to its length once `WALL_LENGTH_QUERY` says the length can
+ * be answered.
+ */
+export const WALL_STORED_QUERY: TypedDocumentNode<
+  { freewall?: { data: { __typename: 'Wentry'; id: string }[] } | null },
+  Omit<WallVariables, 'first'>
+> = gql`
+  query WallStored($page: Int, $filter: FreewallFilter) {
+    freewall(page: $page, filter: $filter) {
+      data {
+        id
+      }
+    }
+  }
+`;
+
+/** Whether the stored list can answer a length: complete when it can, missing when the server must be asked. */
+export const WALL_LENGTH_QUERY: TypedDocumentNode<{ freewall?: { paginatorInfo?: unknown } | null }, WallVariables> = gql`
+  query WallLength($first: Int!, $page: Int, $filter: FreewallFilter) {
+    freewall(first: $first, page: $page, filter: $filter) {
+      paginatorInfo {
+        count
       }
     }
   }
@@ -97,6 +128,7 @@ export const freewallPolicy: FieldPolicy<StoredWall | null> = {
   },
   read(existing, { args }) {
     const first = args?.first;
+    // asked without a length: the whole stored list
     if (!existing?.data || typeof first !== 'number') return existing;
     if (first > (existing.asked ?? 0) && !existing.end) return undefined;
     return existing.data.length > first ? { ...existing, data: existing.data.slice(0, first) } : existing;
@@ -188,20 +220,12 @@ type WallAnswer = AnswerOf<typeof WENTRIES_QUERY>;
  * still on its way keeps its post as it stood at the tap in its own
  * optimistic layer; the answer, stored beneath it, shows once that reaction
  * settles. One broadcast follows.
- *
- * With `forget`, the cache's kept readings go first (`gc` with
- * `resetResultCache`, as the cache documents it): it keeps each reading of a
- * list under the length it was read at, a post's reference at a time, up to a
- * thousand at the end of a long wall, and none is read again once the list
- * has grown past it. The lists and cards still watched are read afresh at the
- * broadcast.
  */
-export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer, { forget = false } = {}) {
+export function writeWall(cache: ApolloCache, variables: WallVariables, data: WallAnswer) {
   const answer = data.freewall;
   const posts = (answer?.data ?? []) as WentryRecord[];
   // compared while the cache's readings of the posts still stand, so that an unchanged post costs a lookup
   const changed = posts.filter((post) => post?.id != null && !sameAs(post, cache.readFragment({ id: cache.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT })));
-  if (forget && cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   cache.batch({
     update(c) {
       for (const post of changed) c.writeFragment({ id: c.identify({ __typename: 'Wentry', id: post.id }), fragment: WALL_POST_FRAGMENT, data: post });

@@ -10,7 +10,9 @@
  * store and written by `writeWall`: each post in its own record, the list as
  * references. The screen watches only the references of its list, each card
  * its own record; a length the list can answer is read from it without a
- * request. The wall bench (bench/wall.ts, `BENCH_PART=wall npm run bench`)
+ * request. The screen watches the whole stored list, asked without a length,
+ * and cuts it to its own: the cache keeps a reading per set of arguments, so
+ * one reading then serves every length instead of one per length. The wall bench (bench/wall.ts, `BENCH_PART=wall npm run bench`)
  * measures a growth step at 20 and at 990 posts, a like, and the heap;
  * measure a change here against it.
  *
@@ -38,7 +40,7 @@ import {
   WENTRY_LIKE_MUTATION,
   WENTRY_QUERY,
 } from '@/api';
-import { addToWalls, appendComment, freewallPolicy, removeWentry, WALL_LIST_QUERY, WALL_POST_FRAGMENT, type WallVariables, writeWall } from './cache';
+import { addToWalls, appendComment, freewallPolicy, removeWentry, WALL_LENGTH_QUERY, WALL_POST_FRAGMENT, WALL_STORED_QUERY, type WallVariables, writeWall } from './cache';
 import { deleteDislikeAnswer, deleteLikeAnswer, dislikeAnswer, likeAnswer, newCommentAnswer, newWentryAnswer, type Poster } from './optimistic';
 import type { WentryRecord } from '../shared/types';
 
@@ -82,7 +84,9 @@ const newestWritten = new WeakMap<object, Map<string, number>>();
 export function useWallFeed(variables: WallVariables) {
   const client = useApolloClient();
   // cache-only: the list is read from the cache; the request below fills it
-  const shown = useQuery(WALL_LIST_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
+  const stored = useQuery(WALL_STORED_QUERY, { variables: { page: variables.page, filter: variables.filter }, fetchPolicy: 'cache-only', returnPartialData: false });
+  // whether the stored list answers this length (the field policy's marks); a small reading per length
+  const answers = useQuery(WALL_LENGTH_QUERY, { variables, fetchPolicy: 'cache-only', returnPartialData: false });
   const running = useRef(new Map<string, Promise<unknown>>());
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
@@ -114,8 +118,7 @@ export function useWallFeed(variables: WallVariables) {
           const list = listOf(vars);
           if (result.data && (newest.get(list) ?? 0) < number) {
             newest.set(list, number);
-            // a longer list leaves the readings of the shorter ones unread
-            writeWall(client.cache, vars, result.data, { forget: vars.first > PAGE_SIZE });
+            writeWall(client.cache, vars, result.data);
           }
           if (alive.current) setFailed((f) => without(f, key));
           return result;
@@ -136,7 +139,7 @@ export function useWallFeed(variables: WallVariables) {
   );
 
   const key = keyOf(variables);
-  const complete = shown.dataState === 'complete';
+  const complete = answers.dataState === 'complete' && stored.dataState === 'complete';
   useEffect(() => {
     if (!complete) load(variables).catch(() => undefined);
     // the arguments are compared by their key
@@ -144,8 +147,9 @@ export function useWallFeed(variables: WallVariables) {
   }, [key, complete, load]);
 
   const refetch = useCallback((vars?: WallVariables) => load(vars ?? current.current, { again: true }), [load]);
-  const list = complete ? shown.data?.freewall?.data : undefined;
-  const posts = useMemo(() => list?.map((p) => ({ id: p.id })), [list]);
+  const list = complete ? stored.data?.freewall?.data : undefined;
+  const { first } = variables;
+  const posts = useMemo(() => list?.slice(0, first).map((p) => ({ id: p.id })), [list, first]);
   return { posts, loading: pending.has(key), failed: failed.has(key) && !posts && !pending.has(key), refetch };
 }
 
