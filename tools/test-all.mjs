@@ -63,9 +63,13 @@ const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : u
 // hold the event loop while they run.
 const phoneLog = join(tmp, 'phone-checks.log');
 const phoneEvents = join(tmp, 'phone-checks.jsonl');
+// The layer checks plant scratch files in src/ for lint to read, so they run on their own after
+// lint (below), never beside a step that reads the whole tree (typecheck, lint).
+const LAYER_CHECKS = join(ROOT, 'tools', 'checks', 'layers.test.mjs');
 const phoneFiles = readdirSync(join('tools', 'checks'))
   .filter((f) => /\.test\.(mjs|ts)$/.test(f))
-  .map((f) => join(ROOT, 'tools', 'checks', f));
+  .map((f) => join(ROOT, 'tools', 'checks', f))
+  .filter((f) => f !== LAYER_CHECKS);
 const phoneChecks = new Promise((resolve) => {
   const log = openSync(phoneLog, 'w');
   const child = spawn('node', nodeTestArgs(phoneFiles, phoneEvents, 4), { env, stdio: ['ignore', log, log] });
@@ -80,6 +84,10 @@ function run(title, cmd, args) {
 
 results.push(stepResult('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit'])));
 results.push(stepResult('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])));
+
+process.stdout.write('\n=== layer checks\n');
+const layers = await runTestFiles([LAYER_CHECKS], { env, cwd: ROOT, write: (text) => process.stdout.write(text) });
+results.push(nodeRunnerResult('layer checks', layers.code, layers.text, [LAYER_CHECKS], ROOT));
 
 const jestJson = join(tmp, 'jest.json');
 const jestCode = run('unit and screen tests', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
