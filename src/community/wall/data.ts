@@ -9,11 +9,11 @@
  * would read the whole list again. So a feed is fetched outside the client's
  * store and written by `writeWall`: each post in its own record, the list as
  * references. The screen watches only the references of its list, each card
- * its own record; a length the list can answer is read from it without a
- * request. The screen watches the whole stored list, asked without a length,
- * and cuts it to its own: the cache keeps a reading per set of arguments, so
- * one reading then serves every length instead of one per length. The wall bench (bench/wall.ts, `BENCH_PART=wall npm run bench`)
- * measures a growth step at 20 and at 990 posts, a like, and the heap;
+ * its own record. It reads the whole stored list, asked without a length, and
+ * cuts it to its own, since the cache keeps one reading per set of arguments:
+ * one reading then serves every length. A length the list can answer is read
+ * without a request. The wall bench (bench/wall.ts, `BENCH_PART=wall npm run
+ * bench`) measures a growth step at 20 and at 990 posts, a like, and the heap;
  * measure a change here against it.
  *
  * The wall's type policies (`wallTypePolicies`) are registered once, where
