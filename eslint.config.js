@@ -138,6 +138,12 @@ module.exports = defineConfig([
     rules: layeredPaths({ deep: true }, COMMUNITY_ZONE),
   },
   {
+    // The signed-in registry's screens are read with a `require` inside a function (drawnOnDemand in
+    // src/navigation), so that each screen's module runs at its first draw, not at start.
+    files: ['src/*/signedInStack.ts', 'src/app/mainScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The browser build fetches the signed-out forms and the signed-in side on demand; a static
     // import of a feature from anywhere else in app/ would pull it into the start.
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],

@@ -2,12 +2,14 @@
 // stack's parameter list (see screens.ts). A feature's screen is read from
 // './features' (`research.Main`), never imported from the feature itself: in the
 // browser the features are part of the signed-in chunk, never of the start.
+// Every screen but the home evaluates its code when it is first drawn.
 import { createElement } from 'react';
 
-import type { MainRoute, MainScreenProps } from '@/navigation';
+import { drawnOnDemand, type MainRoute, type MainScreenProps } from '@/navigation';
 import { account, community, research } from './features';
-import { Menu } from './Menu';
 import type { Registry } from './screens';
+
+const Menu = drawnOnDemand(() => (require('./Menu') as typeof import('./Menu')).Menu, 'Menu');
 
 /** A member's page, whose posts are drawn with the wall's card as the community feature serves it. */
 function Tuver(props: MainScreenProps<'Tuver'>) {
