@@ -29,6 +29,7 @@ function loadRegistry() {
         return { [name]: ({ route }: { route: { name: string } }) => <Text>{`${name} drawn for ${route.name}`}</Text> };
       });
     }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mainScreens = (require('./mainScreens') as { mainScreens: Registry }).mainScreens;
   });
   return { mainScreens, evaluated };
