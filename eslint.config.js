@@ -138,9 +138,9 @@ module.exports = defineConfig([
     rules: layeredPaths({ deep: true }, COMMUNITY_ZONE),
   },
   {
-    // The signed-in registry's screens are read with a `require` inside a function (drawnOnDemand in
-    // src/navigation), so that each screen's module runs at its first draw, not at start.
-    files: ['src/*/signedInStack.ts', 'src/app/mainScreens.ts'],
+    // The signed-in registry's screens and the rich-text adapter are read with a `require` inside a
+    // function (drawnOnDemand in src/utils), so that their modules run at first use, not at start.
+    files: ['src/*/signedInStack.ts', 'src/app/mainScreens.ts', 'src/platform/richText/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,7 +5,8 @@
 // Every screen but the home evaluates its code when it is first drawn.
 import { createElement } from 'react';
 
-import { drawnOnDemand, type MainRoute, type MainScreenProps } from '@/navigation';
+import type { MainRoute, MainScreenProps } from '@/navigation';
+import { drawnOnDemand } from '@/utils';
 import { account, community, research } from './features';
 import type { Registry } from './screens';
 

@@ -4,7 +4,7 @@
 // home's first card), the unread count of every header's member block, and the
 // wall's cache rules, which go on the client before any screen reads the wall.
 // Other folders use the public face, ./index.ts.
-import { drawnOnDemand } from '@/navigation';
+import { drawnOnDemand } from '@/utils';
 
 export { useUnreadCount } from './notifications/data';
 export { wallTypePolicies } from './wall/data';

@@ -4,4 +4,3 @@ export * from './routes';
 export * from './pushTarget';
 export * from './useMainNavigation';
 export * from './useAuthNavigation';
-export * from './firstDraw';

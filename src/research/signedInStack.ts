@@ -3,7 +3,7 @@
 // other screen's module runs when the screen is first drawn, so a signed-in
 // start initialises the home's code and not every screen's. Other folders use
 // the public face, ./index.ts.
-import { drawnOnDemand } from '@/navigation';
+import { drawnOnDemand } from '@/utils';
 
 export { Main } from './Main';
 

@@ -16,3 +16,4 @@ export { uuidv4 } from './uuid';
 export * from './createAction';
 export { memberText } from './memberText';
 export { originOf, pathOf } from './origin';
+export { drawnOnDemand } from './drawnOnDemand';

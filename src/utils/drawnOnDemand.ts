@@ -1,11 +1,12 @@
 import { createElement, type ComponentType, type FunctionComponent } from 'react';
 
 /**
- * A screen whose module runs when the screen is first drawn rather than when
- * the registry naming it is loaded. `read` takes the screen out of its module
- * with a `require` inside the function: the bundler still puts the module beside
- * the registry (in the same chunk), but evaluates it only at that first draw.
- * A start then initialises the first screen's code, not every screen's.
+ * A component whose module runs when the component is first drawn rather than
+ * when the module naming it is loaded. `read` takes the component out of its
+ * module with a `require` inside the function: the bundler still puts that
+ * module beside the one naming it (in the same chunk), but evaluates it only at
+ * that first draw. The signed-in registry names its screens this way, so a start
+ * initialises the first screen's code and not every screen's.
  */
 export function drawnOnDemand<P extends object>(read: () => ComponentType<P>, name: string): FunctionComponent<P> {
   let screen: ComponentType<P> | undefined;
