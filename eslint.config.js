@@ -138,9 +138,9 @@ module.exports = defineConfig([
     rules: layeredPaths({ deep: true }, COMMUNITY_ZONE),
   },
   {
-    // The signed-in registry's screens and the rich-text adapter are read with a `require` inside a
-    // function (drawnOnDemand in src/utils), so that their modules run at first use, not at start.
-    files: ['src/*/signedInStack.ts', 'src/app/mainScreens.ts', 'src/platform/richText/index.ts'],
+    // These read screens and pieces with a `require` inside a function (drawnOnDemand in src/utils),
+    // so that their modules run at first use, not at start.
+    files: ['src/*/signedInStack.ts', 'src/app/mainScreens.ts', 'src/app/App.tsx', 'src/onboarding/index.ts', 'src/platform/richText/index.ts', 'src/platform/alert/index.web.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -28,7 +28,7 @@ const START_PATH = [
   'src/ui/components/emailInput{,.web}.ts',
   'src/ui/hooks/{useFocusRing,useGuardedAction}.ts',
   'src/ui/styles/{auth,styled}.tsx',
-  'src/utils/{createAction,fonts,fonts.web,fontTable,memberText,origin,screen}.ts',
+  'src/utils/{createAction,drawnOnDemand,fonts,fonts.web,fontTable,memberText,origin,screen}.ts',
 ];
 
 /** The wide indexes: each re-exports a whole folder (or a feature's public face). */

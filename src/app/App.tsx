@@ -12,8 +12,8 @@ import { AuthContext, NotificationContext, UserContext, useAuth } from '@/sessio
 import type { NotificationPayload, NotificationValue } from '@/session';
 import { NavigationContainer } from './container';
 import { loadRootClient } from './rootClient';
-import { AuthStackNavigator } from './navigators';
-import { DisableScreen, Splash } from './screens';
+import { Splash } from '@/onboarding/Splash';
+import { drawnOnDemand } from '@/utils/drawnOnDemand';
 import { preloadSignedIn, SignedInStack, useSignedInReady } from './signedIn';
 import { createStackNavigator } from './stack';
 import {
@@ -26,6 +26,11 @@ import {
 } from './startup';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+// The signed-out stack and the maintenance screen run their code when first drawn: a start with a
+// stored session goes from the splash to the signed-in side without initialising either.
+const AuthStack = drawnOnDemand(() => (require('./navigators') as typeof import('./navigators')).AuthStackNavigator, 'AuthStack');
+const Disable = drawnOnDemand(() => (require('./screens') as typeof import('./screens')).DisableScreen, 'Disable');
 type RootRoute = keyof RootStackParamList;
 
 export function App() {
@@ -89,8 +94,8 @@ export function App() {
             <NavigationContainer>
               <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 {route === 'Splash' && <Root.Screen name="Splash" component={Splash} />}
-                {route === 'Disable' && <Root.Screen name="Disable" component={DisableScreen} />}
-                {route === 'AuthStack' && <Root.Screen name="AuthStack" component={AuthStackNavigator} />}
+                {route === 'Disable' && <Root.Screen name="Disable" component={Disable} />}
+                {route === 'AuthStack' && <Root.Screen name="AuthStack" component={AuthStack} />}
                 {route === 'MainStack' && <Root.Screen name="MainStack" component={SignedInStack} />}
               </Root.Navigator>
             </NavigationContainer>

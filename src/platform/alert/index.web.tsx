@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme';
+
+import { drawnOnDemand } from '@/utils/drawnOnDemand';
 
 import { createAlertQueue, type QueuedAlert } from './queue';
 import type { AlertApi } from './types';
@@ -12,6 +12,9 @@ export type { AlertButton } from './types';
 // moves (to a field, say) is not taken back by the closing dialog.
 const queue = createAlertQueue((handler) => setTimeout(handler, 0));
 
+// The dialog's code (React Native Web's modal with it) runs when the first alert is shown, not at start.
+const Dialog = drawnOnDemand(() => (require('./Dialog.web') as typeof import('./Dialog.web')).Dialog, 'AlertDialog');
+
 export const Alert: AlertApi = {
   alert: (title, message, buttons) => queue.push(title, message, buttons),
   // The dialog shows every button.
@@ -22,47 +25,5 @@ export function AlertHost() {
   const [current, setCurrent] = useState<QueuedAlert | undefined>(queue.current());
   useEffect(() => queue.subscribe(setCurrent), []);
   if (!current) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                testID={`alert-button-${index}`}
-                onPress={() => queue.press(current.key, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <Dialog current={current} onPress={(button) => queue.press(current.key, button)} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: colors.white, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: colors.black },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderTopColor: colors.dialogRule },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: colors.systemAction },
-  destructive: { color: colors.systemDestructive },
-});
