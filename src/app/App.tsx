@@ -10,10 +10,10 @@ import { firstWindowMetrics } from '@/platform/safeArea';
 import { tokenStorage } from '@/platform/storage';
 import { AuthContext, NotificationContext, UserContext, useAuth } from '@/session';
 import type { NotificationPayload, NotificationValue } from '@/session';
-import { NavigationContainer } from './container';
-import { loadRootClient } from './rootClient';
 import { Splash } from '@/onboarding/Splash';
 import { drawnOnDemand } from '@/utils/drawnOnDemand';
+import { NavigationContainer } from './container';
+import { loadRootClient } from './rootClient';
 import { preloadSignedIn, SignedInStack, useSignedInReady } from './signedIn';
 import { createStackNavigator } from './stack';
 import {
@@ -30,7 +30,10 @@ const Root = createStackNavigator<RootStackParamList>();
 // The signed-out stack and the maintenance screen run their code when first drawn: a start with a
 // stored session goes from the splash to the signed-in side without initialising either.
 const AuthStack = drawnOnDemand(() => (require('./navigators') as typeof import('./navigators')).AuthStackNavigator, 'AuthStack');
-const Disable = drawnOnDemand(() => (require('./screens') as typeof import('./screens')).DisableScreen, 'Disable');
+const Disable = drawnOnDemand(
+  () => (require('@/onboarding/DisableScreen') as typeof import('@/onboarding/DisableScreen')).DisableScreen,
+  'Disable',
+);
 type RootRoute = keyof RootStackParamList;
 
 export function App() {

@@ -3,18 +3,16 @@
 // screen, a screen without a route, or a screen that reads parameters its route
 // does not carry fails the type check. The navigators mount these maps.
 //
-// This file holds the start: the root's own screens and the signed-out stack.
-// The signed-in stack's map is in mainScreens.ts, so that the browser build can
-// fetch it after sign-in.
+// This file holds the signed-out stack's map (the root takes the splash and the
+// maintenance screen by their own paths, in App.tsx). The signed-in stack's map
+// is in mainScreens.ts, so that the browser build can fetch it after sign-in.
 import type { ComponentType } from 'react';
 
 import type { AuthRoute, AuthScreenProps } from '@/navigation';
-import { DisableScreen } from '@/onboarding/DisableScreen';
 import { Landing } from '@/onboarding/Landing';
-import { Splash } from '@/onboarding/Splash';
 import { Login, Register } from './signedOut';
 
-export { DisableScreen, Landing, Login, Register, Splash };
+export { Landing, Login, Register };
 
 export type Registry<R extends string, Props extends { [K in R]: object }> = { [K in R]: ComponentType<Props[K]> };
 
