@@ -2,7 +2,11 @@
 // built the same way (same config files, same build:web script, same packages),
 // and, when asked, beside the app as an earlier commit builds it. Runs
 // interleave the builds after one warm-up of each, in one browser with the CPU
-// slowed 4× through the DevTools protocol. Then the wall's growth at 20 and
+// slowed 4× through the DevTools protocol. That slowdown holds back the page's
+// main thread only: the browser streams, parses and compiles scripts on threads
+// it does not slow, so at 4× a larger start costs too little beside the blank's
+// (and work moved off the main thread looks cheaper than a phone makes it), and
+// the landing and the cold start are measured at the machine's full speed too. Then the wall's growth at 20 and
 // 1 000 posts (bench/wall.ts), on the same production build. Nothing here
 // asserts a time.
 //
@@ -18,7 +22,8 @@
 //                                    phone bundles' sizes; all three by default)
 //   BENCH_BESIDE=main npm run bench  (also builds that commit of the app and runs it in every round, as "old")
 //   BENCH_KINDS=first,cold npm run bench  (only those of the start's measurements: first (the first load, the
-//                                    sign-in), mobile (the landing under a mobile network), cold, returning)
+//                                    sign-in), mobile (the landing under a mobile network), cold, returning,
+//                                    full (the landing and the cold start at full speed))
 //   BENCH_KEEP=1  npm run bench      (keeps the temporary folder and prints it)
 import { execFileSync } from 'node:child_process';
 import { createServer, request as httpRequest } from 'node:http';
@@ -38,7 +43,7 @@ const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const PART = process.env.BENCH_PART ?? 'all';
 /** Which measurements of the start each round takes (all by default). */
-const KINDS = (process.env.BENCH_KINDS ?? 'first,mobile,cold,returning').split(',');
+const KINDS = (process.env.BENCH_KINDS ?? 'first,mobile,cold,returning,full').split(',');
 const CPU_SLOWDOWN = 4;
 // A mobile network, for the second column: over loopback four times the bytes costs almost nothing.
 const MOBILE = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
@@ -260,7 +265,22 @@ type Build = {
   close: () => Promise<void>;
 };
 
-type Figure = 'js' | 'jsGzip' | 'jsFiles' | 'fonts' | 'fcp' | 'landing' | 'formUsable' | 'formJs' | 'heap' | 'mobile' | 'mobileFaces' | 'cold' | 'coldCached';
+type Figure =
+  | 'js'
+  | 'jsGzip'
+  | 'jsFiles'
+  | 'fonts'
+  | 'fcp'
+  | 'landing'
+  | 'formUsable'
+  | 'formJs'
+  | 'heap'
+  | 'mobile'
+  | 'mobileFaces'
+  | 'cold'
+  | 'coldCached'
+  | 'landingFull'
+  | 'coldFull';
 type Sample = Partial<Record<Figure, number>>;
 
 /** A fresh browser context, its pages at 4× CPU (unless told) and under the mobile network when asked; a token, when given, is stored before the app starts. */
@@ -356,6 +376,23 @@ async function startRun(browser: Browser, build: Build, cached: boolean): Promis
   }
 }
 
+/** The landing, and the start with a stored token (as `startRun` on an empty cache), with the CPU at full speed. */
+async function fullSpeedRun(browser: Browser, build: Build): Promise<Sample> {
+  const sample: Sample = {};
+  for (const token of [undefined, build.token]) {
+    const { context, open } = await freshPage(browser, { token });
+    try {
+      const { page, mark } = await open(false);
+      await page.goto(build.url);
+      if (token) sample.coldFull = await mark(build.app ? 'home-cards' : 'landing');
+      else sample.landingFull = await mark('landing');
+    } finally {
+      await context.close();
+    }
+  }
+  return sample;
+}
+
 /** One measurement; a failed one is told and left out, so the round's other pairs still count. */
 async function measured(what: string, run: () => Promise<Sample>): Promise<Sample> {
   try {
@@ -448,6 +485,7 @@ async function main() {
           ['mobile', 'mobile landing', (b) => mobileRun(browser, b)],
           ['cold', 'cold start', (b) => startRun(browser, b, false)],
           ['returning', 'returning start', (b) => startRun(browser, b, true)],
+          ['full', 'full-speed landing and cold start', (b) => fullSpeedRun(browser, b)],
         ];
         for (const [, what, run] of kinds.filter(([key]) => KINDS.includes(key)))
           for (const build of order) Object.assign(round.get(build.label)!, await measured(`${what} of ${build.label}, round ${i + 1}`, () => run(build)));
@@ -484,6 +522,8 @@ function report(samples: Map<string, Sample[]>, beside: string | undefined): str
     ['  in its own faces, ms', 'mobileFaces', ms],
     ['cold start, empty cache, ms', 'cold', ms],
     ['  returning (files cached)', 'coldCached', ms],
+    ['landing, CPU at full speed', 'landingFull', ms],
+    ['cold start, CPU at full speed', 'coldFull', ms],
     ['sign-in form usable, ms', 'formUsable', ms],
     ['  JS fetched by then, KiB', 'formJs', kib],
     ['JS heap after sign-in, MiB', 'heap', mib],
@@ -517,7 +557,8 @@ function report(samples: Map<string, Sample[]>, beside: string | undefined): str
   lines.push(
     `  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served compressed as a host serves it;`,
     `   in its own faces: every face the landing asked for loaded and painted; the blank uses the system's;`,
-    `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits)`,
+    `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits;
+   at full speed: as above without the slowdown, which holds back the main thread only, not the threads that parse scripts)`,
   );
   return lines.join('\n');
 }
