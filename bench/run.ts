@@ -5,9 +5,9 @@
 // slowed 4× through the DevTools protocol. That slowdown holds back the page's
 // main thread only: the browser streams, parses and compiles scripts on threads
 // it does not slow, so at 4× a larger start costs too little beside the blank's
-// (and work moved off the main thread looks cheaper than a phone makes it), and
-// the landing and the cold start are measured at the machine's full speed too. Then the wall's growth at 20 and
-// 1 000 posts (bench/wall.ts), on the same production build. Nothing here
+// (and work moved off the main thread looks cheaper than a phone makes it); the
+// landing and the cold start are measured at the machine's full speed too.
+// Then the wall's growth at 20 and 1 000 posts (bench/wall.ts), on the same production build. Nothing here
 // asserts a time.
 //
 // The times are the page's own: a probe installed before the page's first
@@ -358,7 +358,7 @@ async function mobileRun(browser: Browser, build: Build): Promise<Sample> {
  * (the blank: to its landing). On an empty cache, and as a returning member, after two visits
  * of the same browser (the second lets the browser keep the scripts' compiled code).
  */
-async function startRun(browser: Browser, build: Build, cached: boolean): Promise<Sample> {
+async function startRun(browser: Browser, build: Build, cached: boolean, throttle = true): Promise<Sample> {
   const { context, open } = await freshPage(browser, { token: build.token });
   const until = build.app ? 'home-cards' : 'landing';
   try {
@@ -368,29 +368,26 @@ async function startRun(browser: Browser, build: Build, cached: boolean): Promis
       await mark(until);
       await page.close();
     }
-    const { page, mark } = await open();
+    const { page, mark } = await open(throttle);
     await page.goto(build.url);
-    return { [cached ? 'coldCached' : 'cold']: await mark(until) };
+    return { [cached ? 'coldCached' : throttle ? 'cold' : 'coldFull']: await mark(until) };
   } finally {
     await context.close();
   }
 }
 
-/** The landing, and the start with a stored token (as `startRun` on an empty cache), with the CPU at full speed. */
+/** The landing, and the cold start on an empty cache, with the CPU at full speed. */
 async function fullSpeedRun(browser: Browser, build: Build): Promise<Sample> {
-  const sample: Sample = {};
-  for (const token of [undefined, build.token]) {
-    const { context, open } = await freshPage(browser, { token });
-    try {
-      const { page, mark } = await open(false);
-      await page.goto(build.url);
-      if (token) sample.coldFull = await mark(build.app ? 'home-cards' : 'landing');
-      else sample.landingFull = await mark('landing');
-    } finally {
-      await context.close();
-    }
+  const { context, open } = await freshPage(browser);
+  let landingFull: number;
+  try {
+    const { page, mark } = await open(false);
+    await page.goto(build.url);
+    landingFull = await mark('landing');
+  } finally {
+    await context.close();
   }
-  return sample;
+  return { landingFull, ...(await startRun(browser, build, false, false)) };
 }
 
 /** One measurement; a failed one is told and left out, so the round's other pairs still count. */
@@ -557,8 +554,8 @@ function report(samples: Map<string, Sample[]>, beside: string | undefined): str
   lines.push(
     `  (mobile network: ${MOBILE.latency} ms round trip, 9 Mbps down, 1.5 Mbps up, text served compressed as a host serves it;`,
     `   in its own faces: every face the landing asked for loaded and painted; the blank uses the system's;`,
-    `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits;
-   at full speed: as above without the slowdown, which holds back the main thread only, not the threads that parse scripts)`,
+    `   cold start: page load to the first home card with a stored token, the blank to its landing; returning: after two visits;`,
+    `   at full speed: as above without the slowdown, which holds back the main thread only, not the threads that parse scripts)`,
   );
   return lines.join('\n');
 }
