@@ -15,7 +15,7 @@ const START_PATH = [
   'src/api/graphqlLite.mjs',
   'src/api/documents/{compiled,lazy,typePolicies,types}.ts',
   'src/api/documents/core/session.ts',
-  'src/assets/svgs/{Logo.tsx,Logo.web.tsx,ids.ts,mark.ts,pictures.tsx}',
+  'src/assets/svgs/{Logo.tsx,Logo.web.tsx,ids.ts,mark.ts,pictures.tsx,shapes.ts,shapes.web.ts}',
   'src/config/**',
   'src/navigation/**',
   'src/onboarding/**',

@@ -87,6 +87,14 @@ describe('the web build', () => {
     assert.deepEqual(scripts.filter((s) => s.sources.includes(list)).map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')), ['MainStack']);
   });
 
+  test("react-native-svg is in the signed-in chunk alone: the kit and the sign-in forms draw with the page's own elements", () => {
+    const holders = scripts.filter((s) => s.sources.some((f) => f.startsWith('node_modules/react-native-svg/')));
+    assert.deepEqual(holders.map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')), ['MainStack']);
+    const sources = scripts.flatMap((s) => s.sources);
+    assert.ok(sources.includes('src/assets/svgs/shapes.web.ts'), "the kit's browser elements are not in the build");
+    assert.ok(!sources.includes('src/assets/svgs/shapes.ts'), "the build draws the kit with the phones' elements");
+  });
+
   test('every name a bundled module takes from graphql is served by the run-time subset', () => {
     const lite = readFileSync(join(ROOT, 'src', 'api', 'graphqlLite.mjs'), 'utf8');
     const served = new Set([...lite.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => m[1].split(',').map((n) => n.trim())));

@@ -32,3 +32,4 @@ export {
   VideoPlayPicture,
 } from './research';
 export { useDrawingId } from './ids';
+export { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from './shapes';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from './shapes';
 
 import { useDrawingId } from './ids';
 import type { IconProps } from './types';

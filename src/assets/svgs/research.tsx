@@ -1,5 +1,5 @@
 // Pictures of the project cards and the survey screen.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from './shapes';
 
 import { useDrawingId } from './ids';
 import type { IconProps } from './types';

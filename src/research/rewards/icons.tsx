@@ -1,5 +1,5 @@
 // The small white marks on the reward and invitation buttons.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/assets/svgs';
 import { colors } from '@/ui';
 
 type MarkProps = { size?: number; color?: string };
