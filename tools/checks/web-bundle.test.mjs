@@ -44,6 +44,9 @@ after(() => {
 
 const start = () => scripts.filter((s) => s.atStart);
 
+/** A script's chunk name, without its content hash. */
+const chunkName = (script) => script.name.replace(/-[0-9a-f]+\.js$/, '');
+
 /** The names a module imports from `graphql` (its `import { … } from "graphql"` lines). */
 function graphqlImports(file) {
   const code = readFileSync(join(ROOT, file), 'utf8');
@@ -75,7 +78,7 @@ describe('the web build', () => {
     const feature = /^src\/(research|account|community)\//;
     const holders = scripts.filter((s) => s.sources.some((f) => feature.test(f)));
     assert.deepEqual(
-      holders.map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')),
+      holders.map(chunkName),
       ['MainStack'],
       'feature modules in more than one script, or not in the signed-in one',
     );
@@ -84,12 +87,12 @@ describe('the web build', () => {
 
   test("the list's code is in the signed-in chunk, not shared with the zoom viewer's into the start", () => {
     const list = 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
-    assert.deepEqual(scripts.filter((s) => s.sources.includes(list)).map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')), ['MainStack']);
+    assert.deepEqual(scripts.filter((s) => s.sources.includes(list)).map(chunkName), ['MainStack']);
   });
 
   test("react-native-svg is in the signed-in chunk alone: the kit and the sign-in forms draw with the page's own elements", () => {
     const holders = scripts.filter((s) => s.sources.some((f) => f.startsWith('node_modules/react-native-svg/')));
-    assert.deepEqual(holders.map((s) => s.name.replace(/-[0-9a-f]+\.js$/, '')), ['MainStack']);
+    assert.deepEqual(holders.map(chunkName), ['MainStack']);
     const sources = scripts.flatMap((s) => s.sources);
     assert.ok(sources.includes('src/assets/svgs/shapes.web.ts'), "the kit's browser elements are not in the build");
     assert.ok(!sources.includes('src/assets/svgs/shapes.ts'), "the build draws the kit with the phones' elements");
